@@ -1,0 +1,105 @@
+import { alert } from '../../platform/alert';
+import { entityId, isBrandedBuild } from '../../config/settings';
+import { isRecord } from '../action';
+import { authHeaders, backendClient, send } from '../http';
+import type { AsyncAction } from '../thunk';
+import * as T from './actionTypes';
+import { removeSession, writeSession } from './session';
+import type { LoginRecord, PasswordRecord, RegistrationRecord } from './types';
+
+export const UNKNOWN_FAILURE = 'Something went wrong please try again';
+
+/** In a branded build the backend knows users by their phone number followed by "-" and the build's `cid`. */
+export function suffixedUsername(username: string): string {
+  return isBrandedBuild() ? `${username}-${entityId.cid}` : username;
+}
+
+export function restoreUser(): AsyncAction {
+  return (dispatch, getState) => {
+    const headers = authHeaders(getState().auth.token);
+    dispatch({ type: T.USER_RESTORING });
+    void send(backendClient, { method: 'GET', url: '/api/user', headers }).then((outcome) => {
+      if (outcome.kind === 'success') {
+        dispatch({ type: T.USER_LOADED, payload: outcome.body });
+      } else if (outcome.kind === 'refused') {
+        removeSession();
+        dispatch({ type: T.AUTH_ERROR });
+      } else {
+        alert('Network error Please check your connection', undefined, [
+          { text: 'Retry', onPress: () => dispatch(restoreUser()) },
+        ]);
+      }
+    });
+  };
+}
+
+function fieldOf(body: unknown, field: string): unknown {
+  return isRecord(body) && field in body ? body[field] : undefined;
+}
+
+/** A login refusal's `non_field_errors` is a list of texts, shown as one text joined by commas. */
+function loginRefusalMessage(body: unknown): string {
+  const errors = fieldOf(body, 'non_field_errors');
+  if (Array.isArray(errors)) return errors.join(',');
+  if (typeof errors === 'string' && errors !== '') return errors;
+  return UNKNOWN_FAILURE;
+}
+
+export function signUp(record: RegistrationRecord, onMessage: (message: string) => void): AsyncAction {
+  return (dispatch) => {
+    dispatch({ type: T.USER_LOADING });
+    const data = { ...record, username: suffixedUsername(record.username) };
+    void send(backendClient, { method: 'POST', url: '/api/register', headers: authHeaders(null), data }).then(
+      (outcome) => {
+        if (outcome.kind === 'success') {
+          writeSession(outcome.body);
+          dispatch({ type: T.REGISTER_SUCCESS, payload: outcome.body });
+          return;
+        }
+        if (outcome.kind === 'refused') {
+          const taken = fieldOf(outcome.body, 'username') !== undefined;
+          onMessage(taken ? 'Sorry account with this phone number already exist' : UNKNOWN_FAILURE);
+        } else {
+          onMessage(outcome.message);
+        }
+        dispatch({ type: T.LOGIN_FAIL });
+      },
+    );
+  };
+}
+
+export function signIn(record: LoginRecord, onMessage: (message: string) => void): AsyncAction {
+  return (dispatch) => {
+    dispatch({ type: T.USER_LOADING });
+    const data = { ...record, username: suffixedUsername(record.username) };
+    void send(backendClient, { method: 'POST', url: '/api/login', headers: authHeaders(null), data }).then(
+      (outcome) => {
+        if (outcome.kind === 'success') {
+          writeSession(outcome.body);
+          dispatch({ type: T.LOGIN_SUCCESS, payload: outcome.body });
+          return;
+        }
+        onMessage(outcome.kind === 'refused' ? loginRefusalMessage(outcome.body) : outcome.message);
+        dispatch({ type: T.LOGIN_FAIL });
+      },
+    );
+  };
+}
+
+export function changeUserPassword(record: PasswordRecord, onSuccess: () => void): AsyncAction {
+  return (dispatch, getState) => {
+    const headers = authHeaders(getState().auth.token);
+    dispatch({ type: T.USER_LOADING });
+    void send(backendClient, { method: 'POST', url: '/api/change-password', headers, data: record }).then(
+      (outcome) => {
+        if (outcome.kind === 'success') {
+          onSuccess();
+          dispatch({ type: T.CHANGE_PASSWORD_SUCCESS, payload: outcome.body });
+          return;
+        }
+        alert(outcome.kind === 'refused' ? 'your old password is wrong' : 'network error please check your internet');
+        dispatch({ type: T.CHANGE_PASSWORD_FAILED });
+      },
+    );
+  };
+}

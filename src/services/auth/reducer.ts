@@ -1,0 +1,45 @@
+import { isRecord, type Action } from '../action';
+import * as T from './actionTypes';
+import type { AuthState } from './types';
+
+export const initialAuthState: AuthState = {
+  token: null,
+  user: null,
+  collaborator: false,
+  isRestoringUser: true,
+  isLoading: false,
+};
+
+function restoredFields(payload: unknown): Partial<AuthState> {
+  if (!isRecord(payload)) return {};
+  const fields: Partial<AuthState> = {};
+  if ('token' in payload) fields.token = payload.token as AuthState['token'];
+  if ('collaborator' in payload) fields.collaborator = payload.collaborator as boolean;
+  return fields;
+}
+
+export function authReducer(state: AuthState = initialAuthState, action: Action): AuthState {
+  switch (action.type) {
+    case T.RESTORE_TOKEN:
+      return { ...state, ...restoredFields(action.payload) };
+    case T.USER_RESTORING:
+      return { ...state, isRestoringUser: true };
+    case T.USER_LOADING:
+      return { ...state, isLoading: true };
+    case T.USER_LOADED:
+      return { ...state, user: action.payload as AuthState['user'], isRestoringUser: false };
+    case T.LOGIN_SUCCESS:
+    case T.REGISTER_SUCCESS:
+      return { ...state, ...(isRecord(action.payload) ? action.payload : {}), isLoading: false };
+    case T.CHANGE_PASSWORD_SUCCESS:
+    case T.CHANGE_PASSWORD_FAILED:
+    case T.LOGIN_FAIL:
+      return { ...state, isLoading: false };
+    case T.AUTH_ERROR:
+      return { ...state, token: null, user: null, isRestoringUser: false, collaborator: false };
+    case T.USER_LOGOUT:
+      return { ...state, token: null, user: null, isLoading: false };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,43 @@
+import type { JsonRecord } from '../action';
+
+/** The signed-in user as the backend returns it; other fields are carried along untouched. */
+export interface User extends JsonRecord {
+  id: number | string;
+  username: string;
+  first_name: string;
+  last_name: string;
+  email: string;
+}
+
+/** What survives a restart: the token and the collaborator flag, in this order. */
+export interface SessionRecord {
+  token: string;
+  collaborator: boolean;
+}
+
+export interface AuthState {
+  token: string | null;
+  user: User | null;
+  collaborator: boolean;
+  isRestoringUser: boolean;
+  isLoading: boolean;
+  [field: string]: unknown;
+}
+
+export interface RegistrationRecord {
+  username: string;
+  email: string;
+  first_name: string;
+  last_name: string;
+  password: string;
+}
+
+export interface LoginRecord {
+  username: string;
+  password: string;
+}
+
+export interface PasswordRecord {
+  current_password: string;
+  new_password: string;
+}

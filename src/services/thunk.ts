@@ -1,0 +1,20 @@
+import type { Action } from './action';
+
+/** The state tree as far as the services read it; the store's full type is in ./store. */
+export interface TokenHolder {
+  auth: { token: string | null };
+}
+
+export type Dispatch = (action: Action | AsyncAction) => unknown;
+
+/**
+ * An asynchronous action: the store calls it at once with its dispatch and a reader of the tree.
+ * Nothing awaits it; outcomes reach the slices through plain actions and the screens through callbacks.
+ */
+export type AsyncAction<S extends TokenHolder = TokenHolder> = (
+  dispatch: Dispatch,
+  getState: () => S,
+) => void;
+
+/** The outcome callback: the response body and its status, or a fixed placeholder and number without a response. */
+export type OutcomeCallback = (body: unknown, status: number) => void;
