@@ -1,0 +1,27 @@
+// Two projects: screens and widgets run under the React Native preset; services and the sandbox run
+// in plain Node so their requests go over real sockets (the preset's environment stubs the network).
+const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'];
+
+// The preset's list of packages shipped untranspiled, plus the state libraries' ES module builds.
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/.*|redux|immer|reselect)',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: [...ignored, '<rootDir>/src/services/', '<rootDir>/sandbox/'],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'services',
+      preset: 'jest-expo',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/services/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
+      testPathIgnorePatterns: ignored,
+      transformIgnorePatterns,
+    },
+  ],
+};

@@ -1,0 +1,26 @@
+import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useAppSelector } from '../services/store';
+import { installBrowserBack } from './browserBack';
+import { SignedInStack, SignedOutStack } from './stacks';
+import { Splash } from './Splash';
+
+/**
+ * Splash while the user is restored, then the stack that the token calls for. Each stack gets a
+ * container of its own, so switching starts the new stack at its first route with no history.
+ */
+export function Gate() {
+  const isRestoringUser = useAppSelector((state) => state.auth.isRestoringUser);
+  const signedIn = useAppSelector((state) => Boolean(state.auth.token));
+  if (isRestoringUser) return <Splash />;
+  return <StackContainer key={signedIn ? 'signed-in' : 'signed-out'} signedIn={signedIn} />;
+}
+
+function StackContainer({ signedIn }: { signedIn: boolean }) {
+  const navigation = useNavigationContainerRef<ParamListBase>();
+  useEffect(() => installBrowserBack(navigation), [navigation]);
+  return (
+    <NavigationContainer ref={navigation}>{signedIn ? <SignedInStack /> : <SignedOutStack />}</NavigationContainer>
+  );
+}

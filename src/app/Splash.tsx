@@ -1,0 +1,22 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../config/theme';
+
+/** Shown while the fonts load and while the current user is being restored. */
+export function Splash() {
+  return (
+    <View style={styles.screen}>
+      <View style={styles.row}>
+        <Image source={require('../../assets/images/logo.png')} style={styles.logo} accessibilityIgnoresInvertColors />
+        <Text style={styles.text}>tamvoro.</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.background },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 48, height: 48, marginRight: 8 },
+  text: { fontFamily: fonts.bold, fontSize: 36, color: colors.textBlack },
+});

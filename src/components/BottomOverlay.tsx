@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+interface BottomOverlayProps {
+  children?: ReactNode;
+  onBlankPress?: () => void;
+}
+
+/** A dimmed layer with a panel along the bottom edge; it lies below an `Overlay`. */
+export function BottomOverlay({ children, onBlankPress }: BottomOverlayProps) {
+  return (
+    <Pressable accessible={false} style={styles.layer} onPress={onBlankPress}>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 100,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    justifyContent: 'flex-end',
+    alignItems: 'stretch',
+  },
+});

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { hp, wp } from '../config/scale';
+import { colors, signalColors } from '../config/theme';
+import { Icon } from '../platform/Icon';
+
+interface PasswordFieldProps {
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+/** A masked field with the eye toggle at its right end; the toggle's name says what a tap will do. */
+export function PasswordField({ placeholder, value, onChangeText, style, inputStyle }: PasswordFieldProps) {
+  const [shown, setShown] = useState(false);
+  return (
+    <View style={[styles.row, style]}>
+      <TextInput
+        style={[styles.input, inputStyle]}
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        placeholderTextColor={colors.textLight}
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={value}
+        onChangeText={onChangeText}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+        hitSlop={8}
+        onPress={() => setShown((was) => !was)}
+      >
+        <Icon
+          name={shown ? 'eye' : 'eye-off'}
+          size={hp(20)}
+          color={shown ? signalColors.passwordVisible : colors.textLight}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, paddingVertical: hp(10), paddingRight: wp(8), color: colors.textBlack },
+});

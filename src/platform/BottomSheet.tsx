@@ -1,0 +1,67 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../config/theme';
+
+interface BottomSheetProps {
+  /** The sheet's height in layout units. */
+  height: number;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/** A drag further than this share of the sheet's height closes it; a shorter one springs back. */
+const CLOSING_SHARE = 0.3;
+
+/**
+ * A panel rising from the bottom over a black backdrop. Dragging its handle down or tapping the backdrop
+ * closes it. Built on Animated and PanResponder, which behave the same on Android, the web and Jest.
+ */
+export function BottomSheet({ height, onClose, children }: BottomSheetProps) {
+  const offset = useRef(new Animated.Value(height)).current;
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+  }, [offset]);
+
+  const drag = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 4,
+      onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dy > height * CLOSING_SHARE) {
+          closeRef.current();
+        } else {
+          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+        }
+      },
+    }),
+  ).current;
+
+  return (
+    <View style={styles.layer}>
+      <Pressable accessible={false} style={styles.backdrop} onPress={onClose} />
+      <Animated.View style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}>
+        <View style={styles.handleArea} {...drag.panHandlers}>
+          <View style={styles.handle} />
+        </View>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 500, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+  sheet: {
+    backgroundColor: colors.background,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  handleArea: { alignItems: 'center', paddingVertical: 10 },
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: colors.textLight },
+});

@@ -1,0 +1,71 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { SignedOutScreenProps } from '../../../app/routes';
+import { hp, wp } from '../../../config/scale';
+import { isBrandedBuild } from '../../../config/settings';
+import { colors, fonts, signalColors } from '../../../config/theme';
+import { Icon } from '../../../platform/Icon';
+import { openUrl } from '../../../platform/openUrl';
+import { useAppSelector } from '../../../services/store';
+
+/** The help line's chat link; the two values go in as they are, unencoded. */
+export function helpChatUrl(message: unknown, number: unknown): string {
+  return `whatsapp://send?text=${String(message)}&phone=${String(number)}`;
+}
+
+export function Welcome({ navigation }: SignedOutScreenProps<'Welcome'>) {
+  const contact = useAppSelector((state) => state.config.contact_info);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Image source={require('../../../../assets/images/company_logo.jpeg')} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.logoText}>tamvoro.</Text>
+      <Text style={styles.tagline}>your number one tamvoro</Text>
+      <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={() => navigation.navigate('Register')}>
+        <Text style={[styles.buttonText, styles.filledText]}>Register</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={() => navigation.navigate('Login')}>
+        <Text style={[styles.buttonText, styles.outlinedText]}>Login</Text>
+      </Pressable>
+      <Text style={styles.terms}>
+        by signing up you accept the <Text style={styles.link}>terms of service</Text> and{' '}
+        <Text style={styles.link}>privacy policy</Text>
+      </Text>
+      {isBrandedBuild() ? null : (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.help}
+          onPress={() => openUrl(helpChatUrl(contact.message, contact.number))}
+        >
+          <Icon name="whatsapp" size={hp(22)} color={signalColors.whatsapp} />
+          <Text style={styles.helpText}>NEED HELP?.</Text>
+        </Pressable>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', backgroundColor: colors.background, paddingHorizontal: wp(20) },
+  picture: { width: wp(300), height: hp(260), marginTop: hp(30) },
+  logoText: { fontFamily: fonts.bold, fontSize: hp(36), color: colors.primary },
+  tagline: { fontFamily: fonts.regular, fontSize: hp(14), color: colors.textBlack, marginBottom: hp(30) },
+  button: {
+    width: '100%',
+    height: hp(56),
+    borderRadius: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginBottom: hp(14),
+  },
+  filled: { backgroundColor: colors.primary },
+  outlined: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.primary },
+  buttonText: { fontFamily: fonts.semiBold, fontSize: hp(16) },
+  filledText: { color: colors.textWhite },
+  outlinedText: { color: colors.primary },
+  terms: { fontFamily: fonts.regular, fontSize: hp(12), color: colors.textBlack, textAlign: 'center', marginTop: hp(6) },
+  link: { color: colors.primary },
+  help: { flexDirection: 'row', alignItems: 'center', marginTop: hp(24), padding: 6 },
+  helpText: { fontFamily: fonts.semiBold, fontSize: hp(14), color: signalColors.whatsapp, marginLeft: 8 },
+});

@@ -1,0 +1,49 @@
+import type { Action } from '../action';
+import { authReducer, initialAuthState } from './reducer';
+import type { AuthState } from './types';
+
+const signedIn: AuthState = {
+  ...initialAuthState,
+  token: 'tk',
+  user: { id: 1, username: '08031234567', first_name: 'A', last_name: 'B', email: 'a@b.ng' },
+  collaborator: true,
+  isRestoringUser: false,
+  isLoading: true,
+};
+
+const cases: [string, AuthState, Action, Partial<AuthState>][] = [
+  ['RESTORE_TOKEN takes token and flag', initialAuthState, { type: 'RESTORE_TOKEN', payload: { token: 'x', collaborator: true } }, { token: 'x', collaborator: true }],
+  ['RESTORE_TOKEN of a non-record changes nothing', initialAuthState, { type: 'RESTORE_TOKEN', payload: 'junk' }, {}],
+  ['USER_RESTORING', signedIn, { type: 'USER_RESTORING' }, { isRestoringUser: true }],
+  ['USER_LOADING', initialAuthState, { type: 'USER_LOADING' }, { isLoading: true }],
+  ['USER_LOADED', initialAuthState, { type: 'USER_LOADED', payload: { id: 2 } }, { user: { id: 2 } as AuthState['user'], isRestoringUser: false }],
+  ['LOGIN_SUCCESS lays the answer over the slice', { ...initialAuthState, isLoading: true }, { type: 'LOGIN_SUCCESS', payload: { token: 'k', collaborator: false } }, { token: 'k', collaborator: false, isLoading: false }],
+  ['REGISTER_SUCCESS lays the answer over the slice', { ...initialAuthState, isLoading: true }, { type: 'REGISTER_SUCCESS', payload: { token: 'r' } }, { token: 'r', isLoading: false }],
+  ['LOGIN_FAIL ends loading only', signedIn, { type: 'LOGIN_FAIL' }, { isLoading: false }],
+  ['CHANGE_PASSWORD_SUCCESS ends loading', signedIn, { type: 'CHANGE_PASSWORD_SUCCESS', payload: {} }, { isLoading: false }],
+  ['CHANGE_PASSWORD_FAILED ends loading', signedIn, { type: 'CHANGE_PASSWORD_FAILED' }, { isLoading: false }],
+  ['AUTH_ERROR signs out and ends restoring', { ...signedIn, isRestoringUser: true }, { type: 'AUTH_ERROR' }, { token: null, user: null, collaborator: false, isRestoringUser: false }],
+  ['USER_LOGOUT clears token and user', signedIn, { type: 'USER_LOGOUT' }, { token: null, user: null, isLoading: false }],
+];
+
+describe('auth slice', () => {
+  it.each(cases)('%s', (_name, state, action, changes) => {
+    const before = structuredClone(state);
+    expect(authReducer(state, action)).toEqual({ ...state, ...changes });
+    expect(state).toEqual(before);
+  });
+
+  it('starts restoring, signed out', () => {
+    expect(authReducer(undefined, { type: '@@INIT' })).toEqual({
+      token: null,
+      user: null,
+      collaborator: false,
+      isRestoringUser: true,
+      isLoading: false,
+    });
+  });
+
+  it('returns the same object for a type it does not know', () => {
+    expect(authReducer(signedIn, { type: 'GET_BALANCE', payload: '5.00' })).toBe(signedIn);
+  });
+});

@@ -1,0 +1,1 @@
+export const GET_CONTACT_INFO = 'GET_CONTACT_INFO';

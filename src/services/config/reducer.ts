@@ -1,0 +1,27 @@
+import type { Action } from '../action';
+import { GET_CONTACT_INFO } from './actionTypes';
+
+/** The business's help line as the backend tells it; fields are read as they come. */
+export interface ContactInfo {
+  message?: unknown;
+  number?: unknown;
+  [field: string]: unknown;
+}
+
+export interface ConfigState {
+  contact_info: ContactInfo;
+}
+
+export const initialConfigState: ConfigState = {
+  contact_info: { message: 'hi', number: '090***' },
+};
+
+/** The answer replaces the whole record, so a record without `number` leaves `number` missing. */
+export function configReducer(state: ConfigState = initialConfigState, action: Action): ConfigState {
+  switch (action.type) {
+    case GET_CONTACT_INFO:
+      return { ...state, contact_info: action.payload as ContactInfo };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,76 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/** One request as it reached the server: nothing parsed beyond the raw text of its body. */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+/** What the server answers: a status and a JSON body, or an empty body when `body` is undefined. */
+export interface Reply {
+  status: number;
+  body?: unknown;
+}
+
+export interface RecordingServer {
+  url: string;
+  requests: RecordedRequest[];
+  /** Sets the answer for every following request (or for `METHOD /path` only). */
+  reply(reply: Reply, route?: string): void;
+  close(): Promise<void>;
+}
+
+/**
+ * A real HTTP server on a free local port that records every request and answers as told.
+ * Services are tested through it so that what axios really puts on the wire is what is checked.
+ */
+export async function startRecordingServer(): Promise<RecordingServer> {
+  const requests: RecordedRequest[] = [];
+  const routes = new Map<string, Reply>();
+  let fallback: Reply = { status: 200, body: {} };
+
+  const server: Server = createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      const method = request.method ?? '';
+      const path = request.url ?? '';
+      requests.push({ method, path, headers: request.headers, body: Buffer.concat(chunks).toString('utf8') });
+      const answer = routes.get(`${method} ${path}`) ?? fallback;
+      if (answer.body === undefined) {
+        response.writeHead(answer.status).end();
+      } else {
+        response.writeHead(answer.status, { 'Content-Type': 'application/json' }).end(JSON.stringify(answer.body));
+      }
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    requests,
+    reply(reply, route) {
+      if (route === undefined) fallback = reply;
+      else routes.set(route, reply);
+    },
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** The address of a port nothing listens on: a request there gets no response at all. */
+export async function closedPortUrl(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return `http://127.0.0.1:${port}`;
+}
+
+/** Resolves once every pending callback, timer-free, has run: lets fire-and-forget thunks finish. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
