@@ -1,5 +1,6 @@
-// Two projects: screens and widgets run under the React Native preset; services and the sandbox run
-// in plain Node so their requests go over real sockets (the preset's environment stubs the network).
+// Two projects: screens and widgets run under the React Native preset; the services, the start-up
+// sequence and the sandbox run in plain Node so that their requests go over real sockets (the
+// preset's environment stubs the network).
 const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'];
 
 // The preset's list of packages shipped untranspiled, plus the state libraries' ES module builds.
@@ -12,14 +13,14 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testPathIgnorePatterns: [...ignored, '<rootDir>/src/services/', '<rootDir>/sandbox/'],
+      testPathIgnorePatterns: [...ignored, '<rootDir>/src/services/', '<rootDir>/sandbox/', '<rootDir>/src/app/.*\\.test\\.ts$'],
       transformIgnorePatterns,
     },
     {
       displayName: 'services',
       preset: 'jest-expo',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/services/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/services/**/*.test.ts', '<rootDir>/src/app/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns,
     },

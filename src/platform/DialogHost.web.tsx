@@ -7,7 +7,7 @@ import { currentDialogs, pressDialogButton, subscribeDialogs, type Dialog } from
 function DialogBox({ dialog }: { dialog: Dialog }) {
   const hasMessage = dialog.message !== undefined && dialog.message !== '';
   return (
-    <View role="alertdialog" aria-modal style={styles.box} aria-label={dialog.title}>
+    <View accessible role="alertdialog" aria-modal style={styles.box} aria-label={dialog.title}>
       <Text style={hasMessage ? styles.title : styles.message}>{dialog.title}</Text>
       {hasMessage ? <Text style={styles.message}>{dialog.message}</Text> : null}
       <View style={styles.buttons}>

@@ -1,0 +1,89 @@
+import { alert } from '../platform/alert';
+import { secureStorage } from '../platform/secureStorage';
+import { backendClient } from '../services/http';
+import { createStore } from '../services/store';
+import { closedPortUrl, startRecordingServer, type RecordingServer } from '../services/testing/recordingServer';
+import { startUp } from './startup';
+
+jest.mock('../platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('../platform/secureStorage', () => ({
+  secureStorage: { getItem: jest.fn(), setItem: jest.fn(async () => undefined), removeItem: jest.fn(async () => undefined) },
+}));
+
+let server: RecordingServer;
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  jest.clearAllMocks();
+  server.requests.length = 0;
+  backendClient.defaults.baseURL = server.url;
+});
+
+const USER = { id: 7, username: '08031234567', first_name: 'Ada', last_name: 'Obi', email: 'ada@example.ng' };
+
+/** Starts the app's launch steps and waits until the user restore has ended one way or another. */
+async function launch(stored: string | null | Error) {
+  jest.mocked(secureStorage.getItem).mockImplementation(async () => {
+    if (stored instanceof Error) throw stored;
+    return stored;
+  });
+  const store = createStore();
+  await startUp(store.dispatch);
+  for (let waited = 0; waited < 100 && store.getState().auth.isRestoringUser && !jest.mocked(alert).mock.calls.length; waited += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  const userRequest = server.requests.find((request) => request.path === '/api/user');
+  return { store, auth: store.getState().auth, authorization: userRequest?.headers.authorization };
+}
+
+describe('start-up', () => {
+  it('asks for the contact info and then the user, in that order', async () => {
+    server.reply({ status: 401, body: { detail: 'no token' } });
+    await launch(null);
+    expect(server.requests.map((request) => request.path)).toEqual(['/api/contact-info', '/api/user']);
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['unparsable stored text', '{not json'],
+    ['a failed read', new Error('keystore locked')],
+  ])('with %s: asks without a token and lands signed out after the refusal', async (_case, stored) => {
+    server.reply({ status: 401, body: { detail: 'Authentication credentials were not provided.' } });
+    const { auth, authorization } = await launch(stored);
+    expect(authorization).toBeUndefined();
+    expect(auth).toMatchObject({ isRestoringUser: false, token: null });
+  });
+
+  it('restores a stored session the backend accepts', async () => {
+    server.reply({ status: 200, body: USER }, 'GET /api/user');
+    const { auth, authorization } = await launch(JSON.stringify({ token: 'tk', collaborator: true }));
+    expect(authorization).toBe('Token tk');
+    expect(auth).toMatchObject({ isRestoringUser: false, token: 'tk', collaborator: true, user: USER });
+  });
+
+  it('removes a stored session the backend refuses', async () => {
+    server.reply({ status: 401, body: { detail: 'Invalid token.' } }, 'GET /api/user');
+    const { auth } = await launch(JSON.stringify({ token: 'old', collaborator: false }));
+    expect(auth).toMatchObject({ isRestoringUser: false, token: null });
+    expect(secureStorage.removeItem).toHaveBeenCalledWith('user_session');
+  });
+
+  it('keeps the splash without a network and leaves it through "Retry"', async () => {
+    const offline = await closedPortUrl();
+    backendClient.defaults.baseURL = offline;
+    const { store } = await launch(JSON.stringify({ token: 'tk', collaborator: false }));
+    expect(store.getState().auth.isRestoringUser).toBe(true);
+    const buttons = jest.mocked(alert).mock.calls[0][2] ?? [];
+    expect(buttons.map((button) => button.text)).toEqual(['Retry']);
+
+    backendClient.defaults.baseURL = server.url;
+    server.reply({ status: 200, body: USER }, 'GET /api/user');
+    buttons[0].onPress?.();
+    for (let waited = 0; waited < 100 && store.getState().auth.isRestoringUser; waited += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(store.getState().auth).toMatchObject({ isRestoringUser: false, token: 'tk', user: USER });
+  });
+});
