@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../config/theme';
@@ -14,31 +14,32 @@ interface BottomSheetProps {
 const CLOSING_SHARE = 0.3;
 
 /**
- * A panel rising from the bottom over a black backdrop. Dragging its handle down or tapping the backdrop
- * closes it. Built on Animated and PanResponder, which behave the same on Android, the web and Jest.
+ * A panel rising from the bottom over a black backdrop. Dragging its handle down or tapping the
+ * backdrop closes it. Built on Animated and PanResponder, which behave the same on Android, the web
+ * and under Jest, so no gesture library is needed for one sheet.
  */
 export function BottomSheet({ height, onClose, children }: BottomSheetProps) {
-  const offset = useRef(new Animated.Value(height)).current;
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
-
+  const [offset] = useState(() => new Animated.Value(height));
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
   }, [offset]);
 
-  const drag = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 4,
-      onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy > height * CLOSING_SHARE) {
-          closeRef.current();
-        } else {
-          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-        }
-      },
-    }),
-  ).current;
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 4,
+        onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > height * CLOSING_SHARE) {
+            onClose();
+          } else {
+            Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+          }
+        },
+      }),
+    [offset, height, onClose],
+  );
 
   return (
     <View style={styles.layer}>

@@ -1,15 +1,15 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { create, isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
 import { BUILD_HEADERS, settings } from '../config/settings';
 
 /** The only way the services reach the main backend: its base URL and the build headers, nothing else. */
-export const backendClient: AxiosInstance = axios.create({
+export const backendClient: AxiosInstance = create({
   baseURL: settings.apiUrl,
   headers: { ...BUILD_HEADERS },
 });
 
 /** For the meter-verification and complaint services: full addresses, no build headers, no token. */
-export const sideServiceClient: AxiosInstance = axios.create();
+export const sideServiceClient: AxiosInstance = create();
 
 const JSON_CONTENT = { 'Content-Type': 'application/json' } as const;
 
@@ -46,7 +46,7 @@ export async function send(client: AxiosInstance, config: AxiosRequestConfig): P
     const response = await client.request({ data: null, ...config });
     return { kind: 'success', status: response.status, body: response.data };
   } catch (error) {
-    if (axios.isAxiosError(error) && error.response) {
+    if (isAxiosError(error) && error.response) {
       return { kind: 'refused', status: error.response.status, body: error.response.data };
     }
     return { kind: 'unanswered', message: messageOf(error) };

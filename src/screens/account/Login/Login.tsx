@@ -70,7 +70,7 @@ export function Login({ navigation }: SignedOutScreenProps<'Login'>) {
           )}
         </Pressable>
         <Text style={styles.footer}>
-          Don't have an acount?{' '}
+          {"Don't have an acount? "}
           <Text style={styles.link} accessibilityRole="link" onPress={() => navigation.navigate('Register')}>
             Register.
           </Text>
