@@ -15,6 +15,7 @@ module.exports = {
       preset: 'jest-expo',
       testPathIgnorePatterns: [...ignored, '<rootDir>/src/services/', '<rootDir>/sandbox/', '<rootDir>/src/app/.*\\.test\\.ts$'],
       transformIgnorePatterns,
+      setupFilesAfterEnv: ['<rootDir>/src/testing/setup.ts'],
     },
     {
       displayName: 'services',

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alert } from '../../../platform/alert';
 import { renderScreen, fakeNavigation } from '../../../testing/renderScreen';
@@ -97,7 +97,9 @@ describe('Login links and password', () => {
 
   it('shows a spinner in place of the label while signing in and stays pressable', () => {
     const { store } = drawLogin();
-    store.dispatch({ type: 'USER_LOADING' });
+    act(() => {
+      store.dispatch({ type: 'USER_LOADING' });
+    });
     expect(screen.queryByText('Login')).toBeNull();
     fillIn(VALID, 'pw');
     expect(signIn).toHaveBeenCalledTimes(1);

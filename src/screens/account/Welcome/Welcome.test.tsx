@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { entityId } from '../../../config/settings';
 import { openUrl } from '../../../platform/openUrl';
@@ -36,7 +36,9 @@ describe('Welcome', () => {
 
   it('puts the contact info into the link as it is, unencoded', () => {
     const { store } = drawWelcome();
-    store.dispatch({ type: 'GET_CONTACT_INFO', payload: { message: 'Hello there & more', number: '2348012345678' } });
+    act(() => {
+      store.dispatch({ type: 'GET_CONTACT_INFO', payload: { message: 'Hello there & more', number: '2348012345678' } });
+    });
     fireEvent.press(screen.getByRole('button', { name: 'NEED HELP?.' }));
     expect(openUrl).toHaveBeenCalledWith('whatsapp://send?text=Hello there & more&phone=2348012345678');
   });
