@@ -1,6 +1,7 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { JsonRecord } from '../services/action';
+import type { Plan } from '../services/dataPlans/types';
+import type { TransactionRecord } from '../services/transactions/types';
 
 /** Routes of the signed-out stack, in stack order. */
 export type SignedOutRoutes = {
@@ -36,12 +37,12 @@ export type SignedInRoutes = {
   Withdraw: undefined;
   DataCategory: undefined;
   AgentManagement: undefined;
-  DataPlan: { data_bundles: JsonRecord[] };
+  DataPlan: { data_bundles: Plan[] };
   Airtime: undefined;
   ElectricityPayment: undefined;
   BillPaymentCategory: undefined;
   History: undefined;
-  Receipt: { transaction: JsonRecord };
+  Receipt: { transaction: TransactionRecord };
   Complain: ComplaintParams;
   Messages: undefined;
 };

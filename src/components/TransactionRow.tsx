@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { hp, wp } from '../config/scale';
+import { colors, fonts } from '../config/theme';
+import { rowColumns } from '../services/transactions/record';
+import type { TransactionRecord } from '../services/transactions/types';
+
+/** Every row has this height, separator included, so long lists can place rows without measuring them. */
+export const TRANSACTION_ROW_HEIGHT = hp(64);
+
+interface TransactionRowProps {
+  transaction: TransactionRecord;
+  /** Called with the row's own record, so one stable handler can serve the whole list. */
+  onPress: (transaction: TransactionRecord) => void;
+}
+
+/** One transaction on one line: picture, customer, quantity, and the time over the date. */
+export const TransactionRow = memo(function TransactionRow({ transaction, onPress }: TransactionRowProps) {
+  const columns = rowColumns(transaction);
+  return (
+    <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPress(transaction)}>
+      <Image source={columns.picture} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.text} numberOfLines={1}>
+        {columns.customer}
+      </Text>
+      <Text style={styles.text} numberOfLines={1}>
+        {columns.quantity}
+      </Text>
+      <View style={styles.when}>
+        <Text style={styles.time}>{columns.time}</Text>
+        <Text style={styles.date}>{columns.date}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: TRANSACTION_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: wp(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.textLight,
+  },
+  picture: { width: hp(36), height: hp(36), marginRight: wp(12) },
+  text: { flex: 1, fontFamily: fonts.regular, fontSize: hp(13), color: colors.textBlack, marginRight: wp(8) },
+  when: { alignItems: 'flex-end' },
+  time: { fontFamily: fonts.medium, fontSize: hp(13), color: colors.textBlack },
+  date: { fontFamily: fonts.light, fontSize: hp(11), color: colors.textBlack },
+});

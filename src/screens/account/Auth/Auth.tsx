@@ -1,0 +1,75 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { SignedInScreenProps } from '../../../app/routes';
+import { Overlay } from '../../../components/Overlay';
+import { hp, wp } from '../../../config/scale';
+import { colors, fonts, signalColors } from '../../../config/theme';
+import { alert } from '../../../platform/alert';
+import { useAppDispatch } from '../../../services/store';
+import { confirmForgotPin, confirmLogOut } from './confirmLogOut';
+import { PinKeypad } from './PinKeypad';
+import { PIN_LENGTH, usePinLock } from './usePinLock';
+
+function PinDots({ count }: { count: number }) {
+  return (
+    <View accessible accessibilityLabel={`${count} of ${PIN_LENGTH} digits entered`} style={styles.dots}>
+      {Array.from({ length: PIN_LENGTH }, (_, index) => (
+        <View key={index} style={[styles.dot, index < count && styles.filledDot]} />
+      ))}
+    </View>
+  );
+}
+
+/** The PIN lock in front of the signed-in stack. */
+export function Auth({ navigation }: SignedInScreenProps<'Auth'>) {
+  const dispatch = useAppDispatch();
+  // Replacing the route takes this screen off the stack, so going back from Home never returns here.
+  const openHome = () => navigation.replace('Home');
+  const pin = usePinLock({
+    onCreated: () => alert('Success', 'Your PIN has been set', [{ text: 'OK', onPress: openHome }]),
+    onUnlocked: openHome,
+  });
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Text style={styles.label}>{pin.creating ? 'Create your PIN' : 'Enter your PIN'}</Text>
+      <PinDots count={pin.enteredCount} />
+      <Text style={styles.error}>{pin.wrongPin ? 'Incorrect Pin please try again' : ''}</Text>
+      <PinKeypad
+        onDigit={pin.pressDigit}
+        onDelete={pin.pressDelete}
+        onLogOut={() => confirmLogOut(dispatch)}
+        disabled={pin.busy}
+      />
+      <Pressable accessibilityRole="button" disabled={pin.busy} style={styles.forgot} onPress={() => confirmForgotPin(dispatch)}>
+        <Text style={styles.forgotText}>Forgot PIN?</Text>
+      </Pressable>
+      {pin.busy ? (
+        <Overlay>
+          <ActivityIndicator size="large" color={colors.textWhite} />
+        </Overlay>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const DOT_SIZE = hp(18);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  label: { fontFamily: fonts.semiBold, fontSize: hp(20), color: colors.textBlack, marginBottom: hp(24) },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    borderWidth: 1.5,
+    borderColor: colors.primary,
+    marginHorizontal: wp(10),
+  },
+  filledDot: { backgroundColor: colors.primary },
+  error: { fontFamily: fonts.regular, fontSize: hp(14), color: signalColors.error, minHeight: hp(22), marginVertical: hp(12) },
+  forgot: { marginTop: hp(16), padding: 8 },
+  forgotText: { fontFamily: fonts.semiBold, fontSize: hp(15), color: colors.secondary },
+});

@@ -1,0 +1,24 @@
+import { alert } from '../../../platform/alert';
+import { logOut } from '../../../services/auth/logout';
+import type { Dispatch } from '../../../services/thunk';
+
+function askThenLogOut(dispatch: Dispatch, message: string, confirmText: string): void {
+  alert('Alert', message, [
+    { text: 'Cancel', style: 'cancel' },
+    { text: confirmText, onPress: () => void logOut(dispatch) },
+  ]);
+}
+
+/** The log-out question of the PIN lock's log-out key and of the profile's "Log out" button. */
+export function confirmLogOut(dispatch: Dispatch): void {
+  askThenLogOut(dispatch, 'Are you sure you want to log-out', 'OK');
+}
+
+/** A forgotten PIN is answered by log-out, which removes it with the session. */
+export function confirmForgotPin(dispatch: Dispatch): void {
+  askThenLogOut(
+    dispatch,
+    "forgot your PIN? Don't worry after you log-out you pin will be reset note that you have to use your password",
+    'Log-out',
+  );
+}

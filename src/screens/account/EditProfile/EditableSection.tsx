@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+
+import { hp, wp } from '../../../config/scale';
+import { colors, fonts } from '../../../config/theme';
+import type { JsonRecord } from '../../../services/action';
+import { useAppDispatch } from '../../../services/store';
+import type { AsyncAction } from '../../../services/thunk';
+import { FormField } from '../../purchases/FormField';
+
+export interface SectionField<R> {
+  key: keyof R & string;
+  label: string;
+  placeholder: string;
+  keyboardType?: KeyboardTypeOptions;
+}
+
+interface EditableSectionProps<R extends JsonRecord> {
+  heading: string;
+  note: string;
+  fields: SectionField<R>[];
+  /** The record as the slice holds it now. */
+  stored: R;
+  update: (record: R) => AsyncAction;
+}
+
+/** A record may arrive without a field, or with a number where a text is expected. */
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
+/**
+ * One record shown from the slice, or edited in a working copy taken when the section is first
+ * drawn. The copy keeps what was typed for the whole visit, so after a refused update the next
+ * "Edit" shows and sends it again.
+ */
+export function EditableSection<R extends JsonRecord>({ heading, note, fields, stored, update }: EditableSectionProps<R>) {
+  const dispatch = useAppDispatch();
+  const [copy, setCopy] = useState<R>(() => ({ ...stored }));
+  const [editing, setEditing] = useState(false);
+
+  // Both taps send the whole copy: "Edit" the copy as it stands, "Update" the copy as edited.
+  const toggle = () => {
+    dispatch(update({ ...copy }));
+    setEditing((was) => !was);
+  };
+
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>{heading}</Text>
+      <View style={styles.rule} />
+      <Text style={styles.note}>{note}</Text>
+      <View style={styles.box}>
+        {fields.map((field, index) =>
+          editing ? (
+            <FormField
+              key={field.key}
+              placeholder={field.placeholder}
+              keyboardType={field.keyboardType}
+              autoFocus={index === 0}
+              value={textOf(copy[field.key])}
+              onChangeText={(text) => setCopy((was) => ({ ...was, [field.key]: text }))}
+            />
+          ) : (
+            <Text key={field.key} style={styles.value}>
+              <Text style={styles.label}>{`${field.label} `}</Text>
+              {textOf(stored[field.key])}
+            </Text>
+          ),
+        )}
+        <Pressable accessibilityRole="button" style={styles.button} onPress={toggle}>
+          <Text style={styles.buttonText}>{editing ? 'Update' : 'Edit'}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: hp(22) },
+  heading: { fontFamily: fonts.semiBold, fontSize: hp(18), color: colors.primary },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.textLight, marginVertical: hp(6) },
+  note: { fontFamily: fonts.regular, fontSize: hp(13), color: colors.textBlack, marginBottom: hp(10) },
+  box: { borderWidth: 1, borderColor: colors.textLight, borderRadius: 10, padding: wp(14) },
+  value: { fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack, marginBottom: hp(8) },
+  label: { fontFamily: fonts.semiBold },
+  button: {
+    alignSelf: 'flex-end',
+    backgroundColor: colors.primary,
+    borderRadius: 8,
+    paddingVertical: hp(6),
+    paddingHorizontal: wp(16),
+  },
+  buttonText: { fontFamily: fonts.medium, fontSize: hp(13), color: colors.textWhite },
+});

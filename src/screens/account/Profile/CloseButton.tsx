@@ -1,0 +1,14 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { hp } from '../../../config/scale';
+import { Icon } from '../../../platform/Icon';
+
+export function CloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} style={styles.close} onPress={onPress}>
+      <Icon name="x" size={hp(28)} color="black" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ close: { alignSelf: 'flex-start', marginTop: hp(12) } });

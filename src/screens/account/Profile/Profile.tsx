@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { SignedInScreenProps } from '../../../app/routes';
+import { wp } from '../../../config/scale';
+import { colors } from '../../../config/theme';
+import { alert } from '../../../platform/alert';
+import { KeyboardAwareScroll } from '../../../platform/KeyboardAwareScroll';
+import { changeUserPassword } from '../../../services/auth/operations';
+import { useAppDispatch } from '../../../services/store';
+import { confirmLogOut } from '../Auth/confirmLogOut';
+import { PasswordView, type PasswordTexts } from './PasswordView';
+import { ProfileView } from './ProfileView';
+
+const MIN_PASSWORD_LENGTH = 2;
+
+/** The profile and the password change, two views on one route. */
+export function Profile({ navigation }: SignedInScreenProps<'Profile'>) {
+  const dispatch = useAppDispatch();
+  const [passwordView, setPasswordView] = useState(false);
+  const [texts, setTexts] = useState<PasswordTexts>({ current: '', next: '', retyped: '' });
+
+  const changePassword = () => {
+    // Too short a field is ignored without a message.
+    if (Object.values(texts).some((text) => text.length < MIN_PASSWORD_LENGTH)) return;
+    if (texts.next !== texts.retyped) {
+      alert('new password does not match please check');
+      return;
+    }
+    const record = { current_password: texts.current, new_password: texts.next };
+    dispatch(
+      changeUserPassword(record, () => {
+        alert('change password succeed');
+        setPasswordView(false);
+      }),
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        {passwordView ? (
+          <PasswordView
+            texts={texts}
+            onEdit={(field, text) => setTexts((was) => ({ ...was, [field]: text }))}
+            onClose={() => setPasswordView(false)}
+            onSubmit={changePassword}
+          />
+        ) : (
+          <ProfileView
+            onClose={() => navigation.goBack()}
+            onEditProfile={() => navigation.navigate('EditProfile')}
+            onChangePassword={() => setPasswordView(true)}
+            onLogOut={() => confirmLogOut(dispatch)}
+          />
+        )}
+      </KeyboardAwareScroll>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: wp(24), paddingBottom: wp(24) },
+});

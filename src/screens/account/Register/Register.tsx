@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { SignedOutScreenProps } from '../../../app/routes';
+import { PasswordField } from '../../../components/PasswordField';
+import { acceptsPhoneEdit } from '../../../components/phoneNumber';
+import { hp } from '../../../config/scale';
+import { colors, fonts } from '../../../config/theme';
+import { alert } from '../../../platform/alert';
+import { signUp } from '../../../services/auth/operations';
+import { useAppDispatch, useAppSelector } from '../../../services/store';
+import { FormField } from '../../purchases/FormField';
+import { AccountFormScreen, FooterLink } from './AccountFormScreen';
+import { registrationProblem, type RegistrationForm } from './registrationProblem';
+import { SubmitButton } from './SubmitButton';
+
+const EMPTY_FORM: RegistrationForm = {
+  firstName: '',
+  lastName: '',
+  phone: '',
+  email: '',
+  password: '',
+  retypedPassword: '',
+};
+
+const NAME_FIELDS = [
+  ['firstName', 'First Name'],
+  ['lastName', 'Last Name'],
+] as const;
+
+const PASSWORD_FIELDS = [
+  ['password', 'Password'],
+  ['retypedPassword', 'Re-type Password'],
+] as const;
+
+export function Register({ navigation }: SignedOutScreenProps<'Register'>) {
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector((state) => state.auth.isLoading);
+  const [form, setForm] = useState<RegistrationForm>(EMPTY_FORM);
+  const edit = (field: keyof RegistrationForm) => (text: string) => setForm((was) => ({ ...was, [field]: text }));
+
+  const submit = () => {
+    const problem = registrationProblem(form);
+    if (problem !== null) {
+      alert(problem);
+      return;
+    }
+    const record = {
+      username: form.phone,
+      email: form.email,
+      first_name: form.firstName,
+      last_name: form.lastName,
+      password: form.password,
+    };
+    dispatch(signUp(record, (message) => alert(message)));
+  };
+
+  return (
+    <AccountFormScreen>
+      <Text style={styles.title}>Welcome Onboard!</Text>
+      <Text style={styles.intro}>Fill in the form below to become an agent and start selling for your costumer</Text>
+      <View style={styles.namesRow}>
+        {NAME_FIELDS.map(([field, hint]) => (
+          <FormField
+            key={field}
+            placeholder={hint}
+            maxLength={30}
+            style={[styles.field, styles.nameField]}
+            value={form[field]}
+            onChangeText={edit(field)}
+          />
+        ))}
+      </View>
+      {/* The field shows the held text, so a refused edit is undone in the field. */}
+      <FormField
+        placeholder="Phone"
+        style={styles.field}
+        keyboardType="number-pad"
+        maxLength={11}
+        value={form.phone}
+        onChangeText={(text) => {
+          if (acceptsPhoneEdit(text)) edit('phone')(text);
+        }}
+      />
+      <FormField
+        placeholder="Email"
+        style={styles.field}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={form.email}
+        onChangeText={edit('email')}
+      />
+      {PASSWORD_FIELDS.map(([field, hint]) => (
+        <PasswordField key={field} placeholder={hint} value={form[field]} onChangeText={edit(field)} style={styles.field} />
+      ))}
+      <SubmitButton label="Register" busy={isLoading} onPress={submit} style={styles.button} />
+      <FooterLink question="Already have an account?" link="Login." onPress={() => navigation.navigate('Login')} />
+    </AccountFormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fonts.semiBold, fontSize: hp(22), color: colors.textBlack, marginTop: hp(20) },
+  intro: { fontFamily: fonts.regular, fontSize: hp(13), color: colors.textBlack, marginBottom: hp(20) },
+  namesRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  nameField: { width: '47%' },
+  // The sign-in form's underlined look, for the plain and the password fields alike.
+  field: {
+    borderWidth: 0,
+    borderRadius: 0,
+    borderBottomWidth: 1,
+    borderColor: colors.textLight,
+    paddingHorizontal: 0,
+    paddingVertical: hp(10),
+    marginBottom: hp(16),
+  },
+  button: { marginTop: hp(8) },
+});

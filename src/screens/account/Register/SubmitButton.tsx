@@ -1,0 +1,52 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { hp } from '../../../config/scale';
+import { colors, fonts } from '../../../config/theme';
+
+/**
+ * How a busy button looks: "outlined" turns white with a border and stays pressable (registration,
+ * login); "greyed" fills with the light colour and takes no taps (password change).
+ */
+type BusyLook = 'outlined' | 'greyed';
+
+interface SubmitButtonProps {
+  label: string;
+  onPress?: () => void;
+  busy?: boolean;
+  busyLook?: BusyLook;
+  style?: StyleProp<ViewStyle>;
+}
+
+const SPINNER_COLOUR: Record<BusyLook, string> = { outlined: colors.primary, greyed: colors.secondary };
+
+/** The account forms' bar button; while busy a large spinner stands in place of its label. */
+export function SubmitButton({ label, onPress, busy = false, busyLook = 'outlined', style }: SubmitButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={busy && busyLook === 'greyed'}
+      style={[styles.button, busy && styles[busyLook], style]}
+      onPress={onPress}
+    >
+      {busy ? (
+        <ActivityIndicator size="large" color={SPINNER_COLOUR[busyLook]} />
+      ) : (
+        <Text style={styles.label}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: hp(56),
+    borderRadius: 12,
+    backgroundColor: colors.primary,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  outlined: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.primary },
+  greyed: { backgroundColor: colors.textLight },
+  label: { color: colors.textWhite, fontFamily: fonts.semiBold, fontSize: hp(16) },
+});

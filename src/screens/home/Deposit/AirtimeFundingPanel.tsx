@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { hp, wp } from '../../../config/scale';
+import { colors, fonts } from '../../../config/theme';
+import { isRecord } from '../../../services/action';
+import { useAppSelector } from '../../../services/store';
+import { getAirtimeFundingInstruction } from '../../../services/wallet/operations';
+import { fieldText } from '../../../services/transactions/record';
+import { useLoadWhenShown } from './useLoadWhenShown';
+
+/** How to fund with airtime, or a notice while no instruction is held (also when the load fails). */
+export function AirtimeFundingPanel() {
+  const instruction = useAppSelector((state) => state.wallet.airtime_instruction);
+  useLoadWhenShown(getAirtimeFundingInstruction);
+
+  return (
+    <View style={styles.panel}>
+      {isRecord(instruction) ? (
+        <Text style={[styles.text, styles.instruction]}>{fieldText(instruction.instruction)}</Text>
+      ) : (
+        <Text style={[styles.text, styles.unavailable]}>Service not available At the moment</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, justifyContent: 'center', paddingHorizontal: wp(20) },
+  text: { fontFamily: fonts.medium, fontSize: hp(16), textAlign: 'center' },
+  instruction: { color: colors.primary },
+  unavailable: { color: colors.secondary },
+});

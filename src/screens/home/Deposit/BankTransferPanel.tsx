@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { hp, wp } from '../../../config/scale';
+import { colors, fonts, signalColors } from '../../../config/theme';
+import { Icon } from '../../../platform/Icon';
+import { isRecord } from '../../../services/action';
+import { useAppSelector } from '../../../services/store';
+import { fieldText } from '../../../services/transactions/record';
+import { copyWithNotice } from './copyWithNotice';
+import { GREEN } from './textColors';
+
+/** The temporary account to transfer into, under the user's own name. */
+export function BankTransferPanel() {
+  const account = useAppSelector((state) => state.wallet.account);
+  const user = useAppSelector((state) => state.auth.user);
+  const record = isRecord(account) ? account : {};
+  const accountNumber = fieldText(record.account_number);
+  const copyAccountNumber = () => copyWithNotice(accountNumber);
+
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.line}>Make A transfer to the account below. your wallet will be credited instantly.</Text>
+      <Text style={styles.line}>{`Name: ${fieldText(user?.first_name)} ${fieldText(user?.last_name)}`}</Text>
+      <Text style={styles.line}>{`Bank: ${fieldText(record.bank_name)}`}</Text>
+      <View style={styles.accountRow}>
+        <Text style={styles.lineText}>Account: </Text>
+        <Pressable accessibilityRole="button" onPress={copyAccountNumber}>
+          <Text style={[styles.lineText, styles.accountNumber]}>{accountNumber}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.copyHint} onPress={copyAccountNumber}>
+          <Icon name="arrow-left" size={hp(16)} color={signalColors.error} />
+          <Text style={[styles.lineText, styles.red]}> Click to copy</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.line}>{`Amount: ${fieldText(record.amount)} ₦`}</Text>
+      <Text style={[styles.line, styles.expiry]}>This is a Virtual Account and will expire after 1 hour.</Text>
+      <Text style={[styles.line, styles.red]}>NOTE: You are required to send the EXACT amount.</Text>
+      <Text style={[styles.line, styles.green]}>₦50 charges applied</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, paddingHorizontal: wp(20), paddingTop: hp(20) },
+  line: { fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack, marginBottom: hp(12) },
+  lineText: { fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack },
+  accountRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: hp(12) },
+  accountNumber: { color: colors.primary, fontFamily: fonts.semiBold },
+  copyHint: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
+  expiry: { color: colors.secondary },
+  red: { color: signalColors.error },
+  green: { color: GREEN },
+});

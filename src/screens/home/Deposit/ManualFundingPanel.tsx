@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { hp, wp } from '../../../config/scale';
+import { colors, fonts } from '../../../config/theme';
+import { isRecord } from '../../../services/action';
+import { useAppSelector } from '../../../services/store';
+import { paymentAccountDetails } from '../../../services/wallet/operations';
+import { fieldText } from '../../../services/transactions/record';
+import { useLoadWhenShown } from './useLoadWhenShown';
+
+/** The business's own account for a manual payment; the labels stand alone until it loads. */
+export function ManualFundingPanel() {
+  const paymentMethod = useAppSelector((state) => state.wallet.payment_method);
+  useLoadWhenShown(paymentAccountDetails);
+
+  const record = isRecord(paymentMethod) ? paymentMethod : undefined;
+  return (
+    <View style={styles.panel}>
+      <View style={styles.box}>
+        <Text style={styles.line}>{`Bank Name: ${fieldText(record?.bank_name)}`}</Text>
+        <Text style={styles.line}>{`Account Number: ${fieldText(record?.account_number)}`}</Text>
+        <Text style={styles.line}>{`Account Name: ${fieldText(record?.account_name)}`}</Text>
+      </View>
+      <Text style={styles.instruction}>{`Instruction: ${fieldText(record?.instruction)}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, paddingHorizontal: wp(20), paddingTop: hp(20) },
+  box: { borderWidth: 1, borderColor: colors.textLight, borderRadius: 10, padding: hp(14), marginBottom: hp(16) },
+  line: { fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack, marginBottom: hp(8) },
+  instruction: { fontFamily: fonts.medium, fontSize: hp(15), color: colors.primary },
+});

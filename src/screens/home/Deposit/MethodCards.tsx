@@ -1,0 +1,66 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { hp, wp } from '../../../config/scale';
+import { colors, fonts, signalColors } from '../../../config/theme';
+import type { PaymentStatusEntry } from '../../../services/wallet/types';
+import { DEPOSIT_METHODS, FREE, feeText, paymentEntry, type DepositMethod } from './depositMethods';
+import { GREEN } from './textColors';
+
+interface MethodCardsProps {
+  paymentStatus: PaymentStatusEntry[];
+  selected: DepositMethod | null;
+  onPick: (method: DepositMethod) => void;
+}
+
+function FeeText({ fee }: { fee: string }) {
+  const isFree = fee === FREE;
+  return (
+    <Text style={styles.fee}>
+      {'Fee: '}
+      <Text style={{ color: isFree ? GREEN : signalColors.error }}>{isFree ? FREE : `₦${fee}`}</Text>
+    </Text>
+  );
+}
+
+/** The deposit methods in one sideways row, each with the fee the backend sets for it. */
+export function MethodCards({ paymentStatus, selected, onPick }: MethodCardsProps) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {DEPOSIT_METHODS.map((method) => {
+        const isSelected = selected?.id === method.id;
+        return (
+          <View key={method.id} style={styles.card}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ selected: isSelected }}
+              style={[styles.box, isSelected && styles.selectedBox]}
+              onPress={() => onPick(method)}
+            >
+              <Text style={[styles.label, isSelected && styles.selectedLabel]}>{method.label}</Text>
+            </Pressable>
+            <FeeText fee={feeText(paymentEntry(paymentStatus, method.code))} />
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: wp(16), gap: wp(10) },
+  card: { alignItems: 'center' },
+  box: {
+    width: wp(110),
+    height: hp(60),
+    borderWidth: 1,
+    borderColor: colors.primary,
+    borderRadius: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+  },
+  selectedBox: { backgroundColor: colors.primary },
+  label: { fontFamily: fonts.medium, fontSize: hp(13), color: colors.textBlack, textAlign: 'center' },
+  selectedLabel: { color: colors.textWhite },
+  fee: { fontFamily: fonts.regular, fontSize: hp(12), color: colors.textBlack, marginTop: hp(4) },
+});

@@ -1,0 +1,129 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { SignedInScreenProps } from '../../../app/routes';
+import { TRANSACTION_ROW_HEIGHT, TransactionRow } from '../../../components/TransactionRow';
+import { hp, wp } from '../../../config/scale';
+import { colors, fonts } from '../../../config/theme';
+import { Icon } from '../../../platform/Icon';
+import { after } from '../../../platform/timers';
+import { useAppDispatch, useAppSelector } from '../../../services/store';
+import type { TransactionRecord } from '../../../services/transactions/types';
+import { BalanceSection } from './BalanceSection';
+import type { DashboardNavigation } from './dashboardNavigation';
+import { HomeHeader } from './HomeHeader';
+import { runLoadBurst } from './loadBurst';
+import { PriorityPopup } from './PriorityPopup';
+import { ServiceTiles } from './ServiceTiles';
+
+/** How long the refresh indicator stays after a pull, whatever the loads do meanwhile. */
+const REFRESH_WAIT_MS = 2000;
+
+function keyOf(transaction: TransactionRecord): string {
+  return String(transaction.id);
+}
+
+interface DashboardProps {
+  navigation: DashboardNavigation;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+/** Everything above the transactions; it scrolls with them, so the whole dashboard can be pulled. */
+const Dashboard = memo(function Dashboard({ navigation, onLayout }: DashboardProps) {
+  const collaborator = useAppSelector((state) => state.auth.collaborator);
+  return (
+    <View style={styles.dashboard} onLayout={onLayout}>
+      <BalanceSection navigation={navigation} collaborator={collaborator} />
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>Services</Text>
+        <Icon name="chevron-right" size={hp(20)} color={colors.textBlack} />
+      </View>
+      <ServiceTiles navigation={navigation} collaborator={collaborator} />
+      <Pressable accessibilityRole="button" style={styles.heading} onPress={() => navigation.navigate('History')}>
+        <Text style={styles.headingText}>History</Text>
+        <Icon name="chevron-right" size={hp(20)} color={colors.textBlack} />
+      </Pressable>
+    </View>
+  );
+});
+
+/** Pull to refresh: the flag is up for a fixed wait; each change of it runs the load burst. */
+function useRefreshing(): [boolean, () => void] {
+  const [refreshing, setRefreshing] = useState(false);
+  const cancelWait = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancelWait.current?.(), []);
+
+  const startRefresh = useCallback(() => {
+    if (cancelWait.current !== null) return;
+    setRefreshing(true);
+    cancelWait.current = after(REFRESH_WAIT_MS, () => {
+      cancelWait.current = null;
+      setRefreshing(false);
+    });
+  }, []);
+  return [refreshing, startRefresh];
+}
+
+export function Home({ navigation }: SignedInScreenProps<'Home'>) {
+  const dispatch = useAppDispatch();
+  const transactions = useAppSelector((state) => state.data_bundles.data_purchase_history);
+  const [refreshing, startRefresh] = useRefreshing();
+  const [dashboardHeight, setDashboardHeight] = useState(0);
+
+  // At mount, and again whenever the refreshing flag goes up or down: one pull loads twice.
+  useEffect(() => {
+    runLoadBurst(dispatch);
+  }, [dispatch, refreshing]);
+
+  const openReceipt = useCallback(
+    (transaction: TransactionRecord) => navigation.navigate('Receipt', { transaction }),
+    [navigation],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: TransactionRecord }) => <TransactionRow transaction={item} onPress={openReceipt} />,
+    [openReceipt],
+  );
+  // Row offsets count from the top of the scrolled content, so the dashboard above them is added.
+  const rowLayout = useCallback(
+    (_data: ArrayLike<TransactionRecord> | null | undefined, index: number) => ({
+      length: TRANSACTION_ROW_HEIGHT,
+      offset: dashboardHeight + TRANSACTION_ROW_HEIGHT * index,
+      index,
+    }),
+    [dashboardHeight],
+  );
+  const measureDashboard = useCallback(
+    (event: LayoutChangeEvent) => setDashboardHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <HomeHeader navigation={navigation} />
+      <FlatList
+        data={transactions}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        getItemLayout={rowLayout}
+        ListHeaderComponent={<Dashboard navigation={navigation} onLayout={measureDashboard} />}
+        refreshing={refreshing}
+        onRefresh={startRefresh}
+      />
+      <PriorityPopup />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  dashboard: { paddingBottom: hp(4) },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: wp(16),
+    marginTop: hp(18),
+    marginBottom: hp(10),
+  },
+  headingText: { fontFamily: fonts.semiBold, fontSize: hp(18), color: colors.textBlack, marginRight: 4 },
+});

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { hp, wp } from '../../../config/scale';
+import { colors, fonts, signalColors } from '../../../config/theme';
+import { Icon, type IconName } from '../../../platform/Icon';
+import { openUrl } from '../../../platform/openUrl';
+import { useAppSelector } from '../../../services/store';
+import { fieldText } from '../../../services/transactions/record';
+import type { DashboardNavigation } from './dashboardNavigation';
+import { homeHelpChatUrl } from './helpChat';
+
+function HeaderButton({ name, glyph, onPress }: { name: string; glyph: IconName; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name} style={styles.button} onPress={onPress}>
+      <Icon name={glyph} size={hp(22)} color={colors.secondary} />
+    </Pressable>
+  );
+}
+
+/** The band at the top: profile, the greeting, messages with its dot, and the help chat. */
+export function HomeHeader({ navigation }: { navigation: DashboardNavigation }) {
+  const firstName = useAppSelector((state) => state.auth.user?.first_name);
+  const contactInfo = useAppSelector((state) => state.config.contact_info);
+  const collaboratorWhatsapp = useAppSelector((state) => state.collaborator.collaborator_whatsapp);
+
+  return (
+    <View style={styles.band}>
+      <HeaderButton name="Profile" glyph="user" onPress={() => navigation.navigate('Profile')} />
+      <Text style={styles.greeting} numberOfLines={1}>{`Welcome, ${fieldText(firstName)}`}</Text>
+      <View>
+        <HeaderButton name="Messages" glyph="message-square" onPress={() => navigation.navigate('Messages')} />
+        <View style={styles.dot} />
+      </View>
+      <HeaderButton
+        name="WhatsApp"
+        glyph="whatsapp"
+        onPress={() => openUrl(homeHelpChatUrl(contactInfo, collaboratorWhatsapp))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.primary,
+    paddingHorizontal: wp(12),
+    paddingVertical: hp(12),
+  },
+  button: { padding: 8 },
+  greeting: { flex: 1, fontFamily: fonts.semiBold, fontSize: hp(16), color: colors.textWhite, marginLeft: wp(6) },
+  dot: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: signalColors.error,
+  },
+});

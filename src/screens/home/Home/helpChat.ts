@@ -1,0 +1,15 @@
+import { isBrandedBuild } from '../../../config/settings';
+import type { ContactInfo } from '../../../services/config/reducer';
+import { isRecord } from '../../../services/action';
+import { fieldText } from '../../../services/transactions/record';
+import { helpChatUrl } from '../../account/Welcome/Welcome';
+
+/**
+ * The dashboard's help chat: the collaborator's WhatsApp in a branded build (its number behind
+ * "+234"; a record that has not loaded gives empty texts), else the business's help line.
+ */
+export function homeHelpChatUrl(contactInfo: ContactInfo, collaboratorWhatsapp: unknown): string {
+  if (!isBrandedBuild()) return helpChatUrl(contactInfo.message, contactInfo.number);
+  const record = isRecord(collaboratorWhatsapp) ? collaboratorWhatsapp : {};
+  return helpChatUrl(fieldText(record.message), `+234${fieldText(record.whatsapp_number)}`);
+}

@@ -1,0 +1,173 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BottomOverlay } from '../../../components/BottomOverlay';
+import { goHome } from '../../../app/navigation';
+import type { SignedInScreenProps } from '../../../app/routes';
+import { hp, wp } from '../../../config/scale';
+import { colors, fonts } from '../../../config/theme';
+import { alert } from '../../../platform/alert';
+import { KeyboardAwareScroll } from '../../../platform/KeyboardAwareScroll';
+import { buyAirtime } from '../../../services/airtime/operations';
+import type { AirtimeOffer, AirtimeService } from '../../../services/airtime/types';
+import { useAppDispatch, useAppSelector } from '../../../services/store';
+import { BusyButton } from '../BusyButton';
+import { FormField } from '../FormField';
+import { ORDER_SUBMITTED } from '../money';
+import { PickerButton } from '../PickerButton';
+import { PickerSheet } from '../PickerSheet';
+import { PurchaseHeader } from '../PurchaseHeader';
+import { buyCheck, payAmountFor, rechargeTypesOf } from './airtimeRules';
+import { ServiceRow } from './ServiceRow';
+
+/** The offer once one has loaded with `available` true; the empty start list is no offer. */
+function availableOffer(offer: AirtimeOffer | []): AirtimeOffer | null {
+  return !Array.isArray(offer) && offer.available === true ? offer : null;
+}
+
+function servicesOnSale(offer: AirtimeOffer): AirtimeService[] {
+  return Array.isArray(offer.services) ? offer.services.filter((service) => service.available === true) : [];
+}
+
+export function Airtime({ navigation }: SignedInScreenProps<'Airtime'>) {
+  const offer = availableOffer(useAppSelector((state) => state.airtime.airtime));
+  if (offer === null) {
+    return (
+      <SafeAreaView style={[styles.screen, styles.unavailable]}>
+        <Text style={styles.unavailableText}>Not available at the moment</Text>
+        <Pressable accessibilityRole="button" style={styles.goBack} onPress={() => goHome(navigation)}>
+          <Text style={styles.goBackText}>go back</Text>
+        </Pressable>
+      </SafeAreaView>
+    );
+  }
+  return <AirtimeForm offer={offer} navigation={navigation} />;
+}
+
+interface AirtimeFormProps {
+  offer: AirtimeOffer;
+  navigation: SignedInScreenProps<'Airtime'>['navigation'];
+}
+
+function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
+  const dispatch = useAppDispatch();
+  const balance = useAppSelector((state) => state.wallet.wallet_balance);
+  const [selected, setSelected] = useState<AirtimeService | null>(null);
+  const [phone, setPhone] = useState('');
+  const [amount, setAmount] = useState('');
+  const [payAmount, setPayAmount] = useState('');
+  // Kept when another network is chosen, so it is sent with that network's order too.
+  const [rechargeType, setRechargeType] = useState<string | null>(null);
+  const [pickerShown, setPickerShown] = useState(false);
+  const [confirmShown, setConfirmShown] = useState(false);
+  const [buying, setBuying] = useState(false);
+
+  const onAmountChange = (text: string) => {
+    setAmount(text);
+    const pay = selected === null ? null : payAmountFor(text, selected.discount);
+    if (pay !== null) setPayAmount(pay);
+  };
+
+  const onBuy = () => {
+    const check = buyCheck(phone, amount, balance);
+    if (check.kind === 'refused') alert(check.message);
+    if (check.kind === 'confirm') setConfirmShown(true);
+  };
+
+  const order = (service: AirtimeService) => {
+    setBuying(true);
+    dispatch(
+      buyAirtime({ amount, customer: phone, recharge_type: rechargeType, service: service.id }, (_body, status) => {
+        if (status < 300) {
+          alert(ORDER_SUBMITTED);
+          goHome(navigation);
+          return;
+        }
+        setBuying(false);
+        setConfirmShown(false);
+      }),
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        <PurchaseHeader title="Airtime" onBack={() => navigation.goBack()} />
+        <ServiceRow services={servicesOnSale(offer)} selected={selected} onSelect={setSelected} />
+        {selected === null ? (
+          <Text style={styles.hint}>Select a Service provider</Text>
+        ) : (
+          <View style={styles.form}>
+            <Text style={styles.label}>Phone number to buy airtime to:</Text>
+            <FormField placeholder="Phone number" keyboardType="numeric" maxLength={11} value={phone} onChangeText={setPhone} />
+            {selected.service === 'MTN' && (
+              <PickerButton
+                chosen={rechargeType}
+                placeholder="Select Recharge Type..."
+                onPress={() => setPickerShown((was) => !was)}
+              />
+            )}
+            <Text style={styles.label}>Amount you want to buy for:</Text>
+            <View style={styles.amountRow}>
+              <Text style={styles.naira}>₦</Text>
+              <FormField
+                placeholder="Amount"
+                keyboardType="numeric"
+                style={styles.amountField}
+                value={amount}
+                onChangeText={onAmountChange}
+              />
+            </View>
+            {payAmount !== '' && <Text style={styles.pay}>{`You will pay ₦${payAmount}`}</Text>}
+            <Text style={styles.note}>Note: ₦50 naira minimum</Text>
+            <BusyButton label="Buy" onPress={onBuy} />
+          </View>
+        )}
+      </KeyboardAwareScroll>
+      {pickerShown && selected !== null && (
+        <PickerSheet
+          items={rechargeTypesOf(selected.recharge_type)}
+          keyOf={(item) => item}
+          titleOf={(item) => item}
+          closeOnBlank={false}
+          onClose={() => setPickerShown(false)}
+          onPick={setRechargeType}
+        />
+      )}
+      {confirmShown && selected !== null && (
+        <BottomOverlay onBlankPress={() => setConfirmShown(false)}>
+          <View style={styles.confirmation}>
+            <Text style={styles.confirmText}>{`You are about to buy ${amount} airtime to ${phone}`}</Text>
+            <BusyButton label="Continue" busy={buying} onPress={() => order(selected)} />
+          </View>
+        </BottomOverlay>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: hp(40) },
+  unavailable: { justifyContent: 'center', alignItems: 'center' },
+  unavailableText: { fontFamily: fonts.medium, fontSize: hp(16), color: colors.textBlack, marginBottom: hp(20) },
+  goBack: { backgroundColor: colors.textBlack, borderRadius: 10, paddingVertical: hp(12), paddingHorizontal: wp(30) },
+  goBackText: { color: colors.textWhite, fontFamily: fonts.semiBold },
+  hint: { textAlign: 'center', fontFamily: fonts.regular, color: colors.textBlack },
+  form: { paddingHorizontal: wp(20) },
+  label: { fontFamily: fonts.medium, color: colors.textBlack, marginBottom: hp(6) },
+  amountRow: { flexDirection: 'row', alignItems: 'center' },
+  naira: { position: 'absolute', left: wp(12), zIndex: 1, fontFamily: fonts.medium, color: colors.textBlack },
+  amountField: { flex: 1, paddingLeft: wp(30) },
+  pay: { textAlign: 'right', fontFamily: fonts.medium, color: colors.primary, marginBottom: hp(8) },
+  note: { textAlign: 'center', fontFamily: fonts.regular, color: colors.textBlack, marginBottom: hp(16) },
+  confirmation: {
+    backgroundColor: colors.background,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: wp(20),
+    paddingBottom: hp(30),
+  },
+  confirmText: { fontFamily: fonts.medium, fontSize: hp(16), color: colors.textBlack, marginBottom: hp(20) },
+});

@@ -1,0 +1,49 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { hp, wp } from '../../../config/scale';
+import { colors, fonts } from '../../../config/theme';
+import type { AirtimeService } from '../../../services/airtime/types';
+import { networkLogo } from '../networkLogos';
+
+const OTHER_NETWORK = require('../../../../assets/images/bank-building.png');
+
+interface ServiceRowProps {
+  services: readonly AirtimeService[];
+  selected: AirtimeService | null;
+  onSelect: (service: AirtimeService) => void;
+}
+
+/** The networks on offer in one row; once one is chosen, the others are darkened. */
+export function ServiceRow({ services, selected, onSelect }: ServiceRowProps) {
+  return (
+    <View style={styles.row}>
+      {services.map((service) => {
+        const isSelected = selected !== null && selected.id === service.id;
+        return (
+          <View key={String(service.id)} style={styles.item}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={String(service.service)}
+              accessibilityState={{ selected: isSelected }}
+              style={styles.logoFrame}
+              onPress={() => onSelect(service)}
+            >
+              <Image source={networkLogo(service.service, OTHER_NETWORK)} style={styles.logo} />
+              {selected !== null && !isSelected && <View style={styles.dimmed} />}
+            </Pressable>
+            <Text style={styles.name}>{String(service.service)}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: hp(16) },
+  item: { alignItems: 'center' },
+  logoFrame: { width: hp(60), height: hp(60), borderRadius: 10, overflow: 'hidden' },
+  logo: { width: '100%', height: '100%' },
+  dimmed: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.9)' },
+  name: { marginTop: hp(6), fontFamily: fonts.regular, fontSize: hp(12), color: colors.textBlack, maxWidth: wp(80) },
+});

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { hp, wp } from '../../config/scale';
+import { colors, fonts } from '../../config/theme';
+import { Icon } from '../../platform/Icon';
+
+interface ChoiceRowProps {
+  title: string;
+  onPress: () => void;
+  /** Drawn before the title (a glyph or a framed glyph). */
+  leading?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+/** A list row that is one tap target as a whole, ending in a chevron. */
+export function ChoiceRow({ title, onPress, leading, style, titleStyle }: ChoiceRowProps) {
+  return (
+    <Pressable accessibilityRole="button" style={[styles.row, style]} onPress={onPress}>
+      {leading}
+      <Text style={[styles.title, titleStyle]}>{title}</Text>
+      <Icon name="chevron-right" size={hp(20)} color={colors.textBlack} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(14), paddingHorizontal: wp(16) },
+  title: { flex: 1, marginHorizontal: wp(12), fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack },
+});

@@ -1,0 +1,58 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { SignedInScreenProps } from '../../../app/routes';
+import { hp, wp } from '../../../config/scale';
+import { colors, fonts } from '../../../config/theme';
+import { Icon } from '../../../platform/Icon';
+import type { Category, Plan } from '../../../services/dataPlans/types';
+import { useAppSelector } from '../../../services/store';
+import { ChoiceRow } from '../ChoiceRow';
+import { PurchaseHeader } from '../PurchaseHeader';
+
+/** A category whose plan list did not come as a list opens an empty grid. */
+function plansOf(category: Category): Plan[] {
+  return Array.isArray(category.data_plan_items) ? category.data_plan_items : [];
+}
+
+export function DataCategory({ navigation }: SignedInScreenProps<'DataCategory'>) {
+  const categories = useAppSelector((state) => state.data_bundles.data_category);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <PurchaseHeader title="Data Category" onBack={() => navigation.goBack()} />
+      <FlatList
+        data={categories}
+        keyExtractor={(category) => String(category.id)}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <ChoiceRow
+            title={String(item.title)}
+            leading={
+              <View style={styles.square}>
+                <Icon name="globe" size={hp(18)} color={colors.textWhite} />
+              </View>
+            }
+            onPress={() => navigation.navigate('DataPlan', { data_bundles: plansOf(item) })}
+          />
+        )}
+        ListEmptyComponent={<Text style={styles.empty}>Nothing here come back later</Text>}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  list: { paddingTop: hp(10), paddingBottom: hp(120) },
+  square: {
+    width: hp(36),
+    height: hp(36),
+    borderRadius: 6,
+    backgroundColor: '#000000',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  empty: { textAlign: 'center', marginTop: hp(40), marginHorizontal: wp(20), fontFamily: fonts.regular, color: colors.textBlack },
+});

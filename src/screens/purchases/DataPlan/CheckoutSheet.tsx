@@ -1,0 +1,90 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Plan } from '../../../services/dataPlans/types';
+import { hp, wp } from '../../../config/scale';
+import { colors, fonts, signalColors } from '../../../config/theme';
+import { BottomSheet } from '../../../platform/BottomSheet';
+import { Icon } from '../../../platform/Icon';
+import { BusyButton } from '../BusyButton';
+import { FormField } from '../FormField';
+import { isMtnPlan, planPicture } from './planPicture';
+
+interface CheckoutSheetProps {
+  plan: Plan;
+  phone: string;
+  onPhoneChange: (text: string) => void;
+  /** The red text above the phone field, or null. */
+  error: string | null;
+  phoneFocused: boolean;
+  onPhoneFocusChange: (focused: boolean) => void;
+  validationOn: boolean;
+  onValidationToggle: () => void;
+  /** An order is on its way. */
+  busy: boolean;
+  onBuy: () => void;
+  onClose: () => void;
+}
+
+/** The sheet grows while the phone field has the focus, so that the keyboard leaves the button in view. */
+const FOCUSED_HEIGHT = 700;
+const RESTING_HEIGHT = 500;
+
+export function CheckoutSheet(props: CheckoutSheetProps) {
+  const { plan, phone, error, phoneFocused, validationOn, busy } = props;
+  return (
+    <BottomSheet height={phoneFocused ? FOCUSED_HEIGHT : RESTING_HEIGHT} onClose={props.onClose}>
+      <View style={styles.content}>
+        <View style={styles.header}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={props.onClose}>
+            <Icon name="x" size={hp(24)} color={colors.textBlack} />
+          </Pressable>
+          <Text style={styles.title}>Checkout</Text>
+        </View>
+        <View style={styles.planCard}>
+          <Image source={planPicture(plan)} style={styles.picture} resizeMode="cover" />
+          <Text style={styles.quantity}>{String(plan.quantity)}</Text>
+        </View>
+        {error !== null && <Text style={styles.error}>{error}</Text>}
+        <FormField
+          style={styles.phone}
+          placeholder="PHONE"
+          keyboardType="numeric"
+          maxLength={11}
+          value={phone}
+          onChangeText={props.onPhoneChange}
+          onFocus={() => props.onPhoneFocusChange(true)}
+          onBlur={() => props.onPhoneFocusChange(false)}
+        />
+        {isMtnPlan(plan) && (
+          <Pressable
+            accessibilityRole="switch"
+            accessibilityState={{ checked: validationOn }}
+            style={styles.switchRow}
+            onPress={props.onValidationToggle}
+          >
+            <Icon
+              name={validationOn ? 'toggle-right' : 'toggle-left'}
+              size={hp(30)}
+              color={validationOn ? colors.primary : '#000000'}
+            />
+            <Text style={styles.switchLabel}>Turn off number validation</Text>
+          </Pressable>
+        )}
+        <BusyButton label="Buy Data" busy={busy} onPress={props.onBuy} />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: wp(20) },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(14) },
+  title: { flex: 1, textAlign: 'center', marginRight: hp(24), fontFamily: fonts.semiBold, fontSize: hp(18), color: colors.textBlack },
+  planCard: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(14) },
+  picture: { width: hp(70), height: hp(70), borderRadius: 10, marginRight: wp(14) },
+  quantity: { fontFamily: fonts.bold, fontSize: hp(26), color: colors.textBlack },
+  error: { color: signalColors.error, textAlign: 'center', marginBottom: hp(8), fontFamily: fonts.regular },
+  phone: { paddingVertical: hp(12), textAlign: 'center', fontFamily: fonts.medium, fontSize: hp(18) },
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(14) },
+  switchLabel: { marginLeft: wp(8), fontFamily: fonts.regular, color: colors.textBlack },
+});

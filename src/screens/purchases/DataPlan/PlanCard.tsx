@@ -1,0 +1,42 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Plan } from '../../../services/dataPlans/types';
+import { hp, wp } from '../../../config/scale';
+import { colors, fonts } from '../../../config/theme';
+import { planPicture } from './planPicture';
+
+interface PlanCardProps {
+  plan: Plan;
+  /** The price the card shows after "₦". */
+  price: unknown;
+  onPress: (plan: Plan) => void;
+}
+
+export function PlanCard({ plan, price, onPress }: PlanCardProps) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.card} onPress={() => onPress(plan)}>
+      <Image source={planPicture(plan)} style={styles.picture} resizeMode="cover" />
+      <View style={styles.row}>
+        <Text style={styles.quantity}>{String(plan.quantity)}</Text>
+        <Text style={styles.price}>{`₦${String(price)}`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    height: hp(170),
+    margin: wp(8),
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.background,
+    borderWidth: 1,
+    borderColor: colors.textLight,
+  },
+  picture: { width: '100%', flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: wp(8) },
+  quantity: { fontFamily: fonts.semiBold, fontSize: hp(14), color: colors.textBlack },
+  price: { fontFamily: fonts.medium, fontSize: hp(13), color: colors.primary },
+});

@@ -1,0 +1,102 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Overlay } from '../../../components/Overlay';
+import type { Plan } from '../../../services/dataPlans/types';
+import { hp, wp } from '../../../config/scale';
+import { colors, fonts, signalColors } from '../../../config/theme';
+import { Icon } from '../../../platform/Icon';
+import { BusyButton } from '../BusyButton';
+import { FormField } from '../FormField';
+
+interface PriceChoiceOverlayProps {
+  plan: Plan;
+  priceMode: boolean;
+  markup: string;
+  onMarkupChange: (text: string) => void;
+  updating: boolean;
+  onClose: () => void;
+  onSell: () => void;
+  onPriceMode: () => void;
+  onUpdate: () => void;
+}
+
+/** A collaborator's choice for a plan: sell it, or set the markup added to its price. */
+export function PriceChoiceOverlay(props: PriceChoiceOverlayProps) {
+  const { plan, priceMode, markup } = props;
+  return (
+    <Overlay style={styles.atBottom}>
+      <View style={styles.panel}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          style={styles.close}
+          onPress={props.onClose}
+        >
+          <Icon name="x" size={hp(26)} color={signalColors.error} />
+        </Pressable>
+        {priceMode ? (
+          <>
+            <Text style={styles.advice}>Please always remember to set a reasonable price</Text>
+            <View style={styles.markupRow}>
+              <Text style={styles.basePrice}>{`₦${String(plan.price)}+`}</Text>
+              <FormField
+                style={styles.markup}
+                placeholder=" how much do you want to add"
+                keyboardType="numeric"
+                value={markup}
+                onChangeText={props.onMarkupChange}
+              />
+            </View>
+            {markup !== '' && (
+              <Text style={styles.updated}>{`updated Price Will be ₦${Number(plan.price) + Number(markup)}`}</Text>
+            )}
+            <BusyButton label="Update" busy={props.updating} onPress={props.onUpdate} />
+          </>
+        ) : (
+          <>
+            <Pressable accessibilityRole="button" style={[styles.choice, styles.filled]} onPress={props.onSell}>
+              <Text style={[styles.choiceText, styles.filledText]}>Sell Data</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" style={[styles.choice, styles.outlined]} onPress={props.onPriceMode}>
+              <Text style={[styles.choiceText, styles.outlinedText]}>Update Data Plan Price</Text>
+            </Pressable>
+          </>
+        )}
+      </View>
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  atBottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
+  panel: {
+    backgroundColor: colors.background,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: wp(20),
+    paddingTop: hp(12),
+    paddingBottom: hp(30),
+  },
+  close: { alignSelf: 'flex-end', marginBottom: hp(10) },
+  choice: { height: hp(54), borderRadius: 12, justifyContent: 'center', alignItems: 'center', marginBottom: hp(12) },
+  filled: { backgroundColor: colors.primary },
+  outlined: { borderWidth: 1, borderColor: colors.primary },
+  choiceText: { fontFamily: fonts.semiBold, fontSize: hp(16) },
+  filledText: { color: colors.textWhite },
+  outlinedText: { color: colors.primary },
+  advice: { fontFamily: fonts.regular, color: colors.textBlack, marginBottom: hp(12) },
+  markupRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.textLight,
+    borderRadius: 10,
+    paddingHorizontal: wp(10),
+    marginBottom: hp(10),
+  },
+  basePrice: { fontFamily: fonts.medium, color: colors.textBlack },
+  // The row draws the frame, so the field inside it has none.
+  markup: { flex: 1, borderWidth: 0, marginBottom: 0 },
+  updated: { fontFamily: fonts.medium, color: colors.primary, marginBottom: hp(12) },
+});

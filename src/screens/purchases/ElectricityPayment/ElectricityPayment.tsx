@@ -1,0 +1,204 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import type { SignedInScreenProps } from '../../../app/routes';
+import { hp, wp } from '../../../config/scale';
+import { colors, fonts, signalColors } from '../../../config/theme';
+import { alert } from '../../../platform/alert';
+import { KeyboardAwareScroll } from '../../../platform/KeyboardAwareScroll';
+import { isRecord } from '../../../services/action';
+import { buyElectricity, verifyMeter } from '../../../services/electricity/operations';
+import type { ElectricityCompany, ElectricityOrder } from '../../../services/electricity/types';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../services/store';
+import { fieldText } from '../../../services/transactions/record';
+import { BusyButton } from '../BusyButton';
+import { FormField } from '../FormField';
+import { balanceCovers, INSUFFICIENT_BALANCE } from '../money';
+import { PickerButton } from '../PickerButton';
+import { PickerSheet } from '../PickerSheet';
+import { PurchaseHeader } from '../PurchaseHeader';
+import { MeterToken } from './MeterToken';
+import { METER_TYPES, type MeterTypeEntry } from './meterTypes';
+
+interface MeterMessage {
+  text: string;
+  isError: boolean;
+}
+
+const NO_MESSAGE: MeterMessage = { text: '', isError: false };
+
+function meterNameOf(body: unknown): string {
+  return isRecord(body) ? fieldText(body.meter_name) : '';
+}
+
+export function ElectricityPayment({ navigation }: SignedInScreenProps<'ElectricityPayment'>) {
+  const dispatch = useAppDispatch();
+  // The balance is read when "OK" is tapped, not when the form was last drawn.
+  const store = useStore<RootState>();
+  const companies = useAppSelector((state) => state.bill_payment.electric_providers);
+  const [company, setCompany] = useState<ElectricityCompany | null>(null);
+  const [meterType, setMeterType] = useState<MeterTypeEntry | null>(null);
+  const [meterNumber, setMeterNumber] = useState('');
+  const [amount, setAmount] = useState('');
+  const [phone, setPhone] = useState('');
+  const [email, setEmail] = useState('');
+  const [meterMessage, setMeterMessage] = useState<MeterMessage>(NO_MESSAGE);
+  const [verifying, setVerifying] = useState(false);
+  const [paying, setPaying] = useState(false);
+  // Wrapped, so that a payment whose answer has no body still counts as held.
+  const [payment, setPayment] = useState<{ answer: unknown } | null>(null);
+  const [companyPickerShown, setCompanyPickerShown] = useState(false);
+  const [typePickerShown, setTypePickerShown] = useState(false);
+
+  // The phone and e-mail fields and any earlier verification play no part.
+  const ready = company !== null && meterType !== null && meterNumber.length > 4 && amount !== '';
+
+  const verifyOnLeave = () => {
+    if (company === null || meterType === null || meterNumber === '') return;
+    const query = { electricityCompany: company.code, meterType: meterType.code, meterNumber };
+    dispatch(
+      verifyMeter(query, (body, status) =>
+        setMeterMessage(
+          status < 300 ? { text: meterNameOf(body), isError: false } : { text: 'Unable to verify meter', isError: true },
+        ),
+      ),
+    );
+  };
+
+  const pay = (order: ElectricityOrder) => {
+    if (!balanceCovers(store.getState().wallet.wallet_balance, order.amount)) {
+      alert(INSUFFICIENT_BALANCE);
+      return;
+    }
+    setPaying(true);
+    dispatch(
+      buyElectricity(order, (body, status) => {
+        setPaying(false);
+        if (status < 300) setPayment({ answer: body });
+        else if (status > 800) alert('Network error please check your service');
+        else alert('Something went wrong please try again');
+      }),
+    );
+  };
+
+  const onContinue = () => {
+    if (company === null || meterType === null) return;
+    // What the confirmation names is what is paid, whatever is typed while it is verified.
+    const order: ElectricityOrder = {
+      providers: company.id,
+      meterType: meterType.code,
+      meterNumber,
+      amount,
+      customerPhone: phone,
+      customerEmail: email,
+      customer: meterNumber,
+    };
+    setVerifying(true);
+    const query = { electricityCompany: company.code, meterType: meterType.code, meterNumber };
+    dispatch(
+      verifyMeter(query, (body, status) => {
+        setVerifying(false);
+        if (status >= 300) {
+          setMeterMessage({ text: 'unable to fetch meter detail', isError: true });
+          return;
+        }
+        alert('Information', `You are about to buy meter token worth of ₦${order.amount} to ${meterNameOf(body)}`, [
+          { text: 'CANCEL', style: 'cancel' },
+          { text: 'OK', onPress: () => pay(order) },
+        ]);
+      }),
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <PurchaseHeader title="Electricity Payment" onBack={() => navigation.goBack()} />
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        <PickerButton
+          chosen={company === null ? null : fieldText(company.title)}
+          placeholder="Select Electricity Company..."
+          onPress={() => setCompanyPickerShown((was) => !was)}
+        />
+        {company !== null && (
+          <PickerButton
+            chosen={meterType === null ? null : meterType.title}
+            placeholder="Select Meter Type..."
+            onPress={() => setTypePickerShown((was) => !was)}
+          />
+        )}
+        <Text style={styles.label}>Meter Number:</Text>
+        <FormField
+          placeholder="Meter Number"
+          keyboardType="numeric"
+          value={meterNumber}
+          onChangeText={setMeterNumber}
+          onBlur={verifyOnLeave}
+        />
+        {meterMessage.text !== '' && (
+          <Text style={[styles.meterMessage, meterMessage.isError && styles.error]}>{meterMessage.text}</Text>
+        )}
+        <Text style={styles.label}>Amount</Text>
+        <FormField placeholder="Amount" keyboardType="numeric" value={amount} onChangeText={setAmount} />
+        <Text style={styles.label}>Customer Phone Number(optional):</Text>
+        <FormField placeholder="Phone Number" keyboardType="numeric" value={phone} onChangeText={setPhone} />
+        <Text style={styles.label}>Customer Email address(optional):</Text>
+        <FormField
+          placeholder="Email Address"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          value={email}
+          onChangeText={setEmail}
+        />
+      </KeyboardAwareScroll>
+      <BusyButton label="Continue" busy={verifying} disabled={!ready} style={styles.continue} onPress={onContinue} />
+      {companyPickerShown && (
+        <PickerSheet
+          items={companies}
+          keyOf={(entry) => String(entry.id)}
+          titleOf={(entry) => fieldText(entry.title)}
+          glyph="lightbulb"
+          closeOnBlank
+          onClose={() => setCompanyPickerShown(false)}
+          onPick={setCompany}
+        />
+      )}
+      {typePickerShown && (
+        <PickerSheet
+          items={METER_TYPES}
+          keyOf={(entry) => String(entry.id)}
+          titleOf={(entry) => entry.title}
+          glyph="lightbulb"
+          closeOnBlank
+          onClose={() => setTypePickerShown(false)}
+          onPick={setMeterType}
+        />
+      )}
+      {paying && (
+        <View style={styles.waitCover}>
+          <ActivityIndicator size="large" color={colors.primary} />
+          <Text style={styles.waitText}>Please Wait...</Text>
+        </View>
+      )}
+      {payment !== null && <MeterToken payment={payment.answer} />}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: wp(20), paddingTop: hp(20), paddingBottom: hp(20) },
+  label: { fontFamily: fonts.medium, color: colors.textBlack, marginBottom: hp(6) },
+  meterMessage: { textAlign: 'right', marginTop: -hp(8), marginBottom: hp(10), fontFamily: fonts.medium, color: colors.primary },
+  error: { color: signalColors.error },
+  continue: { marginHorizontal: wp(20), marginBottom: hp(16) },
+  waitCover: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1500,
+    backgroundColor: colors.background,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  waitText: { marginTop: hp(12), fontFamily: fonts.medium, color: colors.textBlack },
+});

@@ -1,0 +1,145 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { hp, wp } from '../../../config/scale';
+import { colors, fonts } from '../../../config/theme';
+import { alert } from '../../../platform/alert';
+import { copyText } from '../../../platform/clipboard';
+import { openUrl } from '../../../platform/openUrl';
+import { after } from '../../../platform/timers';
+import { isRecord } from '../../../services/action';
+import { getMeterToken } from '../../../services/electricity/operations';
+import { useAppDispatch, useAppSelector } from '../../../services/store';
+import { fieldText } from '../../../services/transactions/record';
+import { homeHelpChatUrl } from '../../home/Home/helpChat';
+
+/** A cycle asks at most six times, attempts 0 to 5, waiting this long after each "not ready yet". */
+const LAST_ATTEMPT = 5;
+const WAIT_MS = 5000;
+
+const GAVE_UP = 'Something went wrong please check back later or contact us';
+const ORDER_FAILED =
+  'It seem like your order have been failed or Something went wrong please if you think there a problem retry or contact us';
+const FETCH_ERROR = 'error has occur please try again';
+
+/** Which request of which cycle is due; a new cycle is a new value even when its attempt is 0 again. */
+interface DueRequest {
+  cycle: number;
+  attempt: number;
+}
+
+type Shown = { kind: 'checking' } | { kind: 'token'; token: string } | { kind: 'failed'; message: string };
+
+function fieldOf(body: unknown, field: string): string {
+  return isRecord(body) ? fieldText(body[field]) : '';
+}
+
+interface MeterTokenProps {
+  /** The placed payment's answer; only its `transaction_ref` is read. */
+  payment: unknown;
+}
+
+/** Asks for the payment's meter token until it is ready, then shows it with a button that copies it. */
+export function MeterToken({ payment }: MeterTokenProps) {
+  const dispatch = useAppDispatch();
+  const contactInfo = useAppSelector((state) => state.config.contact_info);
+  const collaboratorWhatsapp = useAppSelector((state) => state.collaborator.collaborator_whatsapp);
+  const reference = fieldOf(payment, 'transaction_ref');
+  const [due, setDue] = useState<DueRequest>({ cycle: 0, attempt: 0 });
+  const [shown, setShown] = useState<Shown>({ kind: 'checking' });
+
+  useEffect(() => {
+    // An answer or a wait that outlives the view must not start another request.
+    let gone = false;
+    let cancelWait = () => {};
+    dispatch(
+      getMeterToken(reference, (body, status) => {
+        if (gone) return;
+        if (status === 200) {
+          setShown({ kind: 'token', token: fieldOf(body, 'token') });
+        } else if (status === 204 && due.attempt < LAST_ATTEMPT) {
+          cancelWait = after(WAIT_MS, () => setDue({ cycle: due.cycle, attempt: due.attempt + 1 }));
+        } else if (status === 204) {
+          setShown({ kind: 'failed', message: GAVE_UP });
+        } else if (status === 404) {
+          setShown({ kind: 'failed', message: ORDER_FAILED });
+        } else {
+          setShown({ kind: 'failed', message: FETCH_ERROR });
+        }
+      }),
+    );
+    return () => {
+      gone = true;
+      cancelWait();
+    };
+  }, [dispatch, reference, due]);
+
+  const retry = () => {
+    setShown({ kind: 'checking' });
+    setDue((was) => ({ cycle: was.cycle + 1, attempt: 0 }));
+  };
+
+  const copy = (token: string) => {
+    void copyText(token).then(() => alert('Copied'));
+  };
+
+  return (
+    <View style={styles.cover}>
+      {shown.kind === 'checking' && (
+        <>
+          <ActivityIndicator size="large" color={colors.primary} />
+          <Text style={styles.text}>checking your token please wait...</Text>
+        </>
+      )}
+      {shown.kind === 'failed' && (
+        <>
+          <Text style={styles.text}>{shown.message}</Text>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={retry}>
+              <Text style={styles.filledText}>Retry</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.button, styles.outlined]}
+              onPress={() => openUrl(homeHelpChatUrl(contactInfo, collaboratorWhatsapp))}
+            >
+              <Text style={styles.outlinedText}>Contact us</Text>
+            </Pressable>
+          </View>
+        </>
+      )}
+      {shown.kind === 'token' && (
+        <View style={styles.panel}>
+          <Text style={styles.heading}>Meter token</Text>
+          <Text style={styles.token} selectable>
+            {shown.token}
+          </Text>
+          <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={() => copy(shown.token)}>
+            <Text style={styles.filledText}>Copy token</Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 2000,
+    backgroundColor: colors.background,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: wp(24),
+  },
+  text: { marginTop: hp(14), textAlign: 'center', fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack },
+  buttons: { flexDirection: 'row', marginTop: hp(20) },
+  button: { paddingVertical: hp(12), paddingHorizontal: wp(22), borderRadius: 10, marginHorizontal: wp(6), alignItems: 'center' },
+  filled: { backgroundColor: colors.primary },
+  outlined: { borderWidth: 1, borderColor: colors.primary },
+  filledText: { color: colors.textWhite, fontFamily: fonts.semiBold },
+  outlinedText: { color: colors.primary, fontFamily: fonts.semiBold },
+  panel: { width: '100%', alignItems: 'center', padding: wp(20), borderRadius: 16, borderWidth: 1, borderColor: colors.textLight },
+  heading: { fontFamily: fonts.medium, fontSize: hp(16), color: colors.textBlack },
+  token: { marginVertical: hp(16), fontFamily: fonts.bold, fontSize: hp(26), color: colors.textBlack, textAlign: 'center' },
+});

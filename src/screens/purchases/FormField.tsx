@@ -1,0 +1,31 @@
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { hp, wp } from '../../config/scale';
+import { colors, fonts } from '../../config/theme';
+
+/** A text field whose placeholder is also its accessible name. */
+export function FormField({ placeholder, style, ...rest }: TextInputProps & { placeholder: string }) {
+  return (
+    <TextInput
+      style={[styles.field, style]}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      placeholderTextColor={colors.textLight}
+      {...rest}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    borderWidth: 1,
+    borderColor: colors.textLight,
+    borderRadius: 10,
+    paddingVertical: hp(10),
+    paddingHorizontal: wp(12),
+    marginBottom: hp(14),
+    fontFamily: fonts.regular,
+    fontSize: hp(15),
+    color: colors.textBlack,
+  },
+});

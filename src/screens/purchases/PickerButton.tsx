@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { hp, wp } from '../../config/scale';
+import { colors, fonts } from '../../config/theme';
+import { Icon } from '../../platform/Icon';
+
+interface PickerButtonProps {
+  /** The chosen entry's title, or null while none is chosen. */
+  chosen: string | null;
+  placeholder: string;
+  onPress: () => void;
+}
+
+/** Shows the chosen entry, or its placeholder in grey, and opens or closes its picker. */
+export function PickerButton({ chosen, placeholder, onPress }: PickerButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
+      <Text style={[styles.text, chosen === null && styles.placeholder]}>{chosen ?? placeholder}</Text>
+      <Icon name="chevron-down" size={hp(20)} color={colors.textBlack} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: colors.textLight,
+    borderRadius: 10,
+    paddingVertical: hp(12),
+    paddingHorizontal: wp(12),
+    marginBottom: hp(14),
+  },
+  text: { flex: 1, fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack },
+  placeholder: { color: colors.textLight },
+});

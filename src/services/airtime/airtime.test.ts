@@ -1,0 +1,77 @@
+import {
+  backendUnreachable,
+  expectBackendHeaders,
+  expectSilentFailures,
+  expectSoleRequest,
+  recorder,
+  sliceTable,
+  startServerForEachTest,
+  type SliceCase,
+} from '../testing/serviceTesting';
+import { buyAirtime, getAirtimeServices } from './operations';
+import { airtimeReducer, initialAirtimeState } from './reducer';
+import type { AirtimeOrder, AirtimeState } from './types';
+
+jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
+
+const server = startServerForEachTest();
+
+const offer = { available: true, services: [{ id: 2, service: 'MTN', available: true, discount: 2, recharge_type: 'VTU,SNS' }] };
+const order: AirtimeOrder = { amount: '1000', customer: '08031234567', recharge_type: null, service: 2 };
+
+describe.each([null, 'tk-3'])('requests with the token %p', (token) => {
+  it('getAirtimeServices sends GET /airtime', async () => {
+    await recorder(token).run(getAirtimeServices());
+    expectBackendHeaders(expectSoleRequest(server.requests, 'GET', '/airtime', null).headers, token);
+  });
+
+  it('buyAirtime posts the order as it was built', async () => {
+    await recorder(token).run(buyAirtime(order, () => undefined));
+    const body = '{"amount":"1000","customer":"08031234567","recharge_type":null,"service":2}';
+    expectBackendHeaders(expectSoleRequest(server.requests, 'POST', '/airtime/buy', body).headers, token);
+  });
+});
+
+describe('getAirtimeServices', () => {
+  it('puts the offer into GET_AIRTIME_SERVICES', async () => {
+    server.reply({ status: 200, body: offer });
+    expect(await recorder().run(getAirtimeServices())).toEqual([{ type: 'GET_AIRTIME_SERVICES', payload: offer }]);
+  });
+
+  it('ignores a refusal and a missing response', async () => {
+    await expectSilentFailures(server, getAirtimeServices);
+  });
+});
+
+describe('buyAirtime', () => {
+  it.each([
+    ['a success', { status: 201, body: { id: 5 } }, [{ id: 5 }, 201]],
+    ['a refusal with a body', { status: 400, body: { detail: 'no' } }, [{ detail: 'no' }, 400]],
+    ['a refusal with an empty body', { status: 500 }, ['', 500]],
+  ])('hands %s to the callback as it came, and nothing else happens', async (_name, reply, args) => {
+    server.reply(reply);
+    const run = recorder();
+    expect(await run.run(buyAirtime(order, run.callback))).toEqual([{ callback: args }]);
+  });
+
+  it('calls back with "error" and 500 without a response', async () => {
+    await backendUnreachable();
+    const run = recorder();
+    expect(await run.run(buyAirtime(order, run.callback))).toEqual([{ callback: ['error', 500] }]);
+  });
+});
+
+describe('airtime slice', () => {
+  it('starts with the empty list, read as an offer that is not available', () => {
+    expect(airtimeReducer(undefined, { type: '@@INIT' })).toEqual({ airtime: [] });
+  });
+
+  const loaded: AirtimeState = { airtime: offer };
+  const cases: SliceCase<AirtimeState>[] = [
+    ['GET_AIRTIME_SERVICES stores the offer', initialAirtimeState, { type: 'GET_AIRTIME_SERVICES', payload: offer }, { airtime: offer }],
+    ['GET_AIRTIME_SERVICES replaces an earlier offer', loaded, { type: 'GET_AIRTIME_SERVICES', payload: { available: false, services: [] } }, { airtime: { available: false, services: [] } }],
+    ['GET_AIRTIME_SERVICES with a list keeps the offer', loaded, { type: 'GET_AIRTIME_SERVICES', payload: [offer] }, {}],
+    ['GET_AIRTIME_SERVICES with a text keeps the offer', loaded, { type: 'GET_AIRTIME_SERVICES', payload: 'x' }, {}],
+  ];
+  sliceTable(airtimeReducer, cases);
+});

@@ -1,0 +1,93 @@
+import { alert } from '../../platform/alert';
+import { pathSegment, type Outcome } from '../http';
+import type { AsyncAction, OutcomeCallback } from '../thunk';
+import { getWalletBalance } from '../wallet/operations';
+import { answerTo, loadInto, sendToBackend, type NoResponse, type RequestParts } from '../requestPatterns';
+import * as T from './actionTypes';
+import type { BankRecord, FundOrder, PriceUpdate, WhatsappRecord, Withdrawal } from './types';
+
+const NETWORK_ALERT = 'Network error please check your internet connection';
+const UNANSWERED = { body: 'error', status: 400 };
+const UNANSWERED_WITHDRAWAL = { body: 'error', status: 1000 };
+
+/** The callback hears every outcome; a request without a response is then also announced to the user. */
+function answerAndAnnounce(onOutcome: OutcomeCallback, noResponse: NoResponse): (outcome: Outcome) => void {
+  const answer = answerTo(onOutcome, noResponse);
+  return (outcome) => {
+    answer(outcome);
+    if (outcome.kind === 'unanswered') alert(NETWORK_ALERT);
+  };
+}
+
+function reportedRequest(request: RequestParts, onOutcome: OutcomeCallback): AsyncAction {
+  return (_dispatch, getState) => {
+    void sendToBackend(getState, request).then(answerAndAnnounce(onOutcome, UNANSWERED));
+  };
+}
+
+export const getCollaboratorAgent = (onOutcome: OutcomeCallback): AsyncAction =>
+  reportedRequest({ method: 'GET', url: '/collaborators' }, onOutcome);
+
+export const fundCollaboratorAgent = (order: FundOrder, onOutcome: OutcomeCallback): AsyncAction =>
+  reportedRequest({ method: 'POST', url: '/collaborators/fund-agent', data: order }, onOutcome);
+
+/** The plan is named by the path alone (which ends in "/"); the body carries only the new markup. */
+export const updateCollaboratorData = (update: PriceUpdate, onOutcome: OutcomeCallback): AsyncAction =>
+  reportedRequest(
+    {
+      method: 'PUT',
+      url: `/collaborators/data-plans/${pathSegment(update.data_plan_id)}/`,
+      data: { collaborator_price: update.collaborator_price },
+    },
+    onOutcome,
+  );
+
+export const getCollaboratorData = (): AsyncAction => loadInto('/collaborators/data-plans', T.GET_COLLABORATOR_DATA);
+
+/** A granted withdrawal starts the balance reload before the caller hears of it. */
+export function withdrawCollaborator(withdrawal: Withdrawal, onOutcome: OutcomeCallback): AsyncAction {
+  return (dispatch, getState) => {
+    const answer = answerAndAnnounce(onOutcome, UNANSWERED_WITHDRAWAL);
+    void sendToBackend(getState, { method: 'POST', url: '/collaborators/wallet/withdraw', data: withdrawal }).then(
+      (outcome) => {
+        if (outcome.kind === 'success') dispatch(getWalletBalance());
+        answer(outcome);
+      },
+    );
+  };
+}
+
+/**
+ * A read or an update of the WhatsApp or bank record, under the one loading flag. The answer of a
+ * success becomes the stored record; a failure leaves it and tells an updater's optional callback
+ * only "error" with 400 (refused) or 1000 (no response), never the refusal's own body.
+ */
+function contactRecordRequest(
+  request: RequestParts,
+  type: string,
+  onFailure?: OutcomeCallback,
+): AsyncAction {
+  return (dispatch, getState) => {
+    dispatch({ type: T.COLLABORATOR_LOADING });
+    void sendToBackend(getState, request).then((outcome) => {
+      if (outcome.kind === 'success') {
+        dispatch({ type, payload: outcome.body });
+        return;
+      }
+      onFailure?.('error', outcome.kind === 'refused' ? 400 : 1000);
+      dispatch({ type: T.COLLABORATOR_LOADED });
+    });
+  };
+}
+
+export const getCollaboratorWhatsapp = (): AsyncAction =>
+  contactRecordRequest({ method: 'GET', url: '/collaborators/whatsapp' }, T.GET_COLLABORATOR_WHATSAPP);
+
+export const updateCollaboratorWhatsapp = (record: Partial<WhatsappRecord>, onFailure?: OutcomeCallback): AsyncAction =>
+  contactRecordRequest({ method: 'POST', url: '/collaborators/whatsapp', data: record }, T.GET_COLLABORATOR_WHATSAPP, onFailure);
+
+export const getCollaboratorBank = (): AsyncAction =>
+  contactRecordRequest({ method: 'GET', url: '/collaborators/bank' }, T.GET_COLLABORATOR_BANK);
+
+export const updateCollaboratorBank = (record: Partial<BankRecord>, onFailure?: OutcomeCallback): AsyncAction =>
+  contactRecordRequest({ method: 'POST', url: '/collaborators/bank', data: record }, T.GET_COLLABORATOR_BANK, onFailure);

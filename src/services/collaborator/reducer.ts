@@ -1,0 +1,28 @@
+import { recordOr, type Action } from '../action';
+import { recordsOr } from '../requestPatterns';
+import * as T from './actionTypes';
+import type { CollaboratorState } from './types';
+
+export const initialCollaboratorState: CollaboratorState = {
+  collaborator_loading: false,
+  collaborator_data: [],
+  collaborator_whatsapp: {},
+  collaborator_bank: {},
+};
+
+export function collaboratorReducer(state: CollaboratorState = initialCollaboratorState, action: Action): CollaboratorState {
+  switch (action.type) {
+    case T.COLLABORATOR_LOADING:
+      return { ...state, collaborator_loading: true };
+    case T.COLLABORATOR_LOADED:
+      return { ...state, collaborator_loading: false };
+    case T.GET_COLLABORATOR_DATA:
+      return { ...state, collaborator_data: recordsOr(action.payload, state.collaborator_data) };
+    case T.GET_COLLABORATOR_WHATSAPP:
+      return { ...state, collaborator_whatsapp: recordOr(action.payload, state.collaborator_whatsapp), collaborator_loading: false };
+    case T.GET_COLLABORATOR_BANK:
+      return { ...state, collaborator_bank: recordOr(action.payload, state.collaborator_bank), collaborator_loading: false };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,29 @@
+import type { Action } from '../action';
+import { recordsOr } from '../requestPatterns';
+import * as T from './actionTypes';
+import type { DataBundlesState } from './types';
+
+export const initialDataBundlesState: DataBundlesState = {
+  data_bundle: [],
+  data_category: [],
+  data_purchase_history: [],
+  isLoading: false,
+};
+
+export function dataBundlesReducer(state: DataBundlesState = initialDataBundlesState, action: Action): DataBundlesState {
+  switch (action.type) {
+    case T.DATA_BUNDLE_LOADED:
+      return { ...state, data_bundle: recordsOr(action.payload, state.data_bundle) };
+    case T.GET_DATA_CATEGORY:
+      return { ...state, data_category: recordsOr(action.payload, state.data_category) };
+    case T.DATA_PURCHASE_HISTORY:
+      return { ...state, data_purchase_history: recordsOr(action.payload, state.data_purchase_history) };
+    case T.SET_LOADING:
+      return { ...state, isLoading: true };
+    case T.DATA_BUNDLE_CHECKOUT_SUCCESS:
+    case T.DATA_BUNDLE_CHECKOUT_FAILED:
+      return { ...state, isLoading: false };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,39 @@
+import { settings } from '../../config/settings';
+import { pathSegment } from '../http';
+import type { AsyncAction, OutcomeCallback } from '../thunk';
+import { answerTo, loadInto, sendToBackend, sendToSideService } from '../requestPatterns';
+import { GET_ELECTRIC_PROVIDERS } from './actionTypes';
+import type { ElectricityOrder, MeterQuery } from './types';
+
+export const getElectricProviders = (): AsyncAction => loadInto('/bill/electricity', GET_ELECTRIC_PROVIDERS);
+
+/** 1000 and 900 lie outside real status codes, so the callers can tell a missing response apart. */
+const UNANSWERED_LOOKUP = { body: '', status: 1000 };
+const UNANSWERED_PAYMENT = { body: 'error', status: 900 };
+
+/** Asks the meter-verification service for the name on a meter; each value stays one path segment. */
+export function verifyMeter(query: MeterQuery, onOutcome: OutcomeCallback): AsyncAction {
+  return () => {
+    const segments = [query.electricityCompany, query.meterType, query.meterNumber].map(pathSegment).join('/');
+    void sendToSideService({ method: 'GET', url: `${settings.meterUrl}/verifyMeter/${segments}` }).then(
+      answerTo(onOutcome, UNANSWERED_LOOKUP),
+    );
+  };
+}
+
+export function buyElectricity(order: ElectricityOrder, onOutcome: OutcomeCallback): AsyncAction {
+  return (_dispatch, getState) => {
+    void sendToBackend(getState, { method: 'POST', url: '/bill/electricity', data: order }).then(
+      answerTo(onOutcome, UNANSWERED_PAYMENT),
+    );
+  };
+}
+
+/** Fetches a payment's meter token; 204 means it is not ready yet, and the caller asks again. */
+export function getMeterToken(transactionRef: string, onOutcome: OutcomeCallback): AsyncAction {
+  return (_dispatch, getState) => {
+    void sendToBackend(getState, { method: 'GET', url: `/bill/electricity/${pathSegment(transactionRef)}` }).then(
+      answerTo(onOutcome, UNANSWERED_LOOKUP),
+    );
+  };
+}

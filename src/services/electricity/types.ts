@@ -1,0 +1,32 @@
+import type { JsonRecord } from '../action';
+
+/** An electricity company: `id` names it to the main backend, `code` to the meter-verification service. */
+export interface ElectricityCompany extends JsonRecord {
+  id: number | string;
+  code: string;
+  title: string;
+}
+
+/** "01" for a prepaid meter, "02" for a postpaid one. */
+export type MeterType = '01' | '02';
+
+export interface MeterQuery {
+  electricityCompany: ElectricityCompany['code'];
+  meterType: MeterType;
+  meterNumber: string;
+}
+
+/** A payment order exactly as the backend takes it; `customer` repeats the meter number. */
+export interface ElectricityOrder {
+  providers: ElectricityCompany['id'];
+  meterType: MeterType;
+  meterNumber: string;
+  amount: string;
+  customerPhone: string;
+  customerEmail: string;
+  customer: string;
+}
+
+export interface BillPaymentState {
+  electric_providers: ElectricityCompany[];
+}

@@ -1,0 +1,2 @@
+export const GET_MESSAGES = 'GET_MESSAGES';
+export const GET_NOTIFICATION = 'GET_NOTIFICATION';

@@ -1,0 +1,6 @@
+import type { AsyncAction } from '../thunk';
+import { loadInto } from '../requestPatterns';
+import { GET_MESSAGES, GET_NOTIFICATION } from './actionTypes';
+
+export const getMessages = (): AsyncAction => loadInto('/api/messages', GET_MESSAGES);
+export const getNotifications = (): AsyncAction => loadInto('/api/notifications', GET_NOTIFICATION);

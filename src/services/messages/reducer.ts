@@ -1,0 +1,17 @@
+import type { Action } from '../action';
+import { recordsOr } from '../requestPatterns';
+import { GET_MESSAGES, GET_NOTIFICATION } from './actionTypes';
+import type { MessagesState } from './types';
+
+export const initialMessagesState: MessagesState = { messages: [], notifications: [] };
+
+export function messagesReducer(state: MessagesState = initialMessagesState, action: Action): MessagesState {
+  switch (action.type) {
+    case GET_MESSAGES:
+      return { ...state, messages: recordsOr(action.payload, state.messages) };
+    case GET_NOTIFICATION:
+      return { ...state, notifications: recordsOr(action.payload, state.notifications) };
+    default:
+      return state;
+  }
+}

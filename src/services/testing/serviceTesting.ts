@@ -1,0 +1,177 @@
+// Test support for the services: runs an asynchronous action against the recording server and
+// records, in one timeline, what it dispatched, which callbacks it called and which alerts it raised;
+// checks request headers; runs a slice's table of cases. A test file that records alerts must mock
+// '../../platform/alert'.
+import type { AxiosInstance } from 'axios';
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { alert } from '../../platform/alert';
+import type { Action } from '../action';
+import { backendClient, sideServiceClient } from '../http';
+import { closedPortUrl, startRecordingServer, type RecordedRequest, type RecordingServer } from './recordingServer';
+import type { AsyncAction, Dispatch } from '../thunk';
+
+/**
+ * The recording server of a test file. Before each test it has recorded nothing, answers 200 with
+ * an empty record, and the main client points at it.
+ */
+export function startServerForEachTest(): RecordingServer {
+  let started: RecordingServer | undefined;
+  const current = (): RecordingServer => {
+    if (started === undefined) throw new Error('the recording server has not started');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startRecordingServer();
+  });
+  afterAll(() => current().close());
+  beforeEach(() => {
+    current().requests.length = 0;
+    current().reply({ status: 200, body: {} });
+    backendClient.defaults.baseURL = current().url;
+  });
+  return {
+    get url() {
+      return current().url;
+    },
+    get requests() {
+      return current().requests;
+    },
+    reply: (reply, route) => current().reply(reply, route),
+    close: () => current().close(),
+  };
+}
+
+/** Points the main client at a port where nothing answers. */
+export async function backendUnreachable(): Promise<void> {
+  backendClient.defaults.baseURL = await closedPortUrl();
+}
+
+export type Step = Action | { thunk: true } | { callback: unknown[] } | { alert: unknown[] };
+
+let inFlight = 0;
+let waiting: (() => void)[] = [];
+
+function finished(): void {
+  inFlight -= 1;
+  if (inFlight > 0) return;
+  const wake = waiting;
+  waiting = [];
+  wake.forEach((resume) => resume());
+}
+
+// Counting on the clients themselves tells when every request, nested ones included, has come back.
+function watch(client: AxiosInstance): void {
+  client.interceptors.request.use(
+    (config) => {
+      inFlight += 1;
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
+  client.interceptors.response.use(
+    (response) => {
+      finished();
+      return response;
+    },
+    (error: unknown) => {
+      finished();
+      return Promise.reject(error);
+    },
+  );
+}
+watch(backendClient);
+watch(sideServiceClient);
+
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Resolves once no request is in flight and everything that their answers set off has run. */
+async function quiet(): Promise<void> {
+  for (;;) {
+    await nextTurn();
+    if (inFlight === 0) return;
+    await new Promise<void>((resume) => waiting.push(resume));
+  }
+}
+
+/** A fresh timeline; nested asynchronous actions run at once, as the store runs them. */
+export function recorder(token: string | null = null) {
+  const steps: Step[] = [];
+  jest.mocked(alert).mockImplementation((...args: unknown[]) => {
+    steps.push({ alert: args });
+  });
+  const getState = () => ({ auth: { token } });
+  const dispatch: Dispatch = (action) => {
+    if (typeof action === 'function') {
+      steps.push({ thunk: true });
+      action(dispatch, getState);
+    } else {
+      steps.push(action);
+    }
+  };
+  return {
+    steps,
+    /** A callback that writes its arguments into the timeline. */
+    callback: (...args: unknown[]) => {
+      steps.push({ callback: args });
+    },
+    async run(action: AsyncAction): Promise<Step[]> {
+      action(dispatch, getState);
+      await quiet();
+      return steps;
+    },
+  };
+}
+
+const BUILD_HEADERS = {
+  'x-platform': 'android',
+  'x-app-build-number': '1.2.0',
+  'x-col-build_number': '0000000000',
+};
+
+/** Main-backend headers: content type and build headers always, the token exactly when one is held. */
+export function expectBackendHeaders(headers: IncomingHttpHeaders, token: string | null): void {
+  expect(headers).toMatchObject({ 'content-type': 'application/json', ...BUILD_HEADERS });
+  expect(headers.authorization).toBe(token === null ? undefined : `Token ${token}`);
+}
+
+/** The one request an action sent: its method, path and, for a request with a body, the exact JSON text. */
+export function expectSoleRequest(requests: RecordedRequest[], method: string, path: string, body: string | null): RecordedRequest {
+  expect(requests.map((request) => `${request.method} ${request.path}`)).toEqual([`${method} ${path}`]);
+  if (body !== null) expect(requests[0].body).toBe(body);
+  return requests[0];
+}
+
+/** A load that fails, refused or unanswered, dispatches nothing and shows nothing. */
+export async function expectSilentFailures(server: RecordingServer, load: () => AsyncAction): Promise<void> {
+  server.reply({ status: 500, body: { detail: 'down' } });
+  expect(await recorder().run(load())).toEqual([]);
+  await backendUnreachable();
+  expect(await recorder().run(load())).toEqual([]);
+}
+
+/** Side-service headers: the content type and nothing of the main backend's. */
+export function expectSideServiceHeaders(headers: IncomingHttpHeaders): void {
+  expect(headers['content-type']).toBe('application/json');
+  for (const name of ['authorization', ...Object.keys(BUILD_HEADERS)]) expect(headers[name]).toBeUndefined();
+}
+
+/** One row of a slice's table: from this state, this action changes exactly these fields. */
+export type SliceCase<S> = [name: string, state: S, action: Action, changes: Partial<S>];
+
+/**
+ * Runs a slice's table: each action yields the state with exactly its changes and leaves the old
+ * record untouched; an action of another slice returns the very same record.
+ */
+export function sliceTable<S extends object>(reducer: (state: S | undefined, action: Action) => S, cases: SliceCase<S>[]): void {
+  it.each(cases)('%s', (_name, state, action, changes) => {
+    const before = structuredClone(state);
+    expect(reducer(state, action)).toEqual({ ...state, ...changes });
+    expect(state).toEqual(before);
+  });
+
+  it('returns the very same record for a type it does not know', () => {
+    for (const [, state] of cases) expect(reducer(state, { type: 'USER_LOGOUT', payload: [] })).toBe(state);
+  });
+}

@@ -1,0 +1,47 @@
+import { isRecord, recordOr, type Action } from '../action';
+import * as T from './actionTypes';
+import { fieldOf, recordsOr } from '../requestPatterns';
+import type { Balance, NoRecord, WalletState } from './types';
+
+export const initialWalletState: WalletState = {
+  wallet_balance: '0.00',
+  payment_status: [],
+  account: {},
+  momo_agent_number: [],
+  payment_method: [],
+  airtime_instruction: null,
+};
+
+/** Only a `balance` that is a text or a number replaces the one shown. */
+function balanceOr(payload: unknown, previous: Balance): Balance {
+  const balance = fieldOf(payload, 'balance');
+  return typeof balance === 'string' || typeof balance === 'number' ? balance : previous;
+}
+
+/** The first element of a list answer: a record is held, none (an empty list) holds nothing, anything else is ignored. */
+function firstRecordOr<R>(payload: unknown, previous: R | NoRecord): R | NoRecord {
+  if (payload === undefined) return undefined;
+  return isRecord(payload) ? (payload as R) : previous;
+}
+
+export function walletReducer(state: WalletState = initialWalletState, action: Action): WalletState {
+  switch (action.type) {
+    case T.GET_BALANCE:
+      return { ...state, wallet_balance: balanceOr(action.payload, state.wallet_balance) };
+    case T.GET_PAYMENT_STATUS:
+      return { ...state, payment_status: recordsOr(action.payload, state.payment_status) };
+    case T.CREATE_VIRTUAL_ACCOUNT:
+    case T.GET_VIRTUAL_ACCOUNT:
+      return { ...state, account: recordOr(action.payload, state.account) };
+    case T.DELETE_VIRTUAL_ACCOUNT:
+      return { ...state, account: {} };
+    case T.GET_MOMO_AGENT_NUMBER:
+      return { ...state, momo_agent_number: firstRecordOr(action.payload, state.momo_agent_number) };
+    case T.GET_ACCOUNT_NUMBER:
+      return { ...state, payment_method: firstRecordOr(action.payload, state.payment_method) };
+    case T.GET_AIRTIME_FUNDING:
+      return { ...state, airtime_instruction: recordOr(action.payload, state.airtime_instruction) };
+    default:
+      return state;
+  }
+}
