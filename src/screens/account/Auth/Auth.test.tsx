@@ -4,7 +4,7 @@ import { alert } from '../../../platform/alert';
 import { secureStorage } from '../../../platform/secureStorage';
 import { vibrate } from '../../../platform/vibrate';
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
-import { pressAlertButton } from './alertTesting';
+import { pressAlertButton } from '../../../testing/alertTesting';
 import { Auth } from './Auth';
 
 jest.mock('../../../platform/alert', () => ({ alert: jest.fn() }));

@@ -6,7 +6,7 @@ import { colors, fonts } from '../../../config/theme';
 import type { JsonRecord } from '../../../services/action';
 import { useAppDispatch } from '../../../services/store';
 import type { AsyncAction } from '../../../services/thunk';
-import { FormField } from '../../purchases/FormField';
+import { FormField } from '../../../components/FormField';
 
 export interface SectionField<R> {
   key: keyof R & string;

@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SignedOutScreenProps } from '../../../app/routes';
 import { hp, wp } from '../../../config/scale';
 import { colors, fonts } from '../../../config/theme';
-import { FormField } from '../../purchases/FormField';
-import { PurchaseHeader } from '../../purchases/PurchaseHeader';
-import { SubmitButton } from '../Register/SubmitButton';
+import { FormField } from '../../../components/FormField';
+import { BackHeader } from '../../../components/BackHeader';
+import { SubmitButton } from '../../../components/SubmitButton';
 
 /**
  * A form only: the backend has no password-reset operation, so the address is not kept and
@@ -15,7 +15,7 @@ import { SubmitButton } from '../Register/SubmitButton';
 export function ForgotPasswordRequest({ navigation }: SignedOutScreenProps<'ForgotPasswordRequest'>) {
   return (
     <SafeAreaView style={styles.screen}>
-      <PurchaseHeader title="Forgot Password" onBack={() => navigation.goBack()} />
+      <BackHeader title="Forgot Password" onBack={() => navigation.goBack()} />
       <View style={styles.body}>
         <Text style={styles.title}>Forgot</Text>
         <Text style={[styles.title, styles.titleAccent]}>Password?</Text>

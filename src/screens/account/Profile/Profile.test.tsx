@@ -4,7 +4,7 @@ import { alert } from '../../../platform/alert';
 import { secureStorage } from '../../../platform/secureStorage';
 import { changeUserPassword } from '../../../services/auth/operations';
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
-import { pressAlertButton } from '../Auth/alertTesting';
+import { pressAlertButton } from '../../../testing/alertTesting';
 import { Profile } from './Profile';
 
 jest.mock('../../../platform/alert', () => ({ alert: jest.fn() }));

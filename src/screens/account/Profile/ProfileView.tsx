@@ -5,7 +5,7 @@ import { colors, fonts } from '../../../config/theme';
 import { Icon } from '../../../platform/Icon';
 import { useAppSelector } from '../../../services/store';
 import { CloseButton } from './CloseButton';
-import { displayName } from './displayName';
+import { displayName } from '../../../services/auth/displayName';
 import { ProfileButton } from './ProfileButton';
 
 interface ProfileViewProps {

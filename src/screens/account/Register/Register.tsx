@@ -9,10 +9,10 @@ import { colors, fonts } from '../../../config/theme';
 import { alert } from '../../../platform/alert';
 import { signUp } from '../../../services/auth/operations';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
-import { FormField } from '../../purchases/FormField';
-import { AccountFormScreen, FooterLink } from './AccountFormScreen';
+import { FormField } from '../../../components/FormField';
+import { AccountFormScreen, FooterLink } from '../../../components/AccountFormScreen';
 import { registrationProblem, type RegistrationForm } from './registrationProblem';
-import { SubmitButton } from './SubmitButton';
+import { SubmitButton } from '../../../components/SubmitButton';
 
 const EMPTY_FORM: RegistrationForm = {
   firstName: '',

@@ -13,11 +13,11 @@ import { buyAirtime } from '../../../services/airtime/operations';
 import type { AirtimeOffer, AirtimeService } from '../../../services/airtime/types';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { BusyButton } from '../BusyButton';
-import { FormField } from '../FormField';
+import { FormField } from '../../../components/FormField';
 import { ORDER_SUBMITTED } from '../money';
 import { PickerButton } from '../PickerButton';
 import { PickerSheet } from '../PickerSheet';
-import { PurchaseHeader } from '../PurchaseHeader';
+import { BackHeader } from '../../../components/BackHeader';
 import { buyCheck, payAmountFor, rechargeTypesOf } from './airtimeRules';
 import { ServiceRow } from './ServiceRow';
 
@@ -93,7 +93,7 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
   return (
     <SafeAreaView style={styles.screen}>
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        <PurchaseHeader title="Airtime" onBack={() => navigation.goBack()} />
+        <BackHeader title="Airtime" onBack={() => navigation.goBack()} />
         <ServiceRow services={servicesOnSale(offer)} selected={selected} onSelect={setSelected} />
         {selected === null ? (
           <Text style={styles.hint}>Select a Service provider</Text>

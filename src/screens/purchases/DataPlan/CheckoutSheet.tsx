@@ -6,7 +6,7 @@ import { colors, fonts, signalColors } from '../../../config/theme';
 import { BottomSheet } from '../../../platform/BottomSheet';
 import { Icon } from '../../../platform/Icon';
 import { BusyButton } from '../BusyButton';
-import { FormField } from '../FormField';
+import { FormField } from '../../../components/FormField';
 import { isMtnPlan, planPicture } from './planPicture';
 
 interface CheckoutSheetProps {

@@ -14,7 +14,7 @@ import { buyDataBundle, getDataBundle } from '../../../services/dataPlans/operat
 import type { DataOrder, Plan } from '../../../services/dataPlans/types';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { ORDER_SUBMITTED } from '../money';
-import { PurchaseHeader } from '../PurchaseHeader';
+import { BackHeader } from '../../../components/BackHeader';
 import { CheckoutSheet } from './CheckoutSheet';
 import { PlanCard } from './PlanCard';
 import { checkoutProblem } from './checkoutProblem';
@@ -113,7 +113,7 @@ export function DataPlan({ navigation, route }: SignedInScreenProps<'DataPlan'>)
   const branded = isBrandedBuild();
   return (
     <SafeAreaView style={styles.screen}>
-      <PurchaseHeader title="Data Plan" onBack={() => navigation.goBack()} />
+      <BackHeader title="Data Plan" onBack={() => navigation.goBack()} />
       <FlatList
         data={plans}
         numColumns={2}

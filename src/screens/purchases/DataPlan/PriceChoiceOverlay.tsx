@@ -6,7 +6,7 @@ import { hp, wp } from '../../../config/scale';
 import { colors, fonts, signalColors } from '../../../config/theme';
 import { Icon } from '../../../platform/Icon';
 import { BusyButton } from '../BusyButton';
-import { FormField } from '../FormField';
+import { FormField } from '../../../components/FormField';
 
 interface PriceChoiceOverlayProps {
   plan: Plan;

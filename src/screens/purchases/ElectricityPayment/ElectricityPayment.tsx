@@ -14,11 +14,11 @@ import type { ElectricityCompany, ElectricityOrder } from '../../../services/ele
 import { useAppDispatch, useAppSelector, type RootState } from '../../../services/store';
 import { fieldText } from '../../../services/transactions/record';
 import { BusyButton } from '../BusyButton';
-import { FormField } from '../FormField';
+import { FormField } from '../../../components/FormField';
 import { balanceCovers, INSUFFICIENT_BALANCE } from '../money';
 import { PickerButton } from '../PickerButton';
 import { PickerSheet } from '../PickerSheet';
-import { PurchaseHeader } from '../PurchaseHeader';
+import { BackHeader } from '../../../components/BackHeader';
 import { MeterToken } from './MeterToken';
 import { METER_TYPES, type MeterTypeEntry } from './meterTypes';
 
@@ -114,7 +114,7 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
 
   return (
     <SafeAreaView style={styles.screen}>
-      <PurchaseHeader title="Electricity Payment" onBack={() => navigation.goBack()} />
+      <BackHeader title="Electricity Payment" onBack={() => navigation.goBack()} />
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <PickerButton
           chosen={company === null ? null : fieldText(company.title)}

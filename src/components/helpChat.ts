@@ -1,8 +1,12 @@
-import { isBrandedBuild } from '../../../config/settings';
-import type { ContactInfo } from '../../../services/config/reducer';
-import { isRecord } from '../../../services/action';
-import { fieldText } from '../../../services/transactions/record';
-import { helpChatUrl } from '../../account/Welcome/Welcome';
+import { isBrandedBuild } from '../config/settings';
+import type { ContactInfo } from '../services/config/reducer';
+import { isRecord } from '../services/action';
+import { fieldText } from '../services/transactions/record';
+
+/** A WhatsApp chat link; the two values go in as they are, unencoded. */
+export function helpChatUrl(message: unknown, number: unknown): string {
+  return `whatsapp://send?text=${String(message)}&phone=${String(number)}`;
+}
 
 /**
  * The dashboard's help chat: the collaborator's WhatsApp in a branded build (its number behind

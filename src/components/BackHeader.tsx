@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../../config/scale';
-import { colors, fonts } from '../../config/theme';
-import { Icon } from '../../platform/Icon';
+import { hp, wp } from '../config/scale';
+import { colors, fonts } from '../config/theme';
+import { Icon } from '../platform/Icon';
 
 interface PurchaseHeaderProps {
   title: string;
@@ -10,7 +10,7 @@ interface PurchaseHeaderProps {
 }
 
 /** The back control and the screen's title, with a thin rule under the row. */
-export function PurchaseHeader({ title, onBack }: PurchaseHeaderProps) {
+export function BackHeader({ title, onBack }: PurchaseHeaderProps) {
   return (
     <View style={styles.header}>
       <View style={styles.row}>

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts } from '../../../config/theme';
-import { KeyboardAwareScroll } from '../../../platform/KeyboardAwareScroll';
+import { hp, wp } from '../config/scale';
+import { colors, fonts } from '../config/theme';
+import { KeyboardAwareScroll } from '../platform/KeyboardAwareScroll';
 
 /** The frame of the signed-out forms: a scroll that keeps the focused field clear, under the logo row. */
 export function AccountFormScreen({ children }: { children: ReactNode }) {
@@ -12,7 +12,7 @@ export function AccountFormScreen({ children }: { children: ReactNode }) {
     <SafeAreaView style={styles.screen}>
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Image source={require('../../../../assets/images/logo.png')} style={styles.logo} />
+          <Image source={require('../../assets/images/logo.png')} style={styles.logo} />
           <Text style={styles.logoText}>tamvoro.</Text>
         </View>
         {children}
