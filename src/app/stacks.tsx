@@ -7,6 +7,8 @@ import { Login } from '../screens/account/Login/Login';
 import { Profile } from '../screens/account/Profile/Profile';
 import { Register } from '../screens/account/Register/Register';
 import { Welcome } from '../screens/account/Welcome/Welcome';
+import { AgentManagement } from '../screens/collaborator/AgentManagement/AgentManagement';
+import { Withdraw } from '../screens/collaborator/Withdraw/Withdraw';
 import { Deposit } from '../screens/home/Deposit/Deposit';
 import { Home } from '../screens/home/Home/Home';
 import { Airtime } from '../screens/purchases/Airtime/Airtime';
@@ -14,6 +16,10 @@ import { BillPaymentCategory } from '../screens/purchases/BillPaymentCategory/Bi
 import { DataCategory } from '../screens/purchases/DataCategory/DataCategory';
 import { DataPlan } from '../screens/purchases/DataPlan/DataPlan';
 import { ElectricityPayment } from '../screens/purchases/ElectricityPayment/ElectricityPayment';
+import { Complain } from '../screens/records/Complain/Complain';
+import { History } from '../screens/records/History/History';
+import { Messages } from '../screens/records/Messages/Messages';
+import { Receipt } from '../screens/records/Receipt/Receipt';
 import type { SignedInRoutes, SignedOutRoutes } from './routes';
 
 const SignedOut = createNativeStackNavigator<SignedOutRoutes>();
@@ -40,11 +46,17 @@ export function SignedInStack() {
       <SignedIn.Screen name="Profile" component={Profile} />
       <SignedIn.Screen name="EditProfile" component={EditProfile} />
       <SignedIn.Screen name="Deposit" component={Deposit} />
+      <SignedIn.Screen name="Withdraw" component={Withdraw} />
       <SignedIn.Screen name="DataCategory" component={DataCategory} />
+      <SignedIn.Screen name="AgentManagement" component={AgentManagement} />
       <SignedIn.Screen name="DataPlan" component={DataPlan} />
       <SignedIn.Screen name="Airtime" component={Airtime} />
       <SignedIn.Screen name="ElectricityPayment" component={ElectricityPayment} />
       <SignedIn.Screen name="BillPaymentCategory" component={BillPaymentCategory} />
+      <SignedIn.Screen name="History" component={History} />
+      <SignedIn.Screen name="Receipt" component={Receipt} />
+      <SignedIn.Screen name="Complain" component={Complain} />
+      <SignedIn.Screen name="Messages" component={Messages} />
     </SignedIn.Navigator>
   );
 }

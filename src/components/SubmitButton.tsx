@@ -5,7 +5,7 @@ import { colors, fonts } from '../config/theme';
 
 /**
  * How a busy button looks: "outlined" turns white with a border and stays pressable (registration,
- * login); "greyed" fills with the light colour and takes no taps (password change).
+ * login); "greyed" fills with the light colour and takes no taps (password change, funding, withdrawal).
  */
 type BusyLook = 'outlined' | 'greyed';
 
@@ -14,23 +14,36 @@ interface SubmitButtonProps {
   onPress?: () => void;
   busy?: boolean;
   busyLook?: BusyLook;
+  /** Not yet allowed: greyed and deaf to taps, busy or not. */
+  disabled?: boolean;
+  spinnerSize?: 'small' | 'large';
   style?: StyleProp<ViewStyle>;
 }
 
 const SPINNER_COLOUR: Record<BusyLook, string> = { outlined: colors.primary, greyed: colors.secondary };
 
-/** The account forms' bar button; while busy a large spinner stands in place of its label. */
-export function SubmitButton({ label, onPress, busy = false, busyLook = 'outlined', style }: SubmitButtonProps) {
+/** A form's bar button; while busy a spinner stands in place of its label, which stays its name. */
+export function SubmitButton({
+  label,
+  onPress,
+  busy = false,
+  busyLook = 'outlined',
+  disabled = false,
+  spinnerSize = 'large',
+  style,
+}: SubmitButtonProps) {
+  const deaf = disabled || (busy && busyLook === 'greyed');
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      disabled={busy && busyLook === 'greyed'}
-      style={[styles.button, busy && styles[busyLook], style]}
+      accessibilityState={{ disabled: deaf, busy }}
+      disabled={deaf}
+      style={[styles.button, busy && styles[busyLook], disabled && styles.greyed, style]}
       onPress={onPress}
     >
       {busy ? (
-        <ActivityIndicator size="large" color={SPINNER_COLOUR[busyLook]} />
+        <ActivityIndicator size={spinnerSize} color={SPINNER_COLOUR[busyLook]} />
       ) : (
         <Text style={styles.label}>{label}</Text>
       )}

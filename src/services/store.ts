@@ -5,6 +5,7 @@ import { airtimeReducer } from './airtime/reducer';
 import { authReducer } from './auth/reducer';
 import { collaboratorReducer } from './collaborator/reducer';
 import { configReducer } from './config/reducer';
+import { DATA_BUNDLE_CHECKOUT_SUCCESS, DATA_PURCHASE_HISTORY } from './dataPlans/actionTypes';
 import { dataBundlesReducer } from './dataPlans/reducer';
 import { billPaymentReducer } from './electricity/reducer';
 import { messagesReducer } from './messages/reducer';
@@ -26,9 +27,23 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+/**
+ * The transaction list can hold many thousands of records; the development-time checks would walk
+ * all of them on every dispatch, so they pass over it (production builds run no such checks).
+ */
+const LARGE_LIST = 'data_bundles.data_purchase_history';
+const LARGE_LIST_ACTIONS = [DATA_PURCHASE_HISTORY, DATA_BUNDLE_CHECKOUT_SUCCESS];
+
 /** A fresh store; the app makes one at launch, tests one per case. */
 export function createStore() {
-  return configureStore({ reducer: rootReducer });
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) =>
+      defaults({
+        immutableCheck: { ignoredPaths: [LARGE_LIST] },
+        serializableCheck: { ignoredPaths: [LARGE_LIST], ignoredActions: LARGE_LIST_ACTIONS },
+      }),
+  });
 }
 
 export type AppStore = ReturnType<typeof createStore>;

@@ -9,7 +9,7 @@ import { KeyboardAwareScroll } from '../../../platform/KeyboardAwareScroll';
 import { updateCollaboratorBank, updateCollaboratorWhatsapp } from '../../../services/collaborator/operations';
 import type { BankRecord, WhatsappRecord } from '../../../services/collaborator/types';
 import { useAppSelector } from '../../../services/store';
-import { BackHeader } from '../../../components/BackHeader';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { EditableSection, type SectionField } from './EditableSection';
 
 const BANK_FIELDS: SectionField<Partial<BankRecord>>[] = [
@@ -33,7 +33,7 @@ export function EditProfile({ navigation }: SignedInScreenProps<'EditProfile'>) 
 
   return (
     <SafeAreaView style={styles.screen}>
-      <BackHeader title="Edit Your Profile" onBack={() => navigation.goBack()} />
+      <ScreenHeader title="Edit Your Profile" onBack={() => navigation.goBack()} />
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <EditableSection
           heading="Bank Account"

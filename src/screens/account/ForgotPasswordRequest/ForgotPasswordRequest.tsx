@@ -5,7 +5,7 @@ import type { SignedOutScreenProps } from '../../../app/routes';
 import { hp, wp } from '../../../config/scale';
 import { colors, fonts } from '../../../config/theme';
 import { FormField } from '../../../components/FormField';
-import { BackHeader } from '../../../components/BackHeader';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { SubmitButton } from '../../../components/SubmitButton';
 
 /**
@@ -15,7 +15,7 @@ import { SubmitButton } from '../../../components/SubmitButton';
 export function ForgotPasswordRequest({ navigation }: SignedOutScreenProps<'ForgotPasswordRequest'>) {
   return (
     <SafeAreaView style={styles.screen}>
-      <BackHeader title="Forgot Password" onBack={() => navigation.goBack()} />
+      <ScreenHeader title="Forgot Password" onBack={() => navigation.goBack()} />
       <View style={styles.body}>
         <Text style={styles.title}>Forgot</Text>
         <Text style={[styles.title, styles.titleAccent]}>Password?</Text>

@@ -5,7 +5,7 @@ import type { Action } from '../../../services/action';
 import { buyAirtime } from '../../../services/airtime/operations';
 import type { AirtimeOffer } from '../../../services/airtime/types';
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
-import { ORDER_SUBMITTED } from '../money';
+import { ORDER_SUBMITTED } from '../../../components/money';
 import { balanceIs, storeAfter } from '../purchaseTesting';
 import { Airtime } from './Airtime';
 

@@ -14,10 +14,10 @@ import type { AirtimeOffer, AirtimeService } from '../../../services/airtime/typ
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { BusyButton } from '../BusyButton';
 import { FormField } from '../../../components/FormField';
-import { ORDER_SUBMITTED } from '../money';
+import { ORDER_SUBMITTED } from '../../../components/money';
 import { PickerButton } from '../PickerButton';
 import { PickerSheet } from '../PickerSheet';
-import { BackHeader } from '../../../components/BackHeader';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { buyCheck, payAmountFor, rechargeTypesOf } from './airtimeRules';
 import { ServiceRow } from './ServiceRow';
 
@@ -93,7 +93,7 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
   return (
     <SafeAreaView style={styles.screen}>
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        <BackHeader title="Airtime" onBack={() => navigation.goBack()} />
+        <ScreenHeader title="Airtime" onBack={() => navigation.goBack()} />
         <ServiceRow services={servicesOnSale(offer)} selected={selected} onSelect={setSelected} />
         {selected === null ? (
           <Text style={styles.hint}>Select a Service provider</Text>

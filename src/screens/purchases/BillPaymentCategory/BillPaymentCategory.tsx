@@ -6,12 +6,12 @@ import { hp, wp } from '../../../config/scale';
 import { colors } from '../../../config/theme';
 import { Icon } from '../../../platform/Icon';
 import { ChoiceRow } from '../ChoiceRow';
-import { BackHeader } from '../../../components/BackHeader';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 
 export function BillPaymentCategory({ navigation }: SignedInScreenProps<'BillPaymentCategory'>) {
   return (
     <SafeAreaView style={styles.screen}>
-      <BackHeader title="Bill Payment" onBack={() => navigation.goBack()} />
+      <ScreenHeader title="Bill Payment" onBack={() => navigation.goBack()} />
       <ChoiceRow
         title="Electricity"
         leading={<Icon name="bolt" size={hp(20)} color={colors.secondary} />}

@@ -8,7 +8,7 @@ import { Icon } from '../../../platform/Icon';
 import type { Category, Plan } from '../../../services/dataPlans/types';
 import { useAppSelector } from '../../../services/store';
 import { ChoiceRow } from '../ChoiceRow';
-import { BackHeader } from '../../../components/BackHeader';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 
 /** A category whose plan list did not come as a list opens an empty grid. */
 function plansOf(category: Category): Plan[] {
@@ -20,7 +20,7 @@ export function DataCategory({ navigation }: SignedInScreenProps<'DataCategory'>
 
   return (
     <SafeAreaView style={styles.screen}>
-      <BackHeader title="Data Category" onBack={() => navigation.goBack()} />
+      <ScreenHeader title="Data Category" onBack={() => navigation.goBack()} />
       <FlatList
         data={categories}
         keyExtractor={(category) => String(category.id)}

@@ -7,7 +7,7 @@ import { getCollaboratorData, updateCollaboratorData } from '../../../services/c
 import { buyDataBundle, getDataBundle } from '../../../services/dataPlans/operations';
 import type { Plan } from '../../../services/dataPlans/types';
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
-import { ORDER_SUBMITTED } from '../money';
+import { ORDER_SUBMITTED } from '../../../components/money';
 import { balanceIs, storeAfter, tapAlertButton } from '../purchaseTesting';
 import { DataPlan } from './DataPlan';
 

@@ -13,8 +13,8 @@ import { sellingPrice } from '../../../services/collaborator/sellingPrice';
 import { buyDataBundle, getDataBundle } from '../../../services/dataPlans/operations';
 import type { DataOrder, Plan } from '../../../services/dataPlans/types';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
-import { ORDER_SUBMITTED } from '../money';
-import { BackHeader } from '../../../components/BackHeader';
+import { ORDER_SUBMITTED } from '../../../components/money';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { CheckoutSheet } from './CheckoutSheet';
 import { PlanCard } from './PlanCard';
 import { checkoutProblem } from './checkoutProblem';
@@ -113,7 +113,7 @@ export function DataPlan({ navigation, route }: SignedInScreenProps<'DataPlan'>)
   const branded = isBrandedBuild();
   return (
     <SafeAreaView style={styles.screen}>
-      <BackHeader title="Data Plan" onBack={() => navigation.goBack()} />
+      <ScreenHeader title="Data Plan" onBack={() => navigation.goBack()} />
       <FlatList
         data={plans}
         numColumns={2}

@@ -15,10 +15,10 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../../service
 import { fieldText } from '../../../services/transactions/record';
 import { BusyButton } from '../BusyButton';
 import { FormField } from '../../../components/FormField';
-import { balanceCovers, INSUFFICIENT_BALANCE } from '../money';
+import { balanceCovers, INSUFFICIENT_BALANCE } from '../../../components/money';
 import { PickerButton } from '../PickerButton';
 import { PickerSheet } from '../PickerSheet';
-import { BackHeader } from '../../../components/BackHeader';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { MeterToken } from './MeterToken';
 import { METER_TYPES, type MeterTypeEntry } from './meterTypes';
 
@@ -114,7 +114,7 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
 
   return (
     <SafeAreaView style={styles.screen}>
-      <BackHeader title="Electricity Payment" onBack={() => navigation.goBack()} />
+      <ScreenHeader title="Electricity Payment" onBack={() => navigation.goBack()} />
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <PickerButton
           chosen={company === null ? null : fieldText(company.title)}

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { hp, wp } from '../config/scale';
+import { colors, fonts } from '../config/theme';
+import { Icon } from '../platform/Icon';
+
+interface ScreenHeaderProps {
+  /** A title text, or what stands in its place (the history screen's search field). */
+  title: ReactNode;
+  onBack: () => void;
+  /** A control at the right end. */
+  right?: ReactNode;
+}
+
+/** A screen's own header: the back control, the title and a line under them. */
+export function ScreenHeader({ title, onBack, right }: ScreenHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={styles.side} onPress={onBack}>
+        <Icon name="chevron-left" size={hp(28)} color={colors.primary} />
+      </Pressable>
+      <View style={styles.middle}>
+        {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
+      </View>
+      <View style={styles.side}>{right}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: wp(12),
+    paddingVertical: hp(12),
+    borderBottomWidth: 1,
+    borderColor: colors.textLight,
+  },
+  side: { width: hp(36), alignItems: 'center' },
+  middle: { flex: 1, alignItems: 'center' },
+  title: { fontFamily: fonts.semiBold, fontSize: hp(18), color: colors.textBlack },
+});

@@ -1,0 +1,22 @@
+import { isRecord } from '../../../services/action';
+import type { Agent } from '../../../services/collaborator/types';
+import { fieldText } from '../../../services/transactions/record';
+import { displayName } from '../../../services/auth/displayName';
+
+/** An agent is shown by the phone number, without a branded build's suffix. */
+export function agentName(agent: Agent): string {
+  return displayName(fieldText(agent.username));
+}
+
+/** The agents list of an answer; anything but a list of records holds no agents. */
+export function agentsOf(body: unknown): Agent[] {
+  return Array.isArray(body) ? (body.filter(isRecord) as Agent[]) : [];
+}
+
+/**
+ * How many agents the collaborator has: the list holds the collaborator's own account too. A list
+ * without it (empty, say) still counts no fewer than none.
+ */
+export function agentCount(agents: Agent[]): number {
+  return Math.max(agents.length - 1, 0);
+}

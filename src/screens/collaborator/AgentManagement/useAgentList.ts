@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+
+import type { Agent } from '../../../services/collaborator/types';
+import { getCollaboratorAgent } from '../../../services/collaborator/operations';
+import { useAppDispatch } from '../../../services/store';
+import { agentsOf } from './agents';
+
+export type AgentList = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; agents: Agent[] };
+
+/** The collaborator's agents, asked for once per visit. */
+export function useAgentList(): AgentList {
+  const dispatch = useAppDispatch();
+  const [list, setList] = useState<AgentList>({ state: 'loading' });
+  useEffect(() => {
+    dispatch(
+      getCollaboratorAgent((body, status) =>
+        setList(status < 300 ? { state: 'loaded', agents: agentsOf(body) } : { state: 'failed' }),
+      ),
+    );
+  }, [dispatch]);
+  return list;
+}

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { hp } from '../../../config/scale';
+import { colors, fonts } from '../../../config/theme';
+import { Icon, type IconName } from '../../../platform/Icon';
+import { MessageList, NotificationList } from './TextList';
+
+type Tab = 'NOTIFICATION' | 'MESSAGE';
+
+const TABS: { tab: Tab; glyph: IconName }[] = [
+  { tab: 'NOTIFICATION', glyph: 'bell' },
+  { tab: 'MESSAGE', glyph: 'message-circle' },
+];
+
+/** The system back action leaves this screen; it draws no back control of its own. */
+export function Messages() {
+  const [selected, setSelected] = useState<Tab>('NOTIFICATION');
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map(({ tab, glyph }) => {
+          const colour = tab === selected ? colors.primary : colors.textBlack;
+          return (
+            <Pressable
+              key={tab}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === selected }}
+              style={styles.tab}
+              onPress={() => setSelected(tab)}
+            >
+              <Icon name={glyph} size={hp(24)} color={colour} />
+              <Text style={[styles.label, { color: colour }]}>{tab}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {selected === 'NOTIFICATION' ? <NotificationList /> : <MessageList />}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderColor: colors.textLight },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: hp(12) },
+  label: { marginTop: hp(4), fontFamily: fonts.semiBold, fontSize: hp(13) },
+});

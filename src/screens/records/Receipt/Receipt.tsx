@@ -1,0 +1,115 @@
+import { useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { SignedInScreenProps } from '../../../app/routes';
+import { hp, wp } from '../../../config/scale';
+import { colors, fonts, signalColors } from '../../../config/theme';
+import { shareImage } from '../../../platform/captureShare';
+import { useAppSelector } from '../../../services/store';
+import { fieldText, quantityOrAmount, transactionPicture } from '../../../services/transactions/record';
+import type { TransactionRecord } from '../../../services/transactions/types';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { canReportIssue, complaintParams, detailRows, summaryLines } from './receiptText';
+import { ReceiptPicture } from './ReceiptPicture';
+import { useCapturedPicture } from './useCapturedPicture';
+
+export function Receipt({ navigation, route }: SignedInScreenProps<'Receipt'>) {
+  const { transaction: record } = route.params;
+  const transaction = record as TransactionRecord;
+  const agentNumber = useAppSelector((state) => fieldText(state.auth.user?.username));
+  const pictureView = useRef<View>(null);
+  const picture = useCapturedPicture(pictureView);
+
+  const share = async () => {
+    const address = await picture.address();
+    if (address !== null) await shareImage(address, 'Share receipt');
+  };
+
+  const [paid, preposition, counterpart] = summaryLines(transaction);
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ReceiptPicture
+        transaction={transaction}
+        agentNumber={agentNumber}
+        viewRef={pictureView}
+        onDrawn={picture.start}
+      />
+      <View style={styles.visible}>
+        <ScreenHeader title="Receipt" onBack={() => navigation.goBack()} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.subtitle}>Detail of transaction</Text>
+          <View style={styles.summary}>
+            <View style={styles.tile}>
+              <Image source={transactionPicture(transaction)} style={styles.tilePicture} resizeMode="contain" />
+              <Text style={styles.tileText}>{quantityOrAmount(transaction)}</Text>
+            </View>
+            <View style={styles.lines}>
+              <Text style={styles.paid}>{paid}</Text>
+              <Text style={styles.line}>{preposition}</Text>
+              <Text style={styles.counterpart}>{counterpart}</Text>
+            </View>
+          </View>
+          <Text style={styles.heading}>Detail of Transaction</Text>
+          {detailRows(transaction).map((row) => (
+            <View key={row.label} style={styles.row}>
+              <Text style={styles.label}>{row.label}</Text>
+              <Text style={styles.value}>{row.value}</Text>
+            </View>
+          ))}
+          <View style={styles.row}>
+            <Text style={styles.label}>remark</Text>
+            <Text style={styles.remark}>{fieldText(transaction.remark)}</Text>
+          </View>
+        </ScrollView>
+        <View style={styles.buttons}>
+          {canReportIssue(transaction) ? (
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.button, styles.reportButton]}
+              onPress={() => navigation.navigate('Complain', complaintParams(record))}
+            >
+              <Text style={styles.reportText}>Report Issue</Text>
+            </Pressable>
+          ) : null}
+          <Pressable accessibilityRole="button" style={[styles.button, styles.shareButton]} onPress={share}>
+            <Text style={styles.shareText}>Share Receipt</Text>
+          </Pressable>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The picture behind may be taller than the screen; nothing of it may show below the content.
+  screen: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },
+  visible: { flex: 1, zIndex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: wp(20), paddingBottom: hp(20) },
+  subtitle: { fontFamily: fonts.medium, fontSize: hp(15), color: colors.textBlack, marginVertical: hp(14) },
+  summary: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(20) },
+  tile: {
+    width: wp(110),
+    paddingVertical: hp(14),
+    borderRadius: 12,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+  },
+  tilePicture: { width: hp(48), height: hp(48), marginBottom: hp(8) },
+  tileText: { fontFamily: fonts.semiBold, fontSize: hp(14), color: colors.textWhite, textAlign: 'center' },
+  lines: { flex: 1, alignItems: 'center' },
+  paid: { fontFamily: fonts.semiBold, fontSize: hp(16), color: colors.textBlack, textAlign: 'center' },
+  line: { fontFamily: fonts.regular, fontSize: hp(14), color: colors.textLight, marginVertical: hp(4) },
+  counterpart: { fontFamily: fonts.medium, fontSize: hp(15), color: colors.textBlack, textAlign: 'center' },
+  heading: { fontFamily: fonts.semiBold, fontSize: hp(16), color: colors.textBlack, marginBottom: hp(8) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hp(10) },
+  label: { fontFamily: fonts.regular, fontSize: hp(14), color: colors.textLight, marginRight: wp(12) },
+  value: { flexShrink: 1, textAlign: 'right', fontFamily: fonts.medium, fontSize: hp(14), color: colors.textBlack },
+  remark: { flex: 1, textAlign: 'left', fontFamily: fonts.medium, fontSize: hp(14), color: colors.textBlack },
+  buttons: { flexDirection: 'row', paddingHorizontal: wp(20), paddingVertical: hp(12) },
+  button: { flex: 1, height: hp(50), borderRadius: 12, justifyContent: 'center', alignItems: 'center', marginHorizontal: wp(6) },
+  reportButton: { borderWidth: 1, borderColor: signalColors.error },
+  reportText: { fontFamily: fonts.semiBold, fontSize: hp(15), color: signalColors.error },
+  shareButton: { backgroundColor: colors.primary },
+  shareText: { fontFamily: fonts.semiBold, fontSize: hp(15), color: colors.textWhite },
+});
