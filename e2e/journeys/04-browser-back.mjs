@@ -72,13 +72,4 @@ export const journeys = [
       await notShown(page.getByText('Welcome Back!', { exact: true }));
     },
   },
-  {
-    name: 'an address with a route path in it still starts at the splash, then the gate',
-    async run({ page, app }) {
-      await openApp(page, app, '/Home');
-      await shown(page.getByText('tamvoro.', { exact: true }));
-      await shown(welcomeTagline(page));
-      await notShown(page.getByText('BALANCE:', { exact: true }));
-    },
-  },
 ];

@@ -1,0 +1,44 @@
+// What journeys share: waiting for what a user sees, and the steps that many journeys begin with.
+import assert from 'node:assert/strict';
+
+export const SHOWN_WITHIN_MS = 20_000;
+
+/** Waits until the locator's first match is visible; fails with what was awaited. */
+export async function shown(locator, timeout = SHOWN_WITHIN_MS) {
+  await locator.first().waitFor({ state: 'visible', timeout });
+}
+
+/** Fails when the locator matches anything visible. */
+export async function notShown(locator) {
+  assert.equal(await locator.filter({ visible: true }).count(), 0, `expected nothing visible for ${locator}`);
+}
+
+/** Loads the app at its root, or at an address with a path in it. */
+export async function openApp(page, app, path = '/') {
+  await page.goto(new URL(path, app.url).href);
+}
+
+/** The welcome screen, by its own texts (the screen has no heading that names it). */
+export function welcomeTagline(page) {
+  return page.getByText('your number one tamvoro', { exact: true });
+}
+
+/** The PIN lock, the first screen of the signed-in stack, whether a PIN exists yet or not. */
+export function pinLockLabel(page) {
+  return page.getByText(/^(Create|Enter) your PIN$/);
+}
+
+/** From the welcome screen, through Login, with a phone number and password. */
+export async function signIn(page, { phone, password }) {
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await shown(page.getByText('Welcome Back!', { exact: true }));
+  await page.getByPlaceholder('Phone Number').fill(phone);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** The session record the app keeps in the browser's storage, parsed, or null. */
+export async function storedSession(page) {
+  const stored = await page.evaluate(() => window.localStorage.getItem('user_session'));
+  return stored === null ? null : JSON.parse(stored);
+}

@@ -1,0 +1,103 @@
+import type { TransactionRecord as AppTransactionRecord } from '../../src/services/transactions/types';
+import { Refusal } from '../server/refusal';
+import { lagosStamp } from './clock';
+import { formatNaira } from './money';
+import { transactionRef } from './secrets';
+
+/** The empty-field marker of a wallet movement, which has no customer and no bundle. */
+export const NONE = 'None';
+
+/** One element of a user's transaction list: the record the app reads, as the sandbox writes it. */
+export interface TransactionRecord extends AppTransactionRecord {
+  id: number;
+  amount: string;
+  price: string;
+}
+
+/** What a caller says about a new record; the ledger adds the id, reference, moment and amount. */
+export interface Entry {
+  type: string;
+  customer?: string;
+  quantity?: string;
+  image?: string | null;
+  status: string;
+  payment_method: string;
+  remark?: string;
+}
+
+export interface Wallet {
+  /** In kobo. */
+  balance: number;
+  /** Newest first, the order in which the backend lists it. */
+  history: TransactionRecord[];
+}
+
+export function newWallet(balance = 0): Wallet {
+  return { balance, history: [] };
+}
+
+/**
+ * Every change of a balance goes through here, and each one appends its record in the same step:
+ * a movement either happens whole, with its record, or is refused before anything changes.
+ */
+export class Ledger {
+  private nextId = 1;
+  private readonly byRef = new Map<string, { record: TransactionRecord; ownerId: number }>();
+
+  constructor(private readonly now: () => Date) {}
+
+  /** Appends a record without moving money: the seeded history of the demo accounts. */
+  record(ownerId: number, wallet: Wallet, kobo: number, entry: Entry, at: Date = this.now()): TransactionRecord {
+    const record: TransactionRecord = {
+      id: this.nextId++,
+      type: entry.type,
+      customer: entry.customer ?? NONE,
+      quantity: entry.quantity ?? NONE,
+      amount: formatNaira(kobo),
+      price: formatNaira(kobo),
+      ...lagosStamp(at),
+      image: entry.image ?? null,
+      status: entry.status,
+      transaction_ref: transactionRef(),
+      payment_method: entry.payment_method,
+      remark: entry.remark ?? '',
+    };
+    wallet.history.unshift(record);
+    this.byRef.set(record.transaction_ref, { record, ownerId });
+    return record;
+  }
+
+  credit(ownerId: number, wallet: Wallet, kobo: number, entry: Entry): TransactionRecord {
+    wallet.balance += kobo;
+    return this.record(ownerId, wallet, kobo, entry);
+  }
+
+  debit(ownerId: number, wallet: Wallet, kobo: number, entry: Entry): TransactionRecord {
+    assertCovers(wallet, kobo);
+    wallet.balance -= kobo;
+    return this.record(ownerId, wallet, kobo, entry);
+  }
+
+  /** Moves money between two wallets; both records are written or neither. */
+  transfer(
+    from: { id: number; wallet: Wallet; entry: Entry },
+    to: { id: number; wallet: Wallet; entry: Entry },
+    kobo: number,
+  ): TransactionRecord {
+    assertCovers(from.wallet, kobo);
+    const sent = this.debit(from.id, from.wallet, kobo, from.entry);
+    this.credit(to.id, to.wallet, kobo, to.entry);
+    return sent;
+  }
+
+  /** A record by its reference, with the id of the user whose list holds it. */
+  find(ref: string): { record: TransactionRecord; ownerId: number } | undefined {
+    return this.byRef.get(ref);
+  }
+}
+
+function assertCovers(wallet: Wallet, kobo: number): void {
+  if (wallet.balance < kobo) {
+    throw new Refusal(400, `Insufficient balance: your wallet holds ₦${formatNaira(wallet.balance)}`, 'amount');
+  }
+}
