@@ -1,0 +1,63 @@
+// Steps that the dashboard, deposit and account journeys share: the PIN keypad, the alerts, the
+// way from Welcome to Home, and reading the signed-in user's side of the sandbox.
+import assert from 'node:assert/strict';
+
+import { openApp, shown, signIn, storedSession, welcomeTagline } from './app.mjs';
+
+/** The PIN these journeys create at a first sign-in, unless one says otherwise. */
+export const PIN = '2580';
+
+/** The dashboard's own label: Home is showing. */
+export function homeBalanceLabel(page) {
+  return page.getByText('BALANCE:', { exact: true });
+}
+
+/** The dashboard's balance line for a balance as the backend writes it. */
+export function shownBalance(page, balance) {
+  return page.getByText(`₦ ${balance}`, { exact: true });
+}
+
+/** Presses the PIN keypad's digit keys, one per character. */
+export async function typePin(page, digits) {
+  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/**
+ * Waits for the alert with `title` (a plain alert's title is its whole text) and `message`, when
+ * given, presses `button` and waits until the alert has gone.
+ */
+export async function answerAlert(page, { title, message, button = 'OK' }) {
+  const dialog = page.getByRole('alertdialog', { name: title, exact: true });
+  await shown(dialog);
+  if (message !== undefined) await shown(dialog.getByText(message, { exact: true }));
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** On a first PIN lock: types a new PIN and accepts the "Success" alert, landing on Home. */
+export async function createPin(page, digits = PIN) {
+  await shown(page.getByText('Create your PIN', { exact: true }));
+  await typePin(page, digits);
+  await answerAlert(page, { title: 'Success' });
+  await shown(homeBalanceLabel(page));
+}
+
+/** From a first launch: signs in with the login, creates a PIN and reaches Home. */
+export async function reachHome(page, app, login, pin = PIN) {
+  await openApp(page, app);
+  await shown(welcomeTagline(page));
+  await signIn(page, login);
+  await createPin(page, pin);
+}
+
+/**
+ * What the sandbox answers the signed-in user for a GET of the main backend, with the token the app
+ * stored: the state behind the screens, read the way the app reads it.
+ */
+export async function sandboxGet(page, app, path) {
+  const session = await storedSession(page);
+  assert.ok(session?.token, 'no session is stored');
+  const response = await fetch(new URL(path, app.sandbox.urls.main), { headers: { Authorization: `Token ${session.token}` } });
+  assert.equal(response.status, 200, `GET ${path} answered ${response.status}`);
+  return response.json();
+}
