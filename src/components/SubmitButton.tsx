@@ -37,7 +37,8 @@ export function SubmitButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: deaf, busy }}
+      aria-disabled={deaf}
+      aria-busy={busy}
       disabled={deaf}
       style={[styles.button, busy && styles[busyLook], disabled && styles.greyed, style]}
       onPress={onPress}

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Plan } from '../../../services/dataPlans/types';
 import { hp, wp } from '../../../config/scale';
@@ -7,6 +7,7 @@ import { BottomSheet } from '../../../platform/BottomSheet';
 import { Icon } from '../../../platform/Icon';
 import { BusyButton } from '../BusyButton';
 import { FormField } from '../../../components/FormField';
+import { fieldText } from '../../../services/transactions/record';
 import { isMtnPlan, planPicture } from './planPicture';
 
 interface CheckoutSheetProps {
@@ -29,11 +30,27 @@ interface CheckoutSheetProps {
 const FOCUSED_HEIGHT = 700;
 const RESTING_HEIGHT = 500;
 
+interface MouseDown {
+  target: unknown;
+  preventDefault: () => void;
+}
+
+/**
+ * A browser gives the focus to whatever a mouse button goes down on. Taken from the phone field, it
+ * would shrink the sheet before the button comes up, moving the control from under the pointer, and
+ * the press would be lost. So the field keeps the focus when a control is pressed, as on a phone.
+ */
+export function keepFieldFocus(event: MouseDown): void {
+  if ((event.target as { tagName?: unknown } | null)?.tagName !== 'INPUT') event.preventDefault();
+}
+
+const focusKeeping = Platform.OS === 'web' ? { onMouseDown: keepFieldFocus } : {};
+
 export function CheckoutSheet(props: CheckoutSheetProps) {
   const { plan, phone, error, phoneFocused, validationOn, busy } = props;
   return (
     <BottomSheet height={phoneFocused ? FOCUSED_HEIGHT : RESTING_HEIGHT} onClose={props.onClose}>
-      <View style={styles.content}>
+      <View style={styles.content} {...focusKeeping}>
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={props.onClose}>
             <Icon name="x" size={hp(24)} color={colors.textBlack} />
@@ -42,7 +59,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
         </View>
         <View style={styles.planCard}>
           <Image source={planPicture(plan)} style={styles.picture} resizeMode="cover" />
-          <Text style={styles.quantity}>{String(plan.quantity)}</Text>
+          <Text style={styles.quantity}>{fieldText(plan.quantity)}</Text>
         </View>
         {error !== null && <Text style={styles.error}>{error}</Text>}
         <FormField
@@ -58,7 +75,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
         {isMtnPlan(plan) && (
           <Pressable
             accessibilityRole="switch"
-            accessibilityState={{ checked: validationOn }}
+            aria-checked={validationOn}
             style={styles.switchRow}
             onPress={props.onValidationToggle}
           >

@@ -26,7 +26,7 @@ export function Messages() {
             <Pressable
               key={tab}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === selected }}
+              aria-selected={tab === selected}
               style={styles.tab}
               onPress={() => setSelected(tab)}
             >

@@ -1,0 +1,97 @@
+// Buying airtime from the wallet: the network, MTN's recharge type, the discounted amount to pay, the
+// checks of "Buy", the confirmation, and the debit that Home shows after its next load.
+import assert from 'node:assert/strict';
+
+import { notShown, shown } from '../support/app.mjs';
+import { agentOnHome, buttonNamed, buttonShowing, INSUFFICIENT_BALANCE, ORDER_SUBMITTED, reloadToHome } from '../support/purchaseSteps.mjs';
+import { answerAlert, homeBalanceLabel, shownBalance } from '../support/steps.mjs';
+
+async function openAirtime(page) {
+  await buttonNamed(page, 'Airtime').click();
+  await shown(page.getByText('Select a Service provider', { exact: true }));
+}
+
+async function chooseNetwork(page, network) {
+  await buttonNamed(page, network).click();
+  await shown(page.getByText('Phone number to buy airtime to:', { exact: true }));
+}
+
+async function fillOrder(page, { phone, amount }) {
+  await page.getByPlaceholder('Phone number').fill(phone);
+  await page.getByPlaceholder('Amount').fill(amount);
+}
+
+/** "Buy", the confirmation's "Continue" and the success alert, back on Home. */
+async function buyAndConfirm(page, { phone, amount }) {
+  await buttonNamed(page, 'Buy').click();
+  await shown(page.getByText(`You are about to buy ${amount} airtime to ${phone}`, { exact: true }));
+  await buttonNamed(page, 'Continue').click();
+  await answerAlert(page, { title: ORDER_SUBMITTED, button: 'OK' });
+  await shown(homeBalanceLabel(page));
+}
+
+export const journeys = [
+  {
+    name: 'an agent buys MTN airtime with a recharge type and pays the discounted amount',
+    async run({ page, app }) {
+      const agent = await agentOnHome(page, app, 1000);
+      await openAirtime(page);
+      // The sandbox's 9mobile is not on sale: it takes no room in the row.
+      await notShown(buttonNamed(page, '9mobile'));
+      await chooseNetwork(page, 'MTN');
+
+      await buttonNamed(page, 'Select Recharge Type...').click();
+      await buttonShowing(page, 'Share and Sell').click();
+      await shown(buttonNamed(page, 'Share and Sell'));
+      await notShown(buttonShowing(page, 'VTU'));
+
+      await fillOrder(page, { phone: '08031234567', amount: '1000' });
+      await shown(page.getByText('You will pay ₦980', { exact: true }));
+      // A balance equal to the face amount passes.
+      await buyAndConfirm(page, { phone: '08031234567', amount: '1000' });
+
+      assert.equal(await agent.backend.balance(), '20.00');
+      const [latest] = await agent.backend.history();
+      assert.deepEqual(
+        { type: latest.type, customer: latest.customer, quantity: latest.quantity, amount: latest.amount, remark: latest.remark },
+        { type: 'airtime_purchase', customer: '08031234567', quantity: 'MTN ₦1000.00', amount: '980.00', remark: 'Share and Sell' },
+      );
+
+      // The airtime screen reloads nothing; the dashboard's next load shows the debit and the record.
+      await reloadToHome(page);
+      await shown(shownBalance(page, '20.00'));
+      await shown(buttonShowing(page, '08031234567').getByText('MTN ₦1000.00', { exact: true }));
+    },
+  },
+  {
+    name: '"Buy" checks the number, the minimum and the balance before it asks, and 50 passes',
+    async run({ page, app }) {
+      const agent = await agentOnHome(page, app, 1000);
+      await openAirtime(page);
+      await chooseNetwork(page, 'Glo');
+      await notShown(buttonNamed(page, 'Select Recharge Type...'));
+
+      // A ten-digit number: "Buy" does nothing, not even for an amount under the minimum.
+      await fillOrder(page, { phone: '0805123456', amount: '49' });
+      await buttonNamed(page, 'Buy').click();
+      await page.getByPlaceholder('Phone number').fill('08051234567');
+      await buttonNamed(page, 'Buy').click();
+      await answerAlert(page, { title: 'Amount cannot be less thant 50 naira', button: 'OK' });
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+
+      await page.getByPlaceholder('Amount').fill('1001');
+      await buttonNamed(page, 'Buy').click();
+      await answerAlert(page, { title: INSUFFICIENT_BALANCE, button: 'OK' });
+      await notShown(page.getByText(/^You are about to buy/));
+      assert.equal(await agent.backend.balance(), '1000.00');
+
+      // The pay line follows amounts above 50 only, so it still shows the last one computed.
+      await page.getByPlaceholder('Amount').fill('50');
+      await shown(page.getByText('You will pay ₦960.96', { exact: true }));
+      await buyAndConfirm(page, { phone: '08051234567', amount: '50' });
+      assert.equal(await agent.backend.balance(), '952.00');
+      const [latest] = await agent.backend.history();
+      assert.equal(latest.quantity, 'Glo ₦50.00');
+    },
+  },
+];
