@@ -1,21 +1,7 @@
 // The browser's Back button stands in for the phone's back action: it returns to the previous
 // route and never leaves the current stack.
-import { notShown, openApp, shown, signIn, welcomeTagline } from '../support/app.mjs';
-
-async function typePin(page, digits) {
-  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
-}
-
-/** Signs the agent in, creates a PIN and accepts the "Success" alert, landing on Home. */
-async function reachHome(page, app) {
-  await openApp(page, app);
-  await shown(welcomeTagline(page));
-  await signIn(page, app.sandbox.login('agent'));
-  await shown(page.getByText('Create your PIN', { exact: true }));
-  await typePin(page, '2580');
-  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-  await shown(page.getByText('BALANCE:', { exact: true }));
-}
+import { notShown, openApp, shown, welcomeTagline } from '../support/app.mjs';
+import { reachHome } from '../support/steps.mjs';
 
 /** Presses Back and gives the app a moment to answer the history change. */
 async function browserBack(page) {
@@ -27,7 +13,7 @@ export const journeys = [
   {
     name: 'Back from a pushed screen returns to the one before, and never to the PIN lock',
     async run({ page, app }) {
-      await reachHome(page, app);
+      await reachHome(page, app, app.sandbox.login('agent'));
       await page.getByRole('button', { name: 'Profile', exact: true }).click();
       await shown(page.getByRole('button', { name: 'Change Password' }));
       await notShown(page.getByText('BALANCE:', { exact: true }));
@@ -45,7 +31,7 @@ export const journeys = [
   {
     name: 'after log-out, Back does not return into the signed-in stack',
     async run({ page, app }) {
-      await reachHome(page, app);
+      await reachHome(page, app, app.sandbox.login('agent'));
       await page.getByRole('button', { name: 'Profile', exact: true }).click();
       await page.getByRole('button', { name: 'Log out' }).click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
