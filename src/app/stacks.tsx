@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenBoundary } from '../components/ScreenBoundary';
 import { Auth } from '../screens/account/Auth/Auth';
 import { EditProfile } from '../screens/account/EditProfile/EditProfile';
 import { ForgotPasswordRequest } from '../screens/account/ForgotPasswordRequest/ForgotPasswordRequest';
@@ -29,7 +30,7 @@ const withoutHeader = { headerShown: false } as const;
 
 export function SignedOutStack() {
   return (
-    <SignedOut.Navigator initialRouteName="Welcome" screenOptions={withoutHeader}>
+    <SignedOut.Navigator initialRouteName="Welcome" screenOptions={withoutHeader} screenLayout={screenBoundary}>
       <SignedOut.Screen name="Welcome" component={Welcome} />
       <SignedOut.Screen name="Register" component={Register} />
       <SignedOut.Screen name="Login" component={Login} />
@@ -40,7 +41,7 @@ export function SignedOutStack() {
 
 export function SignedInStack() {
   return (
-    <SignedIn.Navigator initialRouteName="Auth" screenOptions={withoutHeader}>
+    <SignedIn.Navigator initialRouteName="Auth" screenOptions={withoutHeader} screenLayout={screenBoundary}>
       <SignedIn.Screen name="Auth" component={Auth} />
       <SignedIn.Screen name="Home" component={Home} />
       <SignedIn.Screen name="Profile" component={Profile} />

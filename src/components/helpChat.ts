@@ -3,9 +3,9 @@ import type { ContactInfo } from '../services/config/reducer';
 import { isRecord } from '../services/action';
 import { fieldText } from '../services/transactions/record';
 
-/** A WhatsApp chat link; the two values go in as they are, unencoded. */
+/** A WhatsApp chat link; the two values go in as they are, unencoded, and a missing one as nothing. */
 export function helpChatUrl(message: unknown, number: unknown): string {
-  return `whatsapp://send?text=${String(message)}&phone=${String(number)}`;
+  return `whatsapp://send?text=${fieldText(message)}&phone=${fieldText(number)}`;
 }
 
 /**

@@ -2,14 +2,34 @@ import { create, isAxiosError, type AxiosInstance, type AxiosRequestConfig } fro
 
 import { BUILD_HEADERS, settings } from '../config/settings';
 
+/**
+ * A body that came with a response but does not read as JSON: a proxy's error page, or the page a
+ * captive portal puts in place of every answer. The services answer JSON only, so such a page on a
+ * success status is no answer of theirs.
+ */
+class NotJson {
+  constructor(readonly text: string) {}
+}
+
+/** Every body is read as JSON, whatever its declared type; an empty body stays the empty text. */
+function readBody(raw: unknown): unknown {
+  if (typeof raw !== 'string' || raw.trim() === '') return raw;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return new NotJson(raw);
+  }
+}
+
 /** The only way the services reach the main backend: its base URL and the build headers, nothing else. */
 export const backendClient: AxiosInstance = create({
   baseURL: settings.apiUrl,
   headers: { ...BUILD_HEADERS },
+  transformResponse: [readBody],
 });
 
 /** For the meter-verification and complaint services: full addresses, no build headers, no token. */
-export const sideServiceClient: AxiosInstance = create();
+export const sideServiceClient: AxiosInstance = create({ transformResponse: [readBody] });
 
 const JSON_CONTENT = { 'Content-Type': 'application/json' } as const;
 
@@ -32,22 +52,29 @@ export type Outcome =
   | { kind: 'refused'; status: number; body: unknown }
   | { kind: 'unanswered'; message: string };
 
+/** The client's own message for a request that got no answer. */
+const NO_ANSWER = 'Network Error';
+
 function messageOf(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : 'Network Error';
+  return error instanceof Error && error.message !== '' ? error.message : NO_ANSWER;
 }
 
 /**
- * Sends one request and classifies what came back; never throws.
+ * Sends one request and classifies what came back; never throws. A success status whose body is not
+ * JSON counts as no answer: that page came from something between the phone and the service. An
+ * error status keeps its body, such a page included, as text.
  * A request without a body still gets `data: null` so that the client keeps its Content-Type
  * (axios strips the header from requests whose data is undefined).
  */
 export async function send(client: AxiosInstance, config: AxiosRequestConfig): Promise<Outcome> {
   try {
     const response = await client.request({ data: null, ...config });
+    if (response.data instanceof NotJson) return { kind: 'unanswered', message: NO_ANSWER };
     return { kind: 'success', status: response.status, body: response.data };
   } catch (error) {
     if (isAxiosError(error) && error.response) {
-      return { kind: 'refused', status: error.response.status, body: error.response.data };
+      const { status, data } = error.response;
+      return { kind: 'refused', status, body: data instanceof NotJson ? data.text : data };
     }
     return { kind: 'unanswered', message: messageOf(error) };
   }

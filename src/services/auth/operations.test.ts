@@ -128,6 +128,17 @@ describe('signIn and signUp outcomes', () => {
     expect(secureStorage.setItem).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['sign-in', login],
+    ['sign-up', register],
+  ])('a %s success that carries no token signs nobody in', async (_case, action) => {
+    server.reply({ status: 200, body: { detail: 'ok' } });
+    const dispatched = await run(action());
+    expect(onMessage).toHaveBeenCalledWith(UNKNOWN_FAILURE);
+    expect(types(dispatched)).toEqual(['USER_LOADING', 'LOGIN_FAIL']);
+    expect(secureStorage.setItem).not.toHaveBeenCalled();
+  });
+
   it("reports the client's own message without a response", async () => {
     backendClient.defaults.baseURL = await closedPortUrl();
     await run(login());

@@ -1,7 +1,7 @@
 import { alert } from '../../platform/alert';
 import { entityId, isBrandedBuild } from '../../config/settings';
 import { isRecord } from '../action';
-import { authHeaders, backendClient, send } from '../http';
+import { authHeaders, backendClient, send, type Outcome } from '../http';
 import type { AsyncAction } from '../thunk';
 import * as T from './actionTypes';
 import { removeSession, writeSession } from './session';
@@ -37,6 +37,12 @@ function fieldOf(body: unknown, field: string): unknown {
   return isRecord(body) && field in body ? body[field] : undefined;
 }
 
+/** A sign-in or sign-up answer signs the user in only when it carries the token that the session keeps. */
+function carriesToken(body: unknown): boolean {
+  const token = fieldOf(body, 'token');
+  return typeof token === 'string' && token !== '';
+}
+
 /** A login refusal's `non_field_errors` is a list of texts, shown as one text joined by commas. */
 function loginRefusalMessage(body: unknown): string {
   const errors = fieldOf(body, 'non_field_errors');
@@ -45,23 +51,29 @@ function loginRefusalMessage(body: unknown): string {
   return UNKNOWN_FAILURE;
 }
 
+function loginFailure(outcome: Outcome): string {
+  if (outcome.kind === 'unanswered') return outcome.message;
+  return outcome.kind === 'refused' ? loginRefusalMessage(outcome.body) : UNKNOWN_FAILURE;
+}
+
+function registrationFailure(outcome: Outcome): string {
+  if (outcome.kind === 'unanswered') return outcome.message;
+  const taken = outcome.kind === 'refused' && fieldOf(outcome.body, 'username') !== undefined;
+  return taken ? 'Sorry account with this phone number already exist' : UNKNOWN_FAILURE;
+}
+
 export function signUp(record: RegistrationRecord, onMessage: (message: string) => void): AsyncAction {
   return (dispatch) => {
     dispatch({ type: T.USER_LOADING });
     const data = { ...record, username: suffixedUsername(record.username) };
     void send(backendClient, { method: 'POST', url: '/api/register', headers: authHeaders(null), data }).then(
       (outcome) => {
-        if (outcome.kind === 'success') {
+        if (outcome.kind === 'success' && carriesToken(outcome.body)) {
           writeSession(outcome.body);
           dispatch({ type: T.REGISTER_SUCCESS, payload: outcome.body });
           return;
         }
-        if (outcome.kind === 'refused') {
-          const taken = fieldOf(outcome.body, 'username') !== undefined;
-          onMessage(taken ? 'Sorry account with this phone number already exist' : UNKNOWN_FAILURE);
-        } else {
-          onMessage(outcome.message);
-        }
+        onMessage(registrationFailure(outcome));
         dispatch({ type: T.LOGIN_FAIL });
       },
     );
@@ -74,12 +86,12 @@ export function signIn(record: LoginRecord, onMessage: (message: string) => void
     const data = { ...record, username: suffixedUsername(record.username) };
     void send(backendClient, { method: 'POST', url: '/api/login', headers: authHeaders(null), data }).then(
       (outcome) => {
-        if (outcome.kind === 'success') {
+        if (outcome.kind === 'success' && carriesToken(outcome.body)) {
           writeSession(outcome.body);
           dispatch({ type: T.LOGIN_SUCCESS, payload: outcome.body });
           return;
         }
-        onMessage(outcome.kind === 'refused' ? loginRefusalMessage(outcome.body) : outcome.message);
+        onMessage(loginFailure(outcome));
         dispatch({ type: T.LOGIN_FAIL });
       },
     );

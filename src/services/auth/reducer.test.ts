@@ -17,6 +17,7 @@ const cases: [string, AuthState, Action, Partial<AuthState>][] = [
   ['USER_RESTORING', signedIn, { type: 'USER_RESTORING' }, { isRestoringUser: true }],
   ['USER_LOADING', initialAuthState, { type: 'USER_LOADING' }, { isLoading: true }],
   ['USER_LOADED', initialAuthState, { type: 'USER_LOADED', payload: { id: 2 } }, { user: { id: 2 } as AuthState['user'], isRestoringUser: false }],
+  ['USER_LOADED of a text holds no user', signedIn, { type: 'USER_LOADED', payload: '<html>' }, { user: null, isRestoringUser: false }],
   ['LOGIN_SUCCESS lays the answer over the slice', { ...initialAuthState, isLoading: true }, { type: 'LOGIN_SUCCESS', payload: { token: 'k', collaborator: false } }, { token: 'k', collaborator: false, isLoading: false }],
   ['REGISTER_SUCCESS lays the answer over the slice', { ...initialAuthState, isLoading: true }, { type: 'REGISTER_SUCCESS', payload: { token: 'r' } }, { token: 'r', isLoading: false }],
   ['LOGIN_FAIL ends loading only', signedIn, { type: 'LOGIN_FAIL' }, { isLoading: false }],

@@ -27,7 +27,8 @@ export function authReducer(state: AuthState = initialAuthState, action: Action)
     case T.USER_LOADING:
       return { ...state, isLoading: true };
     case T.USER_LOADED:
-      return { ...state, user: action.payload as AuthState['user'], isRestoringUser: false };
+      // An answer that is no user record leaves no user to show rather than a text or a list.
+      return { ...state, user: isRecord(action.payload) ? (action.payload as AuthState['user']) : null, isRestoringUser: false };
     case T.LOGIN_SUCCESS:
     case T.REGISTER_SUCCESS:
       return { ...state, ...(isRecord(action.payload) ? action.payload : {}), isLoading: false };

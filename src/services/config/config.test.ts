@@ -51,6 +51,10 @@ describe('config slice', () => {
     expect(configReducer(initialConfigState, action)).toEqual({ contact_info: { message: 'only text' } });
   });
 
+  it.each([null, 'hi there', [{ number: '1' }]])('keeps the help line for an answer that is no record: %p', (payload) => {
+    expect(configReducer(initialConfigState, { type: 'GET_CONTACT_INFO', payload })).toEqual(initialConfigState);
+  });
+
   it('returns the same object for other types', () => {
     expect(configReducer(initialConfigState, { type: 'USER_LOGOUT' })).toBe(initialConfigState);
   });

@@ -1,4 +1,4 @@
-import type { Action } from '../action';
+import { recordOr, type Action } from '../action';
 import { GET_CONTACT_INFO } from './actionTypes';
 
 /** The business's help line as the backend tells it; fields are read as they come. */
@@ -16,11 +16,14 @@ export const initialConfigState: ConfigState = {
   contact_info: { message: 'hi', number: '090***' },
 };
 
-/** The answer replaces the whole record, so a record without `number` leaves `number` missing. */
+/**
+ * A record answer replaces the whole record, so a record without `number` leaves `number` missing;
+ * an answer that is no record at all (null, a text, a list) leaves the help line as it was.
+ */
 export function configReducer(state: ConfigState = initialConfigState, action: Action): ConfigState {
   switch (action.type) {
     case GET_CONTACT_INFO:
-      return { ...state, contact_info: action.payload as ContactInfo };
+      return { ...state, contact_info: recordOr(action.payload, state.contact_info) };
     default:
       return state;
   }

@@ -5,6 +5,7 @@ import { fundCollaboratorAgent, getCollaboratorAgent } from '../../../services/c
 import { createStore } from '../../../services/store';
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 import { pressAlertButton } from '../../../testing/alertTesting';
+import { pressTwiceBeforeRedraw } from '../../orderLockTesting';
 import { AgentManagement } from './AgentManagement';
 
 jest.mock('../../../platform/alert', () => ({ alert: jest.fn() }));
@@ -179,5 +180,21 @@ describe('AgentManagement, the fund sheet', () => {
     openSheet('300');
     fireEvent.press(continueButton());
     expect(latestAlert()?.[1]).toBe('Please confirm that you want to Fund 300 to 08031111111');
+  });
+});
+
+describe('AgentManagement, one funding at a time', () => {
+  it('asks once for two taps on "Continue", sends one order, and asks again after the answer', () => {
+    drawAgentManagement();
+    answerAgents([OWN, AGENT], 200);
+    openSheet('100');
+    pressTwiceBeforeRedraw(continueButton());
+    expect(alert).toHaveBeenCalledTimes(1);
+    pressButton('Confirm');
+    expect(fundCollaboratorAgent).toHaveBeenCalledTimes(1);
+    answerFunding(400);
+    openSheet('100');
+    fireEvent.press(continueButton());
+    expect(latestAlert()?.[1]).toMatch(/^Please confirm that you want to Fund 100 to /);
   });
 });

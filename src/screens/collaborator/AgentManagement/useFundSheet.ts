@@ -5,6 +5,7 @@ import { fundCollaboratorAgent } from '../../../services/collaborator/operations
 import type { Agent } from '../../../services/collaborator/types';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { balanceCovers, INSUFFICIENT_BALANCE } from '../../../components/money';
+import { useOrderLock } from '../../orderLock';
 import { agentName } from './agents';
 
 /**
@@ -17,6 +18,7 @@ export function useFundSheet(openDeposit: () => void) {
   const [agent, setAgent] = useState<Agent | null>(null);
   const [amount, setAmount] = useState('');
   const [funding, setFunding] = useState(false);
+  const lock = useOrderLock();
 
   const close = () => {
     setAgent(null);
@@ -35,6 +37,7 @@ export function useFundSheet(openDeposit: () => void) {
     } as const;
     dispatch(
       fundCollaboratorAgent(order, (_body, status) => {
+        lock.release();
         if (status < 300) {
           alert('message', `You have successfully fund ${sent} to ${agentName(chosen)}`, [{ text: 'OK', onPress: close }]);
           return;
@@ -46,8 +49,9 @@ export function useFundSheet(openDeposit: () => void) {
   };
 
   const proceed = () => {
-    if (agent === null) return;
+    if (agent === null || !lock.tryHold()) return;
     if (!balanceCovers(balance, amount)) {
+      lock.release();
       alert('Information', INSUFFICIENT_BALANCE, [
         { text: 'Cancel', style: 'cancel' },
         { text: 'Fund Wallet', onPress: openDeposit },
@@ -57,7 +61,7 @@ export function useFundSheet(openDeposit: () => void) {
     const chosen = agent;
     const sent = amount;
     alert('Fund agent', `Please confirm that you want to Fund ${sent} to ${agentName(chosen)}`, [
-      { text: 'Cancel', style: 'cancel' },
+      { text: 'Cancel', style: 'cancel', onPress: lock.release },
       { text: 'Confirm', onPress: () => fund(chosen, sent) },
     ]);
   };

@@ -5,6 +5,7 @@ import { withdrawCollaborator } from '../../../services/collaborator/operations'
 import { createStore } from '../../../services/store';
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 import { pressAlertButton } from '../../../testing/alertTesting';
+import { pressTwiceBeforeRedraw } from '../../orderLockTesting';
 import { Withdraw } from './Withdraw';
 
 jest.mock('../../../platform/alert', () => ({ alert: jest.fn() }));
@@ -111,5 +112,24 @@ describe('Withdraw, the outcome', () => {
     expect(requestButton()).toBeEnabled();
     expect(screen.getByPlaceholderText('Amount')).toHaveProp('value', '200');
     expect(navigation.popTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('Withdraw, one request at a time', () => {
+  it('asks once for two taps, sends one request, and asks again once it is answered or cancelled', () => {
+    drawWithdraw();
+    typeAmount('500');
+    pressTwiceBeforeRedraw(requestButton());
+    expect(alert).toHaveBeenCalledTimes(1);
+    act(() => pressAlertButton(alert, 'Cancel'));
+    fireEvent.press(requestButton());
+    expect(alert).toHaveBeenCalledTimes(2);
+    proceed();
+    fireEvent.press(requestButton());
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(withdrawCollaborator).toHaveBeenCalledTimes(1);
+    answer(400);
+    fireEvent.press(requestButton());
+    expect(latestAlert()?.[0]).toBe('alert');
   });
 });

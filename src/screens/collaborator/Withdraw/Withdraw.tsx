@@ -11,6 +11,7 @@ import { withdrawCollaborator } from '../../../services/collaborator/operations'
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { balanceCovers } from '../../../components/money';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useOrderLock } from '../../orderLock';
 import { AmountField } from '../AmountField';
 import { SubmitButton } from '../../../components/SubmitButton';
 import { meetsMinimum, MINIMUM_WITHDRAWAL, withdrawalConfirmation } from './withdrawal';
@@ -23,11 +24,13 @@ export function Withdraw({ navigation }: SignedInScreenProps<'Withdraw'>) {
   const balance = useAppSelector((state) => state.wallet.wallet_balance);
   const [amount, setAmount] = useState('');
   const [requesting, setRequesting] = useState(false);
+  const lock = useOrderLock();
 
   const withdraw = (sent: string) => {
     setRequesting(true);
     dispatch(
       withdrawCollaborator({ amount: sent }, (_body, status) => {
+        lock.release();
         setRequesting(false);
         if (status < 300) {
           alert(`you have successfully request a withdrawal of ₦${sent} from you wallet you request will be process shortly`);
@@ -40,13 +43,15 @@ export function Withdraw({ navigation }: SignedInScreenProps<'Withdraw'>) {
   };
 
   const request = () => {
+    if (!lock.tryHold()) return;
     if (!balanceCovers(balance, amount)) {
+      lock.release();
       alert('Your balance is too low');
       return;
     }
     const sent = amount;
     alert('alert', withdrawalConfirmation(sent, balance), [
-      { text: 'Cancel', style: 'cancel' },
+      { text: 'Cancel', style: 'cancel', onPress: lock.release },
       { text: 'Proceed', onPress: () => withdraw(sent) },
     ]);
   };

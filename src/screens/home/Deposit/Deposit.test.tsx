@@ -11,6 +11,7 @@ import {
   getWalletBalance,
 } from '../../../services/wallet/operations';
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
+import { pressTwiceBeforeRedraw } from '../../orderLockTesting';
 import { Deposit } from './Deposit';
 import { GREEN } from './textColors';
 
@@ -297,5 +298,22 @@ describe('Deposit leaving', () => {
     const { unmount } = drawDeposit();
     unmount();
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Deposit, one request at a time', () => {
+  it.each([
+    ['Card or Ussd', depositMoneyToWallet],
+    ['Bank Transfer', createVirtualAccount],
+  ])('%s: two taps on DEPOSIT ask once, and a tap after the failed answer asks again', (method, request) => {
+    drawDeposit();
+    pick(method);
+    typeKeys('500');
+    pressTwiceBeforeRedraw(screen.getByRole('button', { name: 'DEPOSIT' }));
+    pressDeposit();
+    expect(request).toHaveBeenCalledTimes(1);
+    act(() => jest.mocked(request).mock.calls[0][1](false));
+    pressDeposit();
+    expect(request).toHaveBeenCalledTimes(2);
   });
 });

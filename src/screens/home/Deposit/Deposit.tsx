@@ -16,6 +16,7 @@ import {
   getWalletBalance,
 } from '../../../services/wallet/operations';
 import type { DepositMethodCode } from '../../../services/wallet/types';
+import { useOrderLock } from '../../orderLock';
 import { AirtimeFundingPanel } from './AirtimeFundingPanel';
 import { AmountKeypad } from './AmountKeypad';
 import { deleteAmountKey, isDepositable, typeAmountKey, type AmountKey } from './amountRules';
@@ -53,6 +54,8 @@ export function Deposit({ navigation }: SignedInScreenProps<'Deposit'>) {
   const [method, setMethod] = useState<DepositMethod | null>(null);
   const [busy, setBusy] = useState(false);
   const [panel, setPanel] = useState<Panel | null>(null);
+  // The busy flag shows the spinner; the lock keeps a second tap from asking a second time.
+  const lock = useOrderLock();
 
   useEffect(() => {
     dispatch(getVirtualAccount());
@@ -83,9 +86,11 @@ export function Deposit({ navigation }: SignedInScreenProps<'Deposit'>) {
   };
 
   const payByCard = () => {
+    if (!lock.tryHold()) return;
     setBusy(true);
     dispatch(
       depositMoneyToWallet(amount, (answer) => {
+        lock.release();
         setBusy(false);
         const url = answer === false ? null : paymentPageAddress(answer.data.link);
         if (url === null) alert(REQUEST_FAILED);
@@ -95,9 +100,11 @@ export function Deposit({ navigation }: SignedInScreenProps<'Deposit'>) {
   };
 
   const payByTransfer = () => {
+    if (!lock.tryHold()) return;
     setBusy(true);
     dispatch(
       createVirtualAccount(amount, (result) => {
+        lock.release();
         setBusy(false);
         if (result === false) alert(REQUEST_FAILED);
         else setPanel({ code: 'bank_transfer' });

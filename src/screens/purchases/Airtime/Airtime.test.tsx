@@ -6,6 +6,7 @@ import { buyAirtime } from '../../../services/airtime/operations';
 import type { AirtimeOffer } from '../../../services/airtime/types';
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 import { ORDER_SUBMITTED } from '../../../components/money';
+import { pressTwiceBeforeRedraw } from '../../orderLockTesting';
 import { balanceIs, storeAfter } from '../purchaseTesting';
 import { Airtime } from './Airtime';
 
@@ -74,6 +75,12 @@ describe('the offer', () => {
     expect(screen.queryByText('Select Recharge Type...')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'MTN' }));
     expect(screen.getByText('Select Recharge Type...')).toBeOnTheScreen();
+  });
+
+  it('draws a service on sale that came without its name with an empty name, not "undefined"', () => {
+    drawAirtime(offerIs({ available: true, services: [{ id: 3, available: true }] as AirtimeOffer['services'] }));
+    expect(screen.queryByText(/undefined/)).toBeNull();
+    expect(screen.queryByLabelText(/undefined/)).toBeNull();
   });
 });
 
@@ -184,5 +191,19 @@ describe('the order', () => {
     expect(screen.getByPlaceholderText('Amount')).toHaveDisplayValue('1000');
     buy();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  });
+});
+
+describe('one order at a time', () => {
+  it('sends one order for two taps on "Continue", and another only after a failure', () => {
+    drawAirtime();
+    fillIn('MTN', VALID, '1000');
+    buy();
+    pressTwiceBeforeRedraw(screen.getByRole('button', { name: 'Continue' }));
+    expect(buyAirtime).toHaveBeenCalledTimes(1);
+    act(() => jest.mocked(buyAirtime).mock.calls[0][1]('error', 500));
+    buy();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(buyAirtime).toHaveBeenCalledTimes(2);
   });
 });

@@ -18,6 +18,7 @@ import { ORDER_SUBMITTED } from '../../../components/money';
 import { PickerButton } from '../PickerButton';
 import { PickerSheet } from '../PickerSheet';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useOrderLock } from '../../orderLock';
 import { buyCheck, payAmountFor, rechargeTypesOf } from './airtimeRules';
 import { ServiceRow } from './ServiceRow';
 
@@ -62,6 +63,7 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
   const [pickerShown, setPickerShown] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
   const [buying, setBuying] = useState(false);
+  const lock = useOrderLock();
 
   const onAmountChange = (text: string) => {
     setAmount(text);
@@ -76,6 +78,7 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
   };
 
   const order = (service: AirtimeService) => {
+    if (!lock.tryHold()) return;
     setBuying(true);
     dispatch(
       buyAirtime({ amount, customer: phone, recharge_type: rechargeType, service: service.id }, (_body, status) => {
@@ -84,6 +87,7 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
           goHome(navigation);
           return;
         }
+        lock.release();
         setBuying(false);
         setConfirmShown(false);
       }),

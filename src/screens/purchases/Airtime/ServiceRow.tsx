@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { hp, wp } from '../../../config/scale';
 import { colors, fonts } from '../../../config/theme';
 import type { AirtimeService } from '../../../services/airtime/types';
+import { fieldText } from '../../../services/transactions/record';
 import { networkLogo } from '../networkLogos';
 
 const OTHER_NETWORK = require('../../../../assets/images/bank-building.png');
@@ -23,7 +24,7 @@ export function ServiceRow({ services, selected, onSelect }: ServiceRowProps) {
           <View key={String(service.id)} style={styles.item}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={String(service.service)}
+              accessibilityLabel={fieldText(service.service)}
               accessibilityState={{ selected: isSelected }}
               style={styles.logoFrame}
               onPress={() => onSelect(service)}
@@ -31,7 +32,7 @@ export function ServiceRow({ services, selected, onSelect }: ServiceRowProps) {
               <Image source={networkLogo(service.service, OTHER_NETWORK)} style={styles.logo} />
               {selected !== null && !isSelected && <View style={styles.dimmed} />}
             </Pressable>
-            <Text style={styles.name}>{String(service.service)}</Text>
+            <Text style={styles.name}>{fieldText(service.service)}</Text>
           </View>
         );
       })}

@@ -45,3 +45,14 @@ it('goes back with its back control', () => {
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(navigation.goBack).toHaveBeenCalled();
 });
+
+it('draws a category that came without its title as an empty row, not "undefined"', () => {
+  const { store, navigation } = drawCategories();
+  act(() => {
+    store.dispatch({ type: 'GET_DATA_CATEGORY', payload: [{ id: 30 }] });
+  });
+  expect(screen.queryByText(/undefined/)).toBeNull();
+  // The row after the header's back control.
+  fireEvent.press(screen.getAllByRole('button')[1]);
+  expect(navigation.navigate).toHaveBeenCalledWith('DataPlan', { data_bundles: [] });
+});

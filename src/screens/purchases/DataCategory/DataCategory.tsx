@@ -7,6 +7,7 @@ import { colors, fonts } from '../../../config/theme';
 import { Icon } from '../../../platform/Icon';
 import type { Category, Plan } from '../../../services/dataPlans/types';
 import { useAppSelector } from '../../../services/store';
+import { fieldText } from '../../../services/transactions/record';
 import { ChoiceRow } from '../ChoiceRow';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 
@@ -28,7 +29,7 @@ export function DataCategory({ navigation }: SignedInScreenProps<'DataCategory'>
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <ChoiceRow
-            title={String(item.title)}
+            title={fieldText(item.title)}
             leading={
               <View style={styles.square}>
                 <Icon name="globe" size={hp(18)} color={colors.textWhite} />

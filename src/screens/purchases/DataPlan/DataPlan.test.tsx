@@ -8,6 +8,7 @@ import { buyDataBundle, getDataBundle } from '../../../services/dataPlans/operat
 import type { Plan } from '../../../services/dataPlans/types';
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 import { ORDER_SUBMITTED } from '../../../components/money';
+import { pressTwiceBeforeRedraw } from '../../orderLockTesting';
 import { balanceIs, storeAfter, tapAlertButton } from '../purchaseTesting';
 import { DataPlan } from './DataPlan';
 
@@ -263,5 +264,60 @@ describe("a collaborator's markup", () => {
     expect(screen.getByRole('button', { name: 'Sell Data' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Update Data Plan Price' }));
     expect(screen.getByPlaceholderText(' how much do you want to add')).toHaveDisplayValue('40');
+  });
+});
+
+describe('a plan that came without its fields', () => {
+  const NONSENSE = /undefined|NaN|\[object Object\]/;
+
+  function drawBarePlan(...actions: Action[]) {
+    const route = { key: 'DataPlan', name: 'DataPlan', params: { data_bundles: [{ id: 7 }] } };
+    renderScreen(<DataPlan navigation={fakeNavigation() as never} route={route as never} />, storeAfter(...actions));
+  }
+
+  it('draws its card, checkout and confirmation with empty texts', () => {
+    entityId.cid = 'c1';
+    drawBarePlan(balanceIs('10000'));
+    expect(screen.queryByText(NONSENSE)).toBeNull();
+    fireEvent.press(screen.getByText('₦'));
+    fireEvent.changeText(screen.getByPlaceholderText('PHONE'), VALID);
+    fireEvent.press(screen.getByRole('button', { name: 'Buy Data' }));
+    expect(screen.queryByText(NONSENSE)).toBeNull();
+    expect(jest.mocked(alert).mock.calls.flat(2).join(' ')).not.toMatch(NONSENSE);
+  });
+
+  it('shows no sum for a markup on a price that is no number', () => {
+    drawBarePlan(asCollaborator);
+    fireEvent.press(screen.getByText('₦'));
+    fireEvent.press(screen.getByRole('button', { name: 'Update Data Plan Price' }));
+    fireEvent.changeText(screen.getByPlaceholderText(' how much do you want to add'), '25');
+    expect(screen.getByText('updated Price Will be ₦')).toBeOnTheScreen();
+    expect(screen.queryByText(NONSENSE)).toBeNull();
+  });
+});
+
+describe('one order at a time', () => {
+  it('asks once for two taps, sends one order, and asks again only once that order has ended', () => {
+    const { store } = drawPlans(balanceIs('10000'));
+    fireEvent.press(screen.getByText('1GB'));
+    fireEvent.changeText(screen.getByPlaceholderText('PHONE'), VALID);
+    pressTwiceBeforeRedraw(screen.getByRole('button', { name: 'Buy Data' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Buy Data' }));
+    expect(alert).toHaveBeenCalledTimes(1);
+    tapAlertButton('Confirm');
+    expect(buyDataBundle).toHaveBeenCalledTimes(1);
+    act(() => void store.dispatch({ type: 'SET_LOADING' }));
+    act(() => void store.dispatch({ type: 'DATA_BUNDLE_CHECKOUT_FAILED' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Buy Data' }));
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again after "Cancel"', () => {
+    drawPlans(balanceIs('10000'));
+    buyFor('1GB', VALID);
+    tapAlertButton('Cancel');
+    fireEvent.press(screen.getByRole('button', { name: 'Buy Data' }));
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(buyDataBundle).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,8 +13,10 @@ import { sellingPrice } from '../../../services/collaborator/sellingPrice';
 import { buyDataBundle, getDataBundle } from '../../../services/dataPlans/operations';
 import type { DataOrder, Plan } from '../../../services/dataPlans/types';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
+import { fieldText } from '../../../services/transactions/record';
 import { ORDER_SUBMITTED } from '../../../components/money';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useOrderLock } from '../../orderLock';
 import { CheckoutSheet } from './CheckoutSheet';
 import { PlanCard } from './PlanCard';
 import { checkoutProblem } from './checkoutProblem';
@@ -41,6 +43,11 @@ export function DataPlan({ navigation, route }: SignedInScreenProps<'DataPlan'>)
   // Kept when the overlay is closed with "x", so a half-typed markup is not lost.
   const [markup, setMarkup] = useState('');
   const [updating, setUpdating] = useState(false);
+  // Held from the confirmation until the order has ended; the service reports its end by the loading flag alone.
+  const lock = useOrderLock();
+  useEffect(() => {
+    if (!ordering) lock.release();
+  }, [ordering, lock]);
 
   const openCheckout = (plan: Plan) => {
     setCheckoutPlan(plan);
@@ -64,9 +71,11 @@ export function DataPlan({ navigation, route }: SignedInScreenProps<'DataPlan'>)
   };
 
   const buy = (plan: Plan) => {
+    if (!lock.tryHold()) return;
     setError(null);
     const problem = checkoutProblem(phone, balance, sellingPrice(plan, markups));
     if (problem !== null) {
+      lock.release();
       setError(problem);
       return;
     }
@@ -77,8 +86,8 @@ export function DataPlan({ navigation, route }: SignedInScreenProps<'DataPlan'>)
       payment_method: 'wallet',
       remark: 'I love this Service',
     };
-    alert('Buy Data', `Please confirm that you want to order ${String(plan.quantity)} for ${phone}`, [
-      { text: 'Cancel', style: 'cancel' },
+    alert('Buy Data', `Please confirm that you want to order ${fieldText(plan.quantity)} for ${phone}`, [
+      { text: 'Cancel', style: 'cancel', onPress: lock.release },
       {
         text: 'Confirm',
         onPress: () =>

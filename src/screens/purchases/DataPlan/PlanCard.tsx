@@ -3,7 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Plan } from '../../../services/dataPlans/types';
 import { hp, wp } from '../../../config/scale';
 import { colors, fonts } from '../../../config/theme';
+import { fieldText } from '../../../services/transactions/record';
 import { planPicture } from './planPicture';
+import { priceText } from './priceText';
 
 interface PlanCardProps {
   plan: Plan;
@@ -17,8 +19,8 @@ export function PlanCard({ plan, price, onPress }: PlanCardProps) {
     <Pressable accessibilityRole="button" style={styles.card} onPress={() => onPress(plan)}>
       <Image source={planPicture(plan)} style={styles.picture} resizeMode="cover" />
       <View style={styles.row}>
-        <Text style={styles.quantity}>{String(plan.quantity)}</Text>
-        <Text style={styles.price}>{`₦${String(price)}`}</Text>
+        <Text style={styles.quantity}>{fieldText(plan.quantity)}</Text>
+        <Text style={styles.price}>{`₦${priceText(price)}`}</Text>
       </View>
     </Pressable>
   );

@@ -7,6 +7,7 @@ import { colors, fonts, signalColors } from '../../../config/theme';
 import { Icon } from '../../../platform/Icon';
 import { BusyButton } from '../BusyButton';
 import { FormField } from '../../../components/FormField';
+import { priceText } from './priceText';
 
 interface PriceChoiceOverlayProps {
   plan: Plan;
@@ -39,7 +40,7 @@ export function PriceChoiceOverlay(props: PriceChoiceOverlayProps) {
           <>
             <Text style={styles.advice}>Please always remember to set a reasonable price</Text>
             <View style={styles.markupRow}>
-              <Text style={styles.basePrice}>{`₦${String(plan.price)}+`}</Text>
+              <Text style={styles.basePrice}>{`₦${priceText(plan.price)}+`}</Text>
               <FormField
                 style={styles.markup}
                 placeholder=" how much do you want to add"
@@ -49,7 +50,7 @@ export function PriceChoiceOverlay(props: PriceChoiceOverlayProps) {
               />
             </View>
             {markup !== '' && (
-              <Text style={styles.updated}>{`updated Price Will be ₦${Number(plan.price) + Number(markup)}`}</Text>
+              <Text style={styles.updated}>{`updated Price Will be ₦${priceText(Number(plan.price) + Number(markup))}`}</Text>
             )}
             <BusyButton label="Update" busy={props.updating} onPress={props.onUpdate} />
           </>

@@ -4,6 +4,7 @@ import { alert } from '../../../platform/alert';
 import type { Action } from '../../../services/action';
 import { buyElectricity, getMeterToken, verifyMeter } from '../../../services/electricity/operations';
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
+import { pressTwiceBeforeRedraw } from '../../orderLockTesting';
 import { balanceIs, storeAfter, tapAlertButton } from '../purchaseTesting';
 import { ElectricityPayment } from './ElectricityPayment';
 
@@ -210,5 +211,31 @@ describe('the payment', () => {
     act(() => jest.mocked(buyElectricity).mock.calls[0][1]({ transaction_ref: 'TX-9' }, 201));
     expect(screen.getByText('checking your token please wait...')).toBeOnTheScreen();
     expect(getMeterToken).toHaveBeenCalledWith('TX-9', expect.any(Function));
+  });
+});
+
+describe('one payment at a time', () => {
+  it('verifies once for two taps and asks no second confirmation while the first is open', () => {
+    drawPayment();
+    fillIn();
+    pressTwiceBeforeRedraw(continueButton());
+    expect(verifyMeter).toHaveBeenCalledTimes(1);
+    verificationAnswers(0, { meter_name: 'ADA OBI' }, 200);
+    fireEvent.press(continueButton());
+    expect(verifyMeter).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts nothing while the payment is on its way, and lets "Continue" start again once it has failed', () => {
+    drawPayment();
+    fillIn();
+    continueToConfirmation();
+    tapAlertButton('OK');
+    fireEvent.press(continueButton());
+    expect(verifyMeter).toHaveBeenCalledTimes(1);
+    expect(buyElectricity).toHaveBeenCalledTimes(1);
+    act(() => jest.mocked(buyElectricity).mock.calls[0][1]('error', 900));
+    fireEvent.press(continueButton());
+    expect(verifyMeter).toHaveBeenCalledTimes(2);
   });
 });

@@ -19,6 +19,7 @@ import { balanceCovers, INSUFFICIENT_BALANCE } from '../../../components/money';
 import { PickerButton } from '../PickerButton';
 import { PickerSheet } from '../PickerSheet';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useOrderLock } from '../../orderLock';
 import { MeterToken } from './MeterToken';
 import { METER_TYPES, type MeterTypeEntry } from './meterTypes';
 
@@ -51,6 +52,8 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
   const [payment, setPayment] = useState<{ answer: unknown } | null>(null);
   const [companyPickerShown, setCompanyPickerShown] = useState(false);
   const [typePickerShown, setTypePickerShown] = useState(false);
+  // Held from "Continue" until the payment's answer, so that no second confirmation or payment can start.
+  const lock = useOrderLock();
 
   // The phone and e-mail fields and any earlier verification play no part.
   const ready = company !== null && meterType !== null && meterNumber.length > 4 && amount !== '';
@@ -69,6 +72,7 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
 
   const pay = (order: ElectricityOrder) => {
     if (!balanceCovers(store.getState().wallet.wallet_balance, order.amount)) {
+      lock.release();
       alert(INSUFFICIENT_BALANCE);
       return;
     }
@@ -76,15 +80,18 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
     dispatch(
       buyElectricity(order, (body, status) => {
         setPaying(false);
-        if (status < 300) setPayment({ answer: body });
-        else if (status > 800) alert('Network error please check your service');
-        else alert('Something went wrong please try again');
+        if (status < 300) {
+          setPayment({ answer: body });
+          return;
+        }
+        lock.release();
+        alert(status > 800 ? 'Network error please check your service' : 'Something went wrong please try again');
       }),
     );
   };
 
   const onContinue = () => {
-    if (company === null || meterType === null) return;
+    if (company === null || meterType === null || !lock.tryHold()) return;
     // What the confirmation names is what is paid, whatever is typed while it is verified.
     const order: ElectricityOrder = {
       providers: company.id,
@@ -101,11 +108,12 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
       verifyMeter(query, (body, status) => {
         setVerifying(false);
         if (status >= 300) {
+          lock.release();
           setMeterMessage({ text: 'unable to fetch meter detail', isError: true });
           return;
         }
         alert('Information', `You are about to buy meter token worth of ₦${order.amount} to ${meterNameOf(body)}`, [
-          { text: 'CANCEL', style: 'cancel' },
+          { text: 'CANCEL', style: 'cancel', onPress: lock.release },
           { text: 'OK', onPress: () => pay(order) },
         ]);
       }),

@@ -127,3 +127,21 @@ it('"Contact us" opens the help chat', () => {
   fireEvent.press(screen.getByRole('button', { name: 'Contact us' }));
   expect(openUrl).toHaveBeenCalledWith('whatsapp://send?text=hi&phone=090***');
 });
+
+describe('an answer without what the view needs', () => {
+  it('takes a 200 without a token as an error, not as an empty token', () => {
+    drawToken();
+    answer(200, { detail: 'ok' });
+    expect(screen.getByText('error has occur please try again')).toBeOnTheScreen();
+    expect(screen.queryByText('Meter token')).toBeNull();
+  });
+
+  it.each([null, 'placed', {}])('asks nothing for a payment answer without a reference (%p)', (payment) => {
+    renderScreen(<MeterToken payment={payment} />);
+    expect(getMeterToken).not.toHaveBeenCalled();
+    expect(screen.getByText('error has occur please try again')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(getMeterToken).not.toHaveBeenCalled();
+    expect(screen.getByText('error has occur please try again')).toBeOnTheScreen();
+  });
+});

@@ -21,6 +21,8 @@ const GAVE_UP = 'Something went wrong please check back later or contact us';
 const ORDER_FAILED =
   'It seem like your order have been failed or Something went wrong please if you think there a problem retry or contact us';
 const FETCH_ERROR = 'error has occur please try again';
+/** No status at all: the request was not made. */
+const NOT_ASKED = 0;
 
 /** Which request of which cycle is due; a new cycle is a new value even when its attempt is 0 again. */
 interface DueRequest {
@@ -52,22 +54,25 @@ export function MeterToken({ payment }: MeterTokenProps) {
     // An answer or a wait that outlives the view must not start another request.
     let gone = false;
     let cancelWait = () => {};
-    dispatch(
-      getMeterToken(reference, (body, status) => {
-        if (gone) return;
-        if (status === 200) {
-          setShown({ kind: 'token', token: fieldOf(body, 'token') });
-        } else if (status === 204 && due.attempt < LAST_ATTEMPT) {
-          cancelWait = after(WAIT_MS, () => setDue({ cycle: due.cycle, attempt: due.attempt + 1 }));
-        } else if (status === 204) {
-          setShown({ kind: 'failed', message: GAVE_UP });
-        } else if (status === 404) {
-          setShown({ kind: 'failed', message: ORDER_FAILED });
-        } else {
-          setShown({ kind: 'failed', message: FETCH_ERROR });
-        }
-      }),
-    );
+    const onAnswer = (body: unknown, status: number) => {
+      if (gone) return;
+      const token = fieldOf(body, 'token');
+      if (status === 200 && token !== '') {
+        setShown({ kind: 'token', token });
+      } else if (status === 204 && due.attempt < LAST_ATTEMPT) {
+        cancelWait = after(WAIT_MS, () => setDue({ cycle: due.cycle, attempt: due.attempt + 1 }));
+      } else if (status === 204) {
+        setShown({ kind: 'failed', message: GAVE_UP });
+      } else if (status === 404) {
+        setShown({ kind: 'failed', message: ORDER_FAILED });
+      } else {
+        // Other statuses, no response, and a 200 without a token to show.
+        setShown({ kind: 'failed', message: FETCH_ERROR });
+      }
+    };
+    // A payment answer without its reference names nothing to ask for; asking would fetch another path.
+    if (reference === '') onAnswer('', NOT_ASKED);
+    else dispatch(getMeterToken(reference, onAnswer));
     return () => {
       gone = true;
       cancelWait();

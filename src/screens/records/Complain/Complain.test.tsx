@@ -155,6 +155,8 @@ describe('Complain, filing', () => {
     ['no answer', 'error', 900, 'Network error please try again'],
     ['a refusal', { error_message: 'Already reported' }, 400, 'Already reported'],
     ['a 200', { error_message: 'Try later' }, 200, 'Try later'],
+    ["a proxy's error page", '<h1>502 Bad Gateway</h1>', 502, 'Something went wrong please try again'],
+    ['a refusal without its message', {}, 400, 'Something went wrong please try again'],
   ])('after %s says so and shows the form again with the text typed', (_case, body, status, message) => {
     const { navigation } = fileComplaint('Data never came');
     answerFiling(body, status);

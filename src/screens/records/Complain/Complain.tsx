@@ -21,6 +21,11 @@ import { ComplaintAnswer } from './ComplaintAnswer';
 /** The complaint service's status for a request that got no response. */
 const NO_RESPONSE = 900;
 
+/** What a refused filing is explained by: the service's own message, or, without one, a general one. */
+function refusalMessage(body: unknown): string {
+  return fieldText(fieldOf(body, 'error_message')) || 'Something went wrong please try again';
+}
+
 /** A lookup's answer names an existing complaint only when its `complainResponse` is truthy. */
 function existingComplaint(body: unknown, status: number): JsonRecord | null {
   return status === 200 && isRecord(body) && body.complainResponse ? body : null;
@@ -57,7 +62,7 @@ export function Complain({ navigation, route }: SignedInScreenProps<'Complain'>)
           alert(fieldText(fieldOf(body, 'message_response')));
           navigation.goBack();
         } else {
-          alert(status === NO_RESPONSE ? 'Network error please try again' : fieldText(fieldOf(body, 'error_message')));
+          alert(status === NO_RESPONSE ? 'Network error please try again' : refusalMessage(body));
         }
       }),
     );

@@ -1,0 +1,17 @@
+// `node e2e/faults/run.mjs [filter ...]`: the fault matrix and the order and start-up checks alone,
+// on a stack of their own (`npm run test:e2e` runs them after the journeys). A filter keeps the
+// rows and checks whose request or name contains it.
+import { runFaultChecks, selectFaultChecks } from './matrix.mjs';
+import { ARTIFACTS, printSandboxOutput, runWithStack } from '../support/stack.mjs';
+
+const selected = selectFaultChecks(process.argv.slice(2));
+if (selected.rows.length + selected.journeys.length === 0) {
+  process.stderr.write('faults: no row and no check matches the filters\n');
+  process.exit(1);
+}
+
+await runWithStack(async ({ browser, app, sandboxOutput }) => {
+  const failures = await runFaultChecks(selected, { browser, app, artifacts: ARTIFACTS });
+  if (failures > 0) printSandboxOutput(sandboxOutput);
+  return failures === 0 ? 0 : 1;
+});

@@ -1,0 +1,14 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+type Control = Parameters<typeof fireEvent.press>[0];
+
+/**
+ * Two taps that both land before the screen redraws, as on a slow phone: inside one act, the second
+ * press still finds the button as the first one found it.
+ */
+export function pressTwiceBeforeRedraw(control: Control): void {
+  act(() => {
+    fireEvent.press(control);
+    fireEvent.press(control);
+  });
+}

@@ -1,0 +1,6 @@
+import { fieldText } from '../../../services/transactions/record';
+
+/** A price as the plan screen shows it after "₦"; a sum that reads as no number shows as nothing. */
+export function priceText(price: unknown): string {
+  return typeof price === 'number' && !Number.isFinite(price) ? '' : fieldText(price);
+}
