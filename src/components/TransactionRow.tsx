@@ -1,13 +1,23 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hp, wp } from '../config/scale';
 import { colors, fonts } from '../config/theme';
 import { rowColumns } from '../services/transactions/record';
 import type { TransactionRecord } from '../services/transactions/types';
+import { TransactionPicture } from './TransactionPicture';
 
 /** Every row has this height, separator included, so long lists can place rows without measuring them. */
 export const TRANSACTION_ROW_HEIGHT = hp(64);
+
+/**
+ * How many rows fill the window. A list draws this many at first and per batch: a long list then
+ * costs what one screenful costs, at its first draw and at every change of what it lists.
+ */
+export const TRANSACTION_ROWS_ON_SCREEN = Math.ceil(Dimensions.get('window').height / TRANSACTION_ROW_HEIGHT);
+
+const PICTURE_SIZE = hp(36);
+const PICTURE_GAP = wp(12);
 
 interface TransactionRowProps {
   transaction: TransactionRecord;
@@ -20,7 +30,7 @@ export const TransactionRow = memo(function TransactionRow({ transaction, onPres
   const columns = rowColumns(transaction);
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPress(transaction)}>
-      <Image source={columns.picture} style={styles.picture} resizeMode="contain" />
+      <TransactionPicture source={columns.picture} size={PICTURE_SIZE} gap={PICTURE_GAP} />
       <Text style={styles.text} numberOfLines={1}>
         {columns.customer}
       </Text>
@@ -44,7 +54,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.textLight,
   },
-  picture: { width: hp(36), height: hp(36), marginRight: wp(12) },
   text: { flex: 1, fontFamily: fonts.regular, fontSize: hp(13), color: colors.textBlack, marginRight: wp(8) },
   when: { alignItems: 'flex-end' },
   time: { fontFamily: fonts.medium, fontSize: hp(13), color: colors.textBlack },

@@ -17,6 +17,12 @@ import { runLoadBurst } from './loadBurst';
 import { PriorityPopup } from './PriorityPopup';
 import { ServiceTiles } from './ServiceTiles';
 
+/**
+ * The transactions are drawn for the screen and one more below: the dashboard stays mounted under
+ * every screen opened from it, so what it keeps drawn stays in memory all that time.
+ */
+const LIST_WINDOW_IN_SCREENS = 3;
+
 /** How long the refresh indicator stays after a pull, whatever the loads do meanwhile. */
 const REFRESH_WAIT_MS = 2000;
 
@@ -106,6 +112,7 @@ export function Home({ navigation }: SignedInScreenProps<'Home'>) {
         keyExtractor={keyOf}
         renderItem={renderRow}
         getItemLayout={rowLayout}
+        windowSize={LIST_WINDOW_IN_SCREENS}
         ListHeaderComponent={<Dashboard navigation={navigation} onLayout={measureDashboard} />}
         refreshing={refreshing}
         onRefresh={startRefresh}

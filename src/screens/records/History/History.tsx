@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SignedInScreenProps } from '../../../app/routes';
-import { TRANSACTION_ROW_HEIGHT, TransactionRow } from '../../../components/TransactionRow';
+import { TRANSACTION_ROW_HEIGHT, TRANSACTION_ROWS_ON_SCREEN, TransactionRow } from '../../../components/TransactionRow';
 import { hp, wp } from '../../../config/scale';
 import { colors, fonts } from '../../../config/theme';
 import { Icon } from '../../../platform/Icon';
@@ -14,6 +14,15 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { transactionsForCustomer } from './customerSearch';
 
 const keyOf = (transaction: TransactionRecord) => String(transaction.id);
+
+/**
+ * How much of the list is drawn, in screens: what is shown and, while browsing, half a screen ahead
+ * on either side so that scrolling fills in in time. While searching every keystroke redraws all of
+ * it, so then only what is shown is drawn: a keystroke costs one screenful of rows, whatever the
+ * length of the history.
+ */
+const BROWSING_WINDOW_IN_SCREENS = 2;
+const SEARCHING_WINDOW_IN_SCREENS = 1;
 
 const layoutOf = (_rows: ArrayLike<TransactionRecord> | null | undefined, index: number) => ({
   length: TRANSACTION_ROW_HEIGHT,
@@ -87,8 +96,9 @@ export function History({ navigation }: SignedInScreenProps<'History'>) {
         keyExtractor={keyOf}
         renderItem={drawRow}
         getItemLayout={layoutOf}
-        initialNumToRender={15}
-        windowSize={7}
+        initialNumToRender={TRANSACTION_ROWS_ON_SCREEN}
+        maxToRenderPerBatch={TRANSACTION_ROWS_ON_SCREEN}
+        windowSize={searching ? SEARCHING_WINDOW_IN_SCREENS : BROWSING_WINDOW_IN_SCREENS}
         keyboardShouldPersistTaps="handled"
       />
     </SafeAreaView>

@@ -1,0 +1,56 @@
+// The user's steps the bench takes between its timings: signing in and out, the PIN, the way
+// between the dashboard and the history screen.
+import { openApp, shown, signIn, welcomeTagline } from '../e2e/support/app.mjs';
+import { PIN, answerAlert, homeBalanceLabel, typePin } from '../e2e/support/steps.mjs';
+
+/** From Welcome: signs in and types a new PIN, up to the "Success" alert; resolves with its OK button, which opens Home. */
+export async function signInUpToHome(page, login) {
+  await shown(welcomeTagline(page));
+  await signIn(page, login);
+  await shown(page.getByText('Create your PIN', { exact: true }));
+  await typePin(page, PIN);
+  const success = page.getByRole('alertdialog', { name: 'Success', exact: true });
+  await shown(success);
+  return success.getByRole('button', { name: 'OK', exact: true });
+}
+
+/**
+ * Once the dashboard shows: closes the priority popup, which a dashboard mounted after the
+ * notifications were loaded opens at once.
+ */
+export async function settleOnHome(page) {
+  await shown(homeBalanceLabel(page));
+  const close = page.getByRole('button', { name: 'close', exact: true });
+  if (await close.isVisible()) await close.click();
+}
+
+/** A first launch of the app that ends on the dashboard. */
+export async function firstLaunchToHome(page, app, login) {
+  await openApp(page, app);
+  await (await signInUpToHome(page, login)).click();
+  await settleOnHome(page);
+}
+
+/** From the dashboard, through Profile, back to Welcome; the slices keep what they hold. */
+export async function logOutFromHome(page) {
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
+  await answerAlert(page, { title: 'Alert' });
+  await shown(welcomeTagline(page));
+}
+
+export function historyHeading(page) {
+  return page.getByRole('button', { name: 'History', exact: true });
+}
+
+/** From the history screen back to the dashboard, once the history screen is gone. */
+export async function backToHome(page) {
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: /^(Search|Close search)$/ }).waitFor({ state: 'detached' });
+  await shown(homeBalanceLabel(page));
+}
+
+/** Waits until every request the app has sent has had its answer handled. */
+export async function untilQuiet(page) {
+  await page.waitForFunction(() => window.__bench.quiet(), null, { timeout: 30_000 });
+}

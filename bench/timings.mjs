@@ -1,0 +1,207 @@
+// The timed figures, all taken in one page of one run: the history screen and the dashboard with
+// a short and a long transaction list, one search keystroke, the heap, and the branded dashboard's
+// load burst with slow answers. Sizes are compared in rounds that alternate their order, and each
+// figure is a median, so that a busy moment of a shared machine weighs on neither size alone.
+import { firstCustomer, transactionList } from './backend.mjs';
+import { backToHome, firstLaunchToHome, historyHeading, logOutFromHome, settleOnHome, signInUpToHome, untilQuiet } from './steps.mjs';
+import { shown } from '../e2e/support/app.mjs';
+
+export const SMALL = 100;
+export const LARGE = 10_000;
+const ROUNDS = 5;
+const BURST_ROUNDS = 5;
+/** While a timing runs, answers are held back this long, so that none lands inside it. */
+const HELD_BACK_MS = 1000;
+export const BURST_DELAY_MS = 300;
+/** The branded dashboard's twelve loads, in the order it sends them. */
+export const BURST_PATHS = [
+  '/dataplans/list',
+  '/dataplans/buy/data/history',
+  '/wallet/balance',
+  '/api/messages',
+  '/api/notifications',
+  '/wallet/payment-status',
+  '/dataplans/data-category',
+  '/bill/electricity',
+  '/airtime',
+  '/collaborators/data-plans',
+  '/collaborators/whatsapp',
+  '/collaborators/bank',
+];
+
+const progress = (step) => process.stdout.write(`  ${step}\n`);
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** A pause between the steps that are timed, as long as a brisk typist's between two keys. */
+const PAUSE_MS = 150;
+
+/**
+ * Arms the page's timer `name` (see the probes) with `arg`, does `act`, and resolves with what the
+ * timer measured. Before that it lets the page finish what the last step left it to do: a pause,
+ * then a moment in which the page is idle, so that no sample carries the one before.
+ */
+async function measure(page, name, arg, act) {
+  await page.waitForTimeout(PAUSE_MS);
+  if (process.env.BENCH_IDLE) await page.evaluate(() => new Promise((idle) => requestIdleCallback(() => idle(), { timeout: 1000 })));
+  await page.evaluate(([timer, value]) => {
+    window.__bench.pending = window.__bench.timers[timer](value);
+  }, [name, arg]);
+  await act();
+  return page.evaluate(() => window.__bench.pending);
+}
+
+/** Runs `timed` with every answer held back, then lets the held answers land before going on. */
+async function withAnswersHeldBack(page, controls, timed, delayMs = HELD_BACK_MS) {
+  controls.addedDelayMs = delayMs;
+  try {
+    return await timed();
+  } finally {
+    await untilQuiet(page);
+    controls.addedDelayMs = 0;
+  }
+}
+
+/** Puts a list of `size` into the state: the history screen loads it when it opens. */
+async function loadList(page, controls, size) {
+  controls.historySize = size;
+  await historyHeading(page).click();
+  await page.waitForFunction((text) => window.__bench.historyShows(text), firstCustomer(size));
+  await untilQuiet(page);
+  await backToHome(page);
+}
+
+function timeHistoryOpen(page, controls, size) {
+  return withAnswersHeldBack(page, controls, () =>
+    measure(page, 'tapToHistoryRow', firstCustomer(size), () => historyHeading(page).click()),
+  );
+}
+
+/** Logs out and in again (the list stays in the state) and times the dashboard's first frame after the PIN. */
+async function timeDashboardAfterPin(page, controls, size, login) {
+  await logOutFromHome(page);
+  const ok = await signInUpToHome(page, login);
+  const ms = await withAnswersHeldBack(page, controls, () => measure(page, 'tapToDashboardRow', firstCustomer(size), () => ok.click()));
+  await settleOnHome(page);
+  return ms;
+}
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Rows once the lists have drawn all they draw when left alone: the count holds still for a second. */
+async function settledRows(page) {
+  let last = null;
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    const counts = await page.evaluate(() => {
+      const bench = window.__bench;
+      const screen = bench.historyScreen();
+      return { page: bench.rows(document.body).length, history: screen === null ? 0 : bench.rows(screen).length };
+    });
+    if (last !== null && last.page === counts.page && last.history === counts.history) return counts;
+    last = counts;
+    await page.waitForTimeout(1000);
+  }
+  throw new Error(`the transaction rows never stopped changing (last counts ${JSON.stringify(last)})`);
+}
+
+const KEYSTROKES = 20;
+const DIGITS = '0123456789';
+
+/** What the first row of the history list shows for a search text, or null when nothing matches. */
+function firstRowFor(list, text) {
+  const first = text === '' ? list[0] : list.find((record) => record.customer.includes(text));
+  if (first === undefined) return null;
+  return first.customer === 'None' ? first.type : first.customer;
+}
+
+/**
+ * Keystrokes into the search field: two digits typed and both deleted, again and again with other
+ * digits, until `timed` of them have changed the list's first row (those are timed: the change
+ * shows when the new list is drawn). Each comes with the text it leaves and the first row it brings.
+ */
+export function searchKeystrokes(list, timed) {
+  const strokes = [];
+  let text = '';
+  let firstRow = firstRowFor(list, text);
+  for (let turn = 0; strokes.filter((stroke) => stroke.timed).length < timed; turn += 1) {
+    const key = turn % 4 >= 2 ? 'Backspace' : DIGITS[(turn * 3 + Math.floor(turn / 4)) % 10];
+    text = key === 'Backspace' ? text.slice(0, -1) : text + key;
+    const next = firstRowFor(list, text);
+    strokes.push({ key, text, firstRow: next, timed: next !== null && next !== firstRow });
+    firstRow = next;
+  }
+  return strokes;
+}
+
+/** The search keystrokes: those that change the first row timed from the key press to the new list drawn. */
+async function timeSearchKeystrokes(page, size) {
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const field = page.getByPlaceholder('Search...');
+  await shown(field);
+  await field.focus();
+  const timings = [];
+  for (const stroke of searchKeystrokes(transactionList(size), KEYSTROKES)) {
+    if (stroke.timed) timings.push(await measure(page, 'keyToFirstRow', stroke.firstRow, () => page.keyboard.press(stroke.key)));
+    else await page.keyboard.press(stroke.key);
+    await page.waitForFunction(
+      (expected) => window.__bench.historyFirstRow() === expected,
+      stroke.firstRow,
+      { timeout: 5000 },
+    ).catch(() => {
+      throw new Error(`searching "${stroke.text}" did not draw ${stroke.firstRow ?? 'an empty list'} first`);
+    });
+  }
+  await page.getByRole('button', { name: 'Close search', exact: true }).click();
+  return timings;
+}
+
+/** Logs out and in again and times the burst of the dashboard's mount with every answer held back. */
+async function timeBurst(page, controls, login, urls) {
+  await logOutFromHome(page);
+  const ok = await signInUpToHome(page, login);
+  const burst = await withAnswersHeldBack(page, controls, () => measure(page, 'mountToAnswersApplied', urls, () => ok.click()), BURST_DELAY_MS);
+  if (burst.refused.length > 0) throw new Error(`the dashboard's loads were not all answered with success: ${burst.refused.join(', ')}`);
+  await settleOnHome(page);
+  return burst.ms;
+}
+
+/**
+ * Every timed figure's samples: { historyOpen, dashboardFrame, heap } by list size, with
+ * `rows` and `keystrokes` for the long list and `burst` in milliseconds.
+ */
+export async function takeTimings({ page, app, controls, login }) {
+  const cdp = await page.context().newCDPSession(page);
+  const bySize = () => ({ [SMALL]: [], [LARGE]: [] });
+  const samples = { historyOpen: bySize(), dashboardFrame: bySize(), heap: bySize(), rows: null, keystrokes: null, burst: [] };
+
+  controls.historySize = SMALL;
+  await firstLaunchToHome(page, app, login);
+  await untilQuiet(page);
+  for (let round = 0; round < ROUNDS; round += 1) {
+    progress(`round ${round + 1} of ${ROUNDS}`);
+    for (const size of round % 2 === 0 ? [SMALL, LARGE] : [LARGE, SMALL]) {
+      await loadList(page, controls, size);
+      samples.historyOpen[size].push(await timeHistoryOpen(page, controls, size));
+      samples.heap[size].push(await heapUsed(cdp));
+      if (size === LARGE && round === ROUNDS - 1) {
+        samples.rows = await settledRows(page);
+        samples.keystrokes = await timeSearchKeystrokes(page, size);
+      }
+      await backToHome(page);
+      samples.dashboardFrame[size].push(await timeDashboardAfterPin(page, controls, size, login));
+    }
+  }
+  progress('the load burst');
+  // The sandbox's own answers, the transaction list included, each held back.
+  controls.historySize = null;
+  const urls = BURST_PATHS.map((path) => new URL(path, app.mainUrl).href);
+  for (let round = 0; round < BURST_ROUNDS; round += 1) samples.burst.push(await timeBurst(page, controls, login, urls));
+  return samples;
+}

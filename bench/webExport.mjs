@@ -1,0 +1,39 @@
+import { createWriteStream } from 'node:fs';
+import { join } from 'node:path';
+
+import { spawnGroup } from '../sandbox/launch.mjs';
+
+/**
+ * The production web export with the sandbox's addresses and the collaborator `cid` compiled in,
+ * into `workDir`. The bundler keeps its cache under the temporary folder and does not key it on
+ * build settings, so TMPDIR points into `workDir`: no bundle of another run, with other ports, is
+ * reused, and parallel builds do not clash. `track` receives the build process so it can be stopped.
+ */
+export async function exportWeb({ urls, cid, workDir, logPath, track }) {
+  const outputDir = join(workDir, 'web');
+  const log = createWriteStream(logPath);
+  const tail = [];
+  const build = spawnGroup('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      TMPDIR: workDir,
+      EXPO_PUBLIC_API_URL: urls.main,
+      EXPO_PUBLIC_METER_URL: urls.meter,
+      EXPO_PUBLIC_COMPLAINT_URL: urls.complaint,
+      EXPO_PUBLIC_CID: cid,
+      EXPO_NO_TYPESCRIPT_SETUP: '1',
+    },
+    onLine: (line) => {
+      log.write(`${line}\n`);
+      tail.push(line);
+      if (tail.length > 40) tail.shift();
+    },
+  });
+  track(build);
+  const code = await new Promise((resolve) => build.once('exit', resolve));
+  log.end();
+  if (code !== 0) throw new Error(`the web build failed (exit code ${code}); last lines of ${logPath}:\n${tail.join('\n')}`);
+  return outputDir;
+}

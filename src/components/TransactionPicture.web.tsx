@@ -1,0 +1,38 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { TransactionPictureProps } from './TransactionPicture';
+
+/** The address of a picture: in the web build a bundled picture carries one too. */
+function addressOf(source: ImageSourcePropType): string | null {
+  if (typeof source !== 'object' || source === null || Array.isArray(source)) return null;
+  return typeof source.uri === 'string' && source.uri !== '' ? source.uri : null;
+}
+
+/** An address as a CSS url(): the characters that would end or break the quoted text are percent-encoded. */
+function cssUrl(address: string): string {
+  return `url("${address.replace(/["\\\n\r\f]/g, (character) => encodeURIComponent(character))}")`;
+}
+
+/**
+ * On the web, a box with the picture as its background. The toolkit's picture element loads its
+ * source again at every mount, draws a second time when that load lands and watches its own layout;
+ * a list redraws a screenful of rows at each search keystroke, and that work was most of it.
+ */
+export function TransactionPicture({ source, size, gap }: TransactionPictureProps) {
+  const address = addressOf(source);
+  return (
+    <div
+      aria-hidden
+      style={{
+        width: size,
+        height: size,
+        marginRight: gap,
+        flexShrink: 0,
+        backgroundImage: address === null ? undefined : cssUrl(address),
+        backgroundSize: 'contain',
+        backgroundRepeat: 'no-repeat',
+        backgroundPosition: 'center',
+      }}
+    />
+  );
+}
