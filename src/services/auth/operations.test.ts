@@ -3,7 +3,8 @@ import { alert } from '../../platform/alert';
 import { secureStorage } from '../../platform/secureStorage';
 import type { Action } from '../action';
 import { backendClient } from '../http';
-import { closedPortUrl, settle, startRecordingServer, type RecordingServer } from '../testing/recordingServer';
+import { closedPortUrl, startRecordingServer, type RecordingServer } from '../testing/recordingServer';
+import { quiet } from '../testing/serviceTesting';
 import type { AsyncAction } from '../thunk';
 import { changeUserPassword, restoreUser, signIn, signUp, UNKNOWN_FAILURE } from './operations';
 
@@ -28,8 +29,7 @@ beforeEach(() => {
 async function run(action: AsyncAction, token: string | null = null) {
   const dispatched: (Action | AsyncAction)[] = [];
   action((next) => dispatched.push(next), () => ({ auth: { token } }));
-  await settle();
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await quiet();
   return dispatched;
 }
 

@@ -1,5 +1,6 @@
 import { backendClient } from '../http';
-import { closedPortUrl, settle, startRecordingServer, type RecordingServer } from '../testing/recordingServer';
+import { closedPortUrl, startRecordingServer, type RecordingServer } from '../testing/recordingServer';
+import { recorder } from '../testing/serviceTesting';
 import type { Action } from '../action';
 import { getContactInfo } from './operations';
 import { configReducer, initialConfigState } from './reducer';
@@ -10,12 +11,11 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function run(token: string | null) {
-  const dispatched: unknown[] = [];
-  getContactInfo()((action) => dispatched.push(action), () => ({ auth: { token } }));
-  await settle();
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  return dispatched;
+jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
+
+/** Runs the load until its request has really come back, returning what it dispatched. */
+function run(token: string | null) {
+  return recorder(token).run(getContactInfo());
 }
 
 describe('getContactInfo', () => {

@@ -87,7 +87,7 @@ watch(sideServiceClient);
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Resolves once no request is in flight and everything that their answers set off has run. */
-async function quiet(): Promise<void> {
+export async function quiet(): Promise<void> {
   for (;;) {
     await nextTurn();
     if (inFlight === 0) return;
