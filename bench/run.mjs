@@ -17,7 +17,7 @@ import { pageProbes } from './probes.mjs';
 import { scriptSizes } from './size.mjs';
 import { figures, formatTable } from './table.mjs';
 import { takeTimings } from './timings.mjs';
-import { exportWeb } from './webExport.mjs';
+import { exportWeb } from '../e2e/support/webExport.mjs';
 
 const ARTIFACTS = join(PROJECT_ROOT, 'test-results', 'bench');
 /** The collaborator the build is branded for, and the login of one of that collaborator's agents. */

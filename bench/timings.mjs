@@ -9,6 +9,9 @@ import { shown } from '../e2e/support/app.mjs';
 export const SMALL = 100;
 export const LARGE = 10_000;
 const ROUNDS = 5;
+/** Samples of each size in a round: opening the history is quick and noisy, so it is timed more often. */
+const HISTORY_OPENS_PER_ROUND = 3;
+const DASHBOARD_FRAMES_PER_ROUND = 2;
 const BURST_ROUNDS = 5;
 /** While a timing runs, answers are held back this long, so that none lands inside it. */
 const HELD_BACK_MS = 1000;
@@ -42,12 +45,10 @@ const PAUSE_MS = 150;
 
 /**
  * Arms the page's timer `name` (see the probes) with `arg`, does `act`, and resolves with what the
- * timer measured. Before that it lets the page finish what the last step left it to do: a pause,
- * then a moment in which the page is idle, so that no sample carries the one before.
+ * timer measured. A pause comes first, so that the page has finished with the step before.
  */
 async function measure(page, name, arg, act) {
-  await page.waitForTimeout(PAUSE_MS);
-  if (process.env.BENCH_IDLE) await page.evaluate(() => new Promise((idle) => requestIdleCallback(() => idle(), { timeout: 1000 })));
+  if (!process.env.BENCH_NOPAUSE) await page.waitForTimeout(PAUSE_MS);
   await page.evaluate(([timer, value]) => {
     window.__bench.pending = window.__bench.timers[timer](value);
   }, [name, arg]);
@@ -188,14 +189,19 @@ export async function takeTimings({ page, app, controls, login }) {
     progress(`round ${round + 1} of ${ROUNDS}`);
     for (const size of round % 2 === 0 ? [SMALL, LARGE] : [LARGE, SMALL]) {
       await loadList(page, controls, size);
-      samples.historyOpen[size].push(await timeHistoryOpen(page, controls, size));
+      for (let open = 0; open < HISTORY_OPENS_PER_ROUND; open += 1) {
+        if (open > 0) await backToHome(page);
+        samples.historyOpen[size].push(await timeHistoryOpen(page, controls, size));
+      }
       samples.heap[size].push(await heapUsed(cdp));
       if (size === LARGE && round === ROUNDS - 1) {
         samples.rows = await settledRows(page);
         samples.keystrokes = await timeSearchKeystrokes(page, size);
       }
       await backToHome(page);
-      samples.dashboardFrame[size].push(await timeDashboardAfterPin(page, controls, size, login));
+      for (let frame = 0; frame < DASHBOARD_FRAMES_PER_ROUND; frame += 1) {
+        samples.dashboardFrame[size].push(await timeDashboardAfterPin(page, controls, size, login));
+      }
     }
   }
   progress('the load burst');

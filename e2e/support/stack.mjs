@@ -1,55 +1,19 @@
 // What every browser run stands on: the web export built against a sandbox on free ports, the
 // sandbox itself, a static server for the export and the system's headless Chromium. `runWithStack`
 // starts them, hands them to a task and stops everything it started, also on Ctrl-C.
-import { createWriteStream } from 'node:fs';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { PROJECT_ROOT, spawnGroup, startSandboxProcess, stopGroup } from '../../sandbox/launch.mjs';
+import { PROJECT_ROOT, startSandboxProcess, stopGroup } from '../../sandbox/launch.mjs';
 import { chromiumPath } from '../../scripts/chromium-path.mjs';
 import { freePorts } from './ports.mjs';
 import { sandboxApi } from './sandboxApi.mjs';
 import { serveStatic } from './staticServer.mjs';
+import { exportWeb } from './webExport.mjs';
 
 export const ARTIFACTS = join(PROJECT_ROOT, 'test-results', 'e2e');
-
-/**
- * The web export with the sandbox's addresses compiled in, into a folder of this run's own. The
- * bundler's cache does not key on build settings, so each run gets a fresh cache of its own too (the
- * bundler keeps it under the temporary folder): no bundle of an earlier or a parallel run, with other
- * ports, can be reused, and parallel runs do not overwrite each other's export.
- */
-async function buildWeb(urls, workDir, cleanups) {
-  const outputDir = join(workDir, 'web');
-  const logPath = join(ARTIFACTS, 'build.log');
-  const log = createWriteStream(logPath);
-  const tail = [];
-  const build = spawnGroup('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      TMPDIR: workDir,
-      EXPO_PUBLIC_API_URL: urls.main,
-      EXPO_PUBLIC_METER_URL: urls.meter,
-      EXPO_PUBLIC_COMPLAINT_URL: urls.complaint,
-      EXPO_PUBLIC_CID: '',
-      EXPO_NO_TYPESCRIPT_SETUP: '1',
-    },
-    onLine: (line) => {
-      log.write(`${line}\n`);
-      tail.push(line);
-      if (tail.length > 40) tail.shift();
-    },
-  });
-  cleanups.push(() => stopGroup(build));
-  const code = await new Promise((resolve) => build.once('exit', resolve));
-  log.end();
-  if (code !== 0) throw new Error(`the web build failed (exit code ${code}); last lines of ${logPath}:\n${tail.join('\n')}`);
-  return outputDir;
-}
 
 /** Builds, starts and serves; each thing started is pushed onto `cleanups` as soon as it runs. */
 async function startStack(cleanups) {
@@ -63,7 +27,13 @@ async function startStack(cleanups) {
   process.stdout.write(`Building the web export against the sandbox at ${urls.main} ...\n`);
   const workDir = await mkdtemp(join(tmpdir(), 'tamvoro-e2e-'));
   cleanups.push(() => rm(workDir, { recursive: true, force: true }));
-  const webRoot = await buildWeb(urls, workDir, cleanups);
+  const webRoot = await exportWeb({
+    urls,
+    cid: '',
+    workDir,
+    logPath: join(ARTIFACTS, 'build.log'),
+    track: (build) => cleanups.push(() => stopGroup(build)),
+  });
 
   const sandboxOutput = [];
   const sandbox = await startSandboxProcess({

@@ -1,7 +1,7 @@
 import { createWriteStream } from 'node:fs';
 import { join } from 'node:path';
 
-import { spawnGroup } from '../sandbox/launch.mjs';
+import { spawnGroup } from '../../sandbox/launch.mjs';
 
 /**
  * The production web export with the sandbox's addresses and the collaborator `cid` compiled in,
