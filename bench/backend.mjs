@@ -58,8 +58,8 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * Routes every request of `page` to the main backend at `mainUrl`. Returns the controls:
  * `historySize`, the records the transaction list answers with (null: the sandbox's own list), and
  * `addedDelayMs`, how long each request is held before it goes on, so that its answer comes that
- * much later. Preflights never reach the route: the browser driver answers them itself while
- * requests are routed.
+ * much later. Preflights do not reach the handler: while requests are routed, the browser driver
+ * answers them itself.
  */
 export async function routeBackend(page, mainUrl) {
   const controls = { historySize: null, addedDelayMs: 0 };

@@ -7,9 +7,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
+import { shown, welcomeTagline } from '../e2e/support/app.mjs';
 import { freePorts } from '../e2e/support/ports.mjs';
 import { serveStatic } from '../e2e/support/staticServer.mjs';
-import { shown, welcomeTagline } from '../e2e/support/app.mjs';
+import { exportWeb } from '../e2e/support/webExport.mjs';
 import { PROJECT_ROOT, startSandboxProcess, stopGroup } from '../sandbox/launch.mjs';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 import { routeBackend } from './backend.mjs';
@@ -17,7 +18,6 @@ import { pageProbes } from './probes.mjs';
 import { scriptSizes } from './size.mjs';
 import { figures, formatTable } from './table.mjs';
 import { takeTimings } from './timings.mjs';
-import { exportWeb } from '../e2e/support/webExport.mjs';
 
 const ARTIFACTS = join(PROJECT_ROOT, 'test-results', 'bench');
 /** The collaborator the build is branded for, and the login of one of that collaborator's agents. */

@@ -48,7 +48,7 @@ const PAUSE_MS = 150;
  * timer measured. A pause comes first, so that the page has finished with the step before.
  */
 async function measure(page, name, arg, act) {
-  if (!process.env.BENCH_NOPAUSE) await page.waitForTimeout(PAUSE_MS);
+  await page.waitForTimeout(PAUSE_MS);
   await page.evaluate(([timer, value]) => {
     window.__bench.pending = window.__bench.timers[timer](value);
   }, [name, arg]);
