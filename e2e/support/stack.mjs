@@ -15,9 +15,12 @@ import { exportWeb } from './webExport.mjs';
 
 export const ARTIFACTS = join(PROJECT_ROOT, 'test-results', 'e2e');
 
-/** Builds, starts and serves; each thing started is pushed onto `cleanups` as soon as it runs. */
-async function startStack(cleanups) {
-  await mkdir(ARTIFACTS, { recursive: true });
+/**
+ * Builds, starts and serves; each thing started is pushed onto `cleanups` as soon as it runs. The
+ * bench uses it too, with a branded build and folders of its own.
+ */
+export async function startStack(cleanups, { cid = '', artifacts = ARTIFACTS, label = 'e2e' } = {}) {
+  await mkdir(artifacts, { recursive: true });
   const [mainPort, meterPort, complaintPort, webPort] = await freePorts(4);
   const urls = {
     main: `http://127.0.0.1:${mainPort}`,
@@ -25,13 +28,13 @@ async function startStack(cleanups) {
     complaint: `http://127.0.0.1:${complaintPort}`,
   };
   process.stdout.write(`Building the web export against the sandbox at ${urls.main} ...\n`);
-  const workDir = await mkdtemp(join(tmpdir(), 'tamvoro-e2e-'));
+  const workDir = await mkdtemp(join(tmpdir(), `tamvoro-${label}-`));
   cleanups.push(() => rm(workDir, { recursive: true, force: true }));
   const webRoot = await exportWeb({
     urls,
-    cid: '',
+    cid,
     workDir,
-    logPath: join(ARTIFACTS, 'build.log'),
+    logPath: join(artifacts, 'build.log'),
     track: (build) => cleanups.push(() => stopGroup(build)),
   });
 
@@ -53,7 +56,7 @@ async function startStack(cleanups) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   cleanups.push(() => browser.close());
 
-  return { browser, app: { url: web.url, sandbox: sandboxApi(urls, sandbox.logins) }, sandboxOutput };
+  return { browser, urls, webRoot, logins: sandbox.logins, app: { url: web.url, sandbox: sandboxApi(urls, sandbox.logins) }, sandboxOutput };
 }
 
 /**

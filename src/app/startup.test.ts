@@ -2,7 +2,8 @@ import { alert } from '../platform/alert';
 import { secureStorage } from '../platform/secureStorage';
 import { backendClient } from '../services/http';
 import { createStore } from '../services/store';
-import { closedPortUrl, startRecordingServer, type RecordingServer } from '../services/testing/recordingServer';
+import { closedPortUrl } from '../services/testing/recordingServer';
+import { startServerForEachTest } from '../services/testing/serviceTesting';
 import { startUp } from './startup';
 
 jest.mock('../platform/alert', () => ({ alert: jest.fn() }));
@@ -10,15 +11,9 @@ jest.mock('../platform/secureStorage', () => ({
   secureStorage: { getItem: jest.fn(), setItem: jest.fn(async () => undefined), removeItem: jest.fn(async () => undefined) },
 }));
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = startServerForEachTest();
 beforeEach(() => {
   jest.clearAllMocks();
-  server.requests.length = 0;
-  backendClient.defaults.baseURL = server.url;
 });
 
 const USER = { id: 7, username: '08031234567', first_name: 'Ada', last_name: 'Obi', email: 'ada@example.ng' };

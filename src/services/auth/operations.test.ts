@@ -3,8 +3,8 @@ import { alert } from '../../platform/alert';
 import { secureStorage } from '../../platform/secureStorage';
 import type { Action } from '../action';
 import { backendClient } from '../http';
-import { closedPortUrl, startRecordingServer, type RecordingServer } from '../testing/recordingServer';
-import { quiet } from '../testing/serviceTesting';
+import { closedPortUrl } from '../testing/recordingServer';
+import { quiet, startServerForEachTest } from '../testing/serviceTesting';
 import type { AsyncAction } from '../thunk';
 import { changeUserPassword, restoreUser, signIn, signUp, UNKNOWN_FAILURE } from './operations';
 
@@ -13,15 +13,9 @@ jest.mock('../../platform/secureStorage', () => ({
   secureStorage: { getItem: jest.fn(), setItem: jest.fn(async () => undefined), removeItem: jest.fn(async () => undefined) },
 }));
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = startServerForEachTest();
 beforeEach(() => {
   jest.clearAllMocks();
-  server.requests.length = 0;
-  backendClient.defaults.baseURL = server.url;
   entityId.cid = null;
 });
 
