@@ -41,7 +41,8 @@ async function slowDown(page, app, label) {
 
 /**
  * A user who does not wait: a tap, and once its confirmation (if any) is open, Enter twice on what
- * has the focus and a tap where the button was.
+ * has the focus and a tap on the button wherever it can still be reached. The tap is not forced: a
+ * forced one lands on whatever covers the button, which can be the confirmation's own "Cancel".
  */
 async function tapAgainAndAgain(page, name, confirm) {
   const control = button(page, name).filter({ visible: true }).first();
@@ -49,7 +50,7 @@ async function tapAgainAndAgain(page, name, confirm) {
   if (confirm !== undefined) await shown(page.getByRole('alertdialog').filter({ has: button(page, confirm) }));
   await page.keyboard.press('Enter');
   await page.keyboard.press('Enter');
-  await control.click({ force: true, timeout: 500 }).catch(() => undefined);
+  await control.click({ timeout: 500 }).catch(() => undefined);
 }
 
 /** Waits for an alert that offers `choice`, then presses it in every open alert that does, the top one first. */
@@ -119,7 +120,7 @@ function orderCheck({ name, label, user, price, open, press, confirm, outcome })
       if (confirm !== undefined) await confirmEvery(page, confirm);
       // Taps while the order is on its way.
       await page.keyboard.press('Enter');
-      await button(page, press).filter({ visible: true }).first().click({ force: true, timeout: 500 }).catch(() => undefined);
+      await button(page, press).filter({ visible: true }).first().click({ timeout: 500 }).catch(() => undefined);
       await shown(typeof outcome === 'string' ? page.getByRole('alertdialog').filter({ hasText: outcome }) : outcome(page), 10_000);
       await page.waitForTimeout(SLOW_MS);
       assert.equal(sent.length, 1, `${sent.length} requests of ${label} left the app`);
