@@ -1,6 +1,6 @@
-// Two projects: screens and widgets run under the React Native preset; the services, the start-up
-// sequence and the sandbox run in plain Node so that their requests go over real sockets (the
-// preset's environment stubs the network).
+// Two projects: screens and widgets run under the React Native preset as Android, the platform the
+// app ships on; the services, the start-up sequence and the sandbox run in plain Node so that their
+// requests go over real sockets (the preset's environment stubs the network).
 const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'];
 
 // The preset's list of packages shipped untranspiled, plus the state libraries' ES module builds.
@@ -12,7 +12,7 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
-      preset: 'jest-expo',
+      preset: 'jest-expo/android',
       testPathIgnorePatterns: [...ignored, '<rootDir>/src/services/', '<rootDir>/sandbox/', '<rootDir>/src/app/.*\\.test\\.ts$'],
       transformIgnorePatterns,
       setupFilesAfterEnv: ['<rootDir>/src/testing/setup.ts'],
