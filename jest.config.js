@@ -13,7 +13,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/android',
-      testPathIgnorePatterns: [...ignored, '<rootDir>/src/services/', '<rootDir>/sandbox/', '<rootDir>/src/app/.*\\.test\\.ts$'],
+      testPathIgnorePatterns: [...ignored, '<rootDir>/src/services/', '<rootDir>/sandbox/', '<rootDir>/scripts/', '<rootDir>/src/app/.*\\.test\\.ts$'],
       transformIgnorePatterns,
       setupFilesAfterEnv: ['<rootDir>/src/testing/setup.ts'],
     },
@@ -21,7 +21,7 @@ module.exports = {
       displayName: 'services',
       preset: 'jest-expo',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/services/**/*.test.ts', '<rootDir>/src/app/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/services/**/*.test.ts', '<rootDir>/src/app/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns,
     },

@@ -39,8 +39,25 @@ const logoMark = `<svg width="240" height="240" viewBox="0 0 240 240" xmlns="htt
   <path d="M70 78 H170 V104 H134 V178 H106 V104 H70 Z" fill="#ffffff"/>
   <circle cx="172" cy="170" r="14" fill="${SECONDARY}"/></svg>`;
 
+/**
+ * The logo's white mark alone, drawn inside the middle two thirds of a 1024 square: Android cuts an
+ * adaptive icon's foreground to a circle, squircle or square of its launcher's choosing, and only that
+ * middle part is sure to be shown. The background is the logo's own colour (app.json).
+ */
+const adaptiveForeground = `<svg width="1024" height="1024" viewBox="0 0 1024 1024" xmlns="http://www.w3.org/2000/svg">
+  <g transform="translate(512 512) scale(4) translate(-128 -131)">
+  <path d="M70 78 H170 V104 H134 V178 H106 V104 H70 Z" fill="#ffffff"/>
+  <circle cx="172" cy="170" r="14" fill="${SECONDARY}"/></g></svg>`;
+
 const pictures = {
   'logo.png': { width: 240, height: 240, transparent: true, html: logoMark },
+  'app-icon.png': {
+    width: 1024,
+    height: 1024,
+    transparent: true,
+    html: `<div style="width:1024px;height:1024px;transform:scale(${1024 / 240});transform-origin:0 0">${logoMark}</div>`,
+  },
+  'adaptive-icon.png': { width: 1024, height: 1024, transparent: true, html: adaptiveForeground },
   'company_logo.jpeg': {
     width: 640,
     height: 420,

@@ -1,0 +1,2 @@
+/** A browser has no store to update from. */
+export function checkUpdate(): void {}
