@@ -1,6 +1,12 @@
-import { SANDBOX_PORTS } from '../src/config/settings';
+import { parseFaults, type FaultRule } from './faults/faultRules';
 import { DEFAULT_DEMO_PASSWORDS, type DemoPasswords } from './seed/accounts';
 import type { ServiceName } from './services';
+
+/**
+ * The ports unless told otherwise: the addresses that an app built without settings calls. They are
+ * kept equal to the app's by hand, as the sandbox plays the backend without reading the app.
+ */
+export const DEFAULT_PORTS: Record<ServiceName, number> = { main: 8780, meter: 8781, complaint: 8782 };
 
 /** The environment variables the sandbox reads, with what each sets. */
 export const ENV = {
@@ -12,6 +18,8 @@ export const ENV = {
   collaboratorPassword: 'SANDBOX_COLLABORATOR_PASSWORD',
   tokenWaits: 'SANDBOX_TOKEN_WAITS',
   log: 'SANDBOX_LOG',
+  faults: 'SANDBOX_FAULTS',
+  faultControl: 'SANDBOX_FAULT_CONTROL',
 } as const;
 
 /** The process environment, or any record of the same shape. */
@@ -24,6 +32,8 @@ export interface SandboxConfig {
   passwords: DemoPasswords;
   tokenWaits: number;
   log: boolean;
+  faults: FaultRule[];
+  faultControl: boolean;
 }
 
 function wholeNumber(env: Environment, name: string, fallback: number, max: number): number {
@@ -40,13 +50,21 @@ function password(env: Environment, name: string, fallback: string): string {
   return value;
 }
 
+function faultRules(env: Environment, name: string): FaultRule[] {
+  try {
+    return parseFaults(env[name] ?? '');
+  } catch (error) {
+    throw new Error(`${name}: ${(error as Error).message}`);
+  }
+}
+
 export function readConfig(env: Environment): SandboxConfig {
   return {
     host: env[ENV.host] || '127.0.0.1',
     ports: {
-      main: wholeNumber(env, ENV.mainPort, SANDBOX_PORTS.main, 65535),
-      meter: wholeNumber(env, ENV.meterPort, SANDBOX_PORTS.meter, 65535),
-      complaint: wholeNumber(env, ENV.complaintPort, SANDBOX_PORTS.complaint, 65535),
+      main: wholeNumber(env, ENV.mainPort, DEFAULT_PORTS.main, 65535),
+      meter: wholeNumber(env, ENV.meterPort, DEFAULT_PORTS.meter, 65535),
+      complaint: wholeNumber(env, ENV.complaintPort, DEFAULT_PORTS.complaint, 65535),
     },
     passwords: {
       agent: password(env, ENV.agentPassword, DEFAULT_DEMO_PASSWORDS.agent),
@@ -54,5 +72,7 @@ export function readConfig(env: Environment): SandboxConfig {
     },
     tokenWaits: wholeNumber(env, ENV.tokenWaits, 2, 100),
     log: env[ENV.log] === '1',
+    faults: faultRules(env, ENV.faults),
+    faultControl: env[ENV.faultControl] === '1',
   };
 }

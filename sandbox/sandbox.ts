@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 
-import { buildServices, type ServiceName } from './services';
+import { buildServices, type ServiceName, type ServicesOptions } from './services';
 import type { SandboxState } from './state/sandboxState';
 
 export interface RunningSandbox {
@@ -21,9 +21,9 @@ function displayUrl(address: AddressInfo): string {
 /** Starts the three services (port 0 picks a free port); if one cannot listen, none stays open. */
 export async function startSandbox(
   state: SandboxState,
-  { host, ports, log = false }: { host: string; ports: Record<ServiceName, number>; log?: boolean },
+  { host, ports, log, faults, faultControl }: { host: string; ports: Record<ServiceName, number> } & ServicesOptions,
 ): Promise<RunningSandbox> {
-  const services = buildServices(state, { log });
+  const services = buildServices(state, { log, faults, faultControl });
   const close = async () => {
     await Promise.all(NAMES.map((name) => services[name].close()));
   };

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { FaultRule } from './faults/faultRules';
+import { FaultTable } from './faults/faultTable';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerAirtimeRoutes } from './routes/airtime';
 import { registerCollaboratorRoutes } from './routes/collaborators';
@@ -7,6 +9,7 @@ import { registerComplaintRoutes } from './routes/complaints';
 import { registerDataPlanRoutes } from './routes/dataPlans';
 import { registerDepositRoutes } from './routes/deposits';
 import { registerElectricityRoutes } from './routes/electricity';
+import { registerFaultControlRoutes } from './routes/faultControl';
 import { registerMediaRoutes } from './routes/media';
 import { registerMessageRoutes } from './routes/messages';
 import { registerMeterRoutes } from './routes/meters';
@@ -17,15 +20,28 @@ import type { SandboxState } from './state/sandboxState';
 export type ServiceName = 'main' | 'meter' | 'complaint';
 export type Services = Record<ServiceName, FastifyInstance>;
 
+export interface ServicesOptions {
+  log?: boolean;
+  /** The faults the services start with. */
+  faults?: readonly FaultRule[];
+  /** Whether the faults can be changed at run time, through the main backend's control route. */
+  faultControl?: boolean;
+}
+
 /**
  * The three services over one state, not yet listening. Each words its errors in the fields its
  * client reads: the main backend `detail` and `reason` (and, as lists, the field a refusal is
  * about, such as `username` or `non_field_errors`), the meter service `detail`, the complaint
- * service `error_message`.
+ * service `error_message`. One fault table serves all three.
  */
-export function buildServices(state: SandboxState, { log = false }: { log?: boolean } = {}): Services {
+export function buildServices(
+  state: SandboxState,
+  { log = false, faults: rules = [], faultControl = false }: ServicesOptions = {},
+): Services {
+  const faults = new FaultTable(rules);
   const main = createService({
     log,
+    faults,
     errorBody: (message, field) => ({ detail: message, reason: message, ...(field === undefined ? {} : { [field]: [message] }) }),
   });
   registerAccountRoutes(main, state);
@@ -37,11 +53,12 @@ export function buildServices(state: SandboxState, { log = false }: { log?: bool
   registerCollaboratorRoutes(main, state);
   registerMessageRoutes(main, state);
   registerMediaRoutes(main);
+  registerFaultControlRoutes(main, faults, { enabled: faultControl });
 
-  const meter = createService({ log, errorBody: (message) => ({ detail: message }) });
+  const meter = createService({ log, faults, errorBody: (message) => ({ detail: message }) });
   registerMeterRoutes(meter);
 
-  const complaint = createService({ log, errorBody: (message) => ({ error_message: message }) });
+  const complaint = createService({ log, faults, errorBody: (message) => ({ error_message: message }) });
   registerComplaintRoutes(complaint, state);
 
   return { main, meter, complaint };

@@ -1,6 +1,8 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { applyFaults } from '../faults/applyFaults';
+import type { FaultTable } from '../faults/faultTable';
 import { Refusal } from './refusal';
 
 /** How one service words its error answers: each speaks the field names its client reads. */
@@ -8,6 +10,8 @@ export type ErrorBody = (message: string, field?: string) => Record<string, unkn
 
 export interface ServiceOptions {
   errorBody: ErrorBody;
+  /** The faults the service plays, shared with the other services. */
+  faults: FaultTable;
   /** Log every request (method, path, status; never headers or bodies). */
   log?: boolean;
 }
@@ -31,9 +35,11 @@ function clientErrorMessage(error: FastifyError): string {
  * One of the sandbox's services, not yet listening. It answers browsers' preflights for any origin,
  * echoing the headers they ask for (a "*" would not cover Authorization), reads JSON and form bodies,
  * and turns every failure into an error answer in the service's own words; no input can crash it.
+ * Where the fault table names one of its routes, it misbehaves on purpose.
  */
-export function createService({ errorBody, log = false }: ServiceOptions): FastifyInstance {
+export function createService({ errorBody, faults, log = false }: ServiceOptions): FastifyInstance {
   const app = Fastify({ logger: log, bodyLimit: 64 * 1024 });
+  applyFaults(app, faults);
 
   void app.register(cors, { origin: '*', methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'], maxAge: 600 });
 

@@ -1,6 +1,9 @@
-import { isRecord } from '../../src/services/action';
 import { nairaToKobo } from '../state/money';
 import { badRequest } from './refusal';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /** Reads one field of a request body, or throws the refusal that says what is wrong with it. */
 export type Reader<T> = (value: unknown, field: string) => T;

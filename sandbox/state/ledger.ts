@@ -1,4 +1,3 @@
-import type { TransactionRecord as AppTransactionRecord } from '../../src/services/transactions/types';
 import { Refusal } from '../server/refusal';
 import { lagosStamp } from './clock';
 import { formatNaira } from './money';
@@ -7,11 +6,23 @@ import { transactionRef } from './secrets';
 /** The empty-field marker of a wallet movement, which has no customer and no bundle. */
 export const NONE = 'None';
 
-/** One element of a user's transaction list: the record the app reads, as the sandbox writes it. */
-export interface TransactionRecord extends AppTransactionRecord {
+/** One element of a user's transaction list, as the backend lists it; sums are texts with two decimals. */
+export interface TransactionRecord {
   id: number;
+  type: string;
+  customer: string;
+  quantity: string;
   amount: string;
   price: string;
+  /** The Lagos day, "2024-05-01". */
+  date: string;
+  /** The time of day with microseconds, "14:03:27.512000". */
+  time: string;
+  image: string | null;
+  status: string;
+  transaction_ref: string;
+  payment_method: string;
+  remark: string;
 }
 
 /** What a caller says about a new record; the ledger adds the id, reference, moment and amount. */

@@ -2,7 +2,7 @@ import { request } from 'node:http';
 
 import { DEFAULT_DEMO_PASSWORDS, DEMO_AGENT, DEMO_COLLABORATOR } from '../seed/accounts';
 import { startSandbox, type RunningSandbox } from '../sandbox';
-import type { ServiceName } from '../services';
+import type { ServiceName, ServicesOptions } from '../services';
 import type { TransactionRecord } from '../state/ledger';
 import { createSandboxState, type SandboxOptions } from '../state/sandboxState';
 
@@ -20,7 +20,12 @@ export interface CallOptions {
   /** Sent as it is, for bodies that are not JSON at all. */
   raw?: string;
   headers?: Record<string, string>;
+  /** Gives up on an answer that has not come after this long, as a phone's client does. */
+  giveUpAfterMs?: number;
 }
+
+/** The failure of a call whose answer did not come in time. */
+export const GAVE_UP = 'gave up waiting for an answer';
 
 /** The sandbox on free ports over a fresh seeded state, reached through real HTTP as the app does. */
 export interface TestSandbox {
@@ -31,15 +36,27 @@ export interface TestSandbox {
   collaboratorToken(): Promise<string>;
   balance(token: string): Promise<string>;
   history(token: string): Promise<TransactionRecord[]>;
+  ports: Record<ServiceName, number>;
   close(): Promise<void>;
 }
 
-export async function startTestSandbox(options: SandboxOptions = {}): Promise<TestSandbox> {
+export async function startTestSandbox({
+  log,
+  faults,
+  faultControl,
+  ...options
+}: SandboxOptions & ServicesOptions = {}): Promise<TestSandbox> {
   const state = await createSandboxState(options);
-  const running: RunningSandbox = await startSandbox(state, { host: '127.0.0.1', ports: { main: 0, meter: 0, complaint: 0 } });
+  const running: RunningSandbox = await startSandbox(state, {
+    host: '127.0.0.1',
+    ports: { main: 0, meter: 0, complaint: 0 },
+    log,
+    faults,
+    faultControl,
+  });
 
   // node:http rather than fetch: the test preset replaces the global fetch.
-  const call = (service: ServiceName, method: string, path: string, { token, json, raw, headers = {} }: CallOptions = {}) =>
+  const call = (service: ServiceName, method: string, path: string, { token, json, raw, headers = {}, giveUpAfterMs }: CallOptions = {}) =>
     new Promise<Answer>((resolve, reject) => {
       const sent: Record<string, string> = { ...headers };
       if (json !== undefined) sent['Content-Type'] = 'application/json';
@@ -58,6 +75,7 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Te
         });
       });
       outgoing.on('error', reject);
+      if (giveUpAfterMs !== undefined) outgoing.setTimeout(giveUpAfterMs, () => outgoing.destroy(new Error(GAVE_UP)));
       outgoing.end(json !== undefined ? JSON.stringify(json) : raw);
     });
 
@@ -75,6 +93,7 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Te
     collaboratorToken: () => signIn(DEMO_COLLABORATOR.username, passwords.collaborator),
     balance: async (token) => (await call('main', 'GET', '/wallet/balance', { token })).body.balance,
     history: async (token) => (await call('main', 'GET', '/dataplans/buy/data/history', { token })).body,
+    ports: running.ports,
     close: running.close,
   };
 }

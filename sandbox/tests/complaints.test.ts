@@ -1,4 +1,3 @@
-import { complaintRecord } from '../../src/services/complaints/operations';
 import { startTestSandbox, type TestSandbox } from './client';
 
 let sandbox: TestSandbox;
@@ -7,12 +6,28 @@ beforeEach(async () => {
 });
 afterEach(() => sandbox.close());
 
-/** A complaint about the demo agent's newest transaction, built as the app builds it. */
+/** A complaint about the demo agent's newest transaction, as the app files one: the transaction, the message and the agent. */
 async function complaintAboutNewest(disputeMessage: string) {
   const token = await sandbox.agentToken();
   const user = (await sandbox.call('main', 'GET', '/api/user', { token })).body;
   const [transaction] = await sandbox.history(token);
-  return complaintRecord(user, transaction, disputeMessage);
+  return {
+    agent_id: user.id,
+    type: transaction.type,
+    amount: transaction.amount,
+    quantity: transaction.quantity,
+    customer: transaction.customer,
+    date: transaction.date,
+    time: transaction.time,
+    transaction_ref: transaction.transaction_ref,
+    payment_method: transaction.payment_method,
+    status: transaction.status,
+    dispute_message: disputeMessage,
+    username: user.username,
+    first_name: user.first_name,
+    last_name: user.last_name,
+    email: user.email,
+  };
 }
 
 describe('complaints', () => {
