@@ -1,5 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { colors, signalColors } from '../../config/theme';
 import { alert } from '../../platform/alert';
 import type { Action } from '../../services/action';
 import { createStore } from '../../services/store';
@@ -21,4 +22,28 @@ export function tapAlertButton(text: string): void {
   const button = buttons.find((candidate) => candidate.text === text);
   if (button === undefined) throw new Error(`the last alert has no button "${text}"`);
   act(() => button.onPress?.());
+}
+
+/** A transaction list, newest first, whose records differ only in their `customer`. */
+export function historyOf(...customers: string[]): Action {
+  return {
+    type: 'DATA_PURCHASE_HISTORY',
+    payload: customers.map((customer, index) => ({ id: index + 1, type: 'data_purchase_history', customer, quantity: '1GB' })),
+  };
+}
+
+/** The numbers of the "Recent" chips, in the order they are drawn. */
+export function recentChips(): string[] {
+  return screen.queryAllByRole('button', { name: /^\d{11}$/ }).map((chip) => String(chip.props.accessibilityLabel));
+}
+
+const WARNING = /^This number looks like /;
+
+/** The line under a phone field naming the number's network: `line` in its colour, or no such line at all. */
+export function expectNetworkLine(line: string | null): void {
+  if (line === null) {
+    expect(screen.queryByText(/^This number looks like | number$/)).toBeNull();
+  } else {
+    expect(screen.getByText(line)).toHaveStyle({ color: WARNING.test(line) ? signalColors.error : colors.textBlack });
+  }
 }

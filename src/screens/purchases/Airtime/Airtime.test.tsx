@@ -7,7 +7,7 @@ import type { AirtimeOffer } from '../../../services/airtime/types';
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 import { ORDER_SUBMITTED } from '../../../components/money';
 import { pressTwiceBeforeRedraw } from '../../orderLockTesting';
-import { balanceIs, storeAfter } from '../purchaseTesting';
+import { balanceIs, expectNetworkLine, historyOf, recentChips, storeAfter } from '../purchaseTesting';
 import { Airtime } from './Airtime';
 
 jest.mock('../../../platform/alert', () => ({ alert: jest.fn() }));
@@ -205,5 +205,44 @@ describe('one order at a time', () => {
     buy();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(buyAirtime).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the phone field', () => {
+  it('offers the recent numbers, and a pick is the number the order carries', () => {
+    drawAirtime(historyOf('None', '08051234567', '08031234567', '08051234567'));
+    fillIn('Glo', '', '1000');
+    expect(recentChips()).toEqual(['08051234567', '08031234567']);
+    fireEvent.press(screen.getByRole('button', { name: '08031234567' }));
+    expect(screen.getByPlaceholderText('Phone number')).toHaveDisplayValue('08031234567');
+    // The warning is advice only: the order still goes.
+    expect(screen.getByText('This number looks like MTN, not Glo')).toBeOnTheScreen();
+    buy();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(buyAirtime).toHaveBeenCalledWith(expect.objectContaining({ customer: '08031234567', service: 8 }), expect.any(Function));
+  });
+
+  it('shows no "Recent" row while the history holds no mobile number', () => {
+    drawAirtime(historyOf('None', '45012345678'));
+    fillIn('MTN', '', '');
+    expect(screen.queryByText('Recent')).toBeNull();
+  });
+
+  const ZAIN = { id: 10, service: 'zain', available: true, discount: 1, recharge_type: 'VTU' };
+
+  it.each([
+    ['MTN', '080', null],
+    ['MTN', '0803', 'MTN number'],
+    ['MTN', '08051234567', 'This number looks like Glo, not MTN'],
+    ['Glo', '0805', 'Glo number'],
+    ['Glo', '07026', 'This number looks like MTN, not Glo'],
+    ['Glo', '0702', null],
+    ['zain', '0808', 'Airtel number'],
+    ['zain', '0817', 'This number looks like 9mobile, not Airtel'],
+    ['MTN', '0804', null],
+  ])('for %s, %j shows %j', (service, phone, line) => {
+    drawAirtime(offerIs({ ...OFFER, services: [...OFFER.services, ZAIN] }));
+    fillIn(service, phone, '');
+    expectNetworkLine(line);
   });
 });

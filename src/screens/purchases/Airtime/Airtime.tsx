@@ -14,6 +14,9 @@ import type { AirtimeOffer, AirtimeService } from '../../../services/airtime/typ
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { BusyButton } from '../BusyButton';
 import { FormField } from '../../../components/FormField';
+import { networkOfService } from '../../../components/mobileNetworks';
+import { NetworkHint } from '../../../components/NetworkHint';
+import { RecentNumbers } from '../../../components/RecentNumbers';
 import { ORDER_SUBMITTED } from '../../../components/money';
 import { PickerButton } from '../PickerButton';
 import { PickerSheet } from '../PickerSheet';
@@ -105,6 +108,8 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
           <View style={styles.form}>
             <Text style={styles.label}>Phone number to buy airtime to:</Text>
             <FormField placeholder="Phone number" keyboardType="numeric" maxLength={11} value={phone} onChangeText={setPhone} />
+            <NetworkHint phone={phone} expected={networkOfService(selected.service)} />
+            <RecentNumbers onPick={setPhone} />
             {selected.service === 'MTN' && (
               <PickerButton
                 chosen={rechargeType}

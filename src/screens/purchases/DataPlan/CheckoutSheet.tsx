@@ -7,6 +7,9 @@ import { BottomSheet } from '../../../platform/BottomSheet';
 import { Icon } from '../../../platform/Icon';
 import { BusyButton } from '../BusyButton';
 import { FormField } from '../../../components/FormField';
+import { networkOfService } from '../../../components/mobileNetworks';
+import { NetworkHint } from '../../../components/NetworkHint';
+import { RecentNumbers } from '../../../components/RecentNumbers';
 import { fieldText } from '../../../services/transactions/record';
 import { isMtnPlan, planPicture } from './planPicture';
 
@@ -72,6 +75,8 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
           onFocus={() => props.onPhoneFocusChange(true)}
           onBlur={() => props.onPhoneFocusChange(false)}
         />
+        <NetworkHint phone={phone} expected={networkOfService(plan.service)} />
+        <RecentNumbers onPick={props.onPhoneChange} />
         {isMtnPlan(plan) && (
           <Pressable
             accessibilityRole="switch"

@@ -9,7 +9,7 @@ import type { Plan } from '../../../services/dataPlans/types';
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 import { ORDER_SUBMITTED } from '../../../components/money';
 import { pressTwiceBeforeRedraw } from '../../orderLockTesting';
-import { balanceIs, storeAfter, tapAlertButton } from '../purchaseTesting';
+import { balanceIs, expectNetworkLine, historyOf, recentChips, storeAfter, tapAlertButton } from '../purchaseTesting';
 import { DataPlan } from './DataPlan';
 
 jest.mock('../../../platform/alert', () => ({ alert: jest.fn() }));
@@ -50,8 +50,12 @@ const markups: Action = {
 };
 
 function drawPlans(...actions: Action[]) {
+  return drawPlansOf([MTN, GLO], ...actions);
+}
+
+function drawPlansOf(plans: Plan[], ...actions: Action[]) {
   const navigation = fakeNavigation();
-  const route = { key: 'DataPlan', name: 'DataPlan', params: { data_bundles: [MTN, GLO] } };
+  const route = { key: 'DataPlan', name: 'DataPlan', params: { data_bundles: plans } };
   const utils = renderScreen(<DataPlan navigation={navigation as never} route={route as never} />, storeAfter(...actions));
   return { ...utils, navigation };
 }
@@ -319,5 +323,97 @@ describe('one order at a time', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Buy Data' }));
     expect(alert).toHaveBeenCalledTimes(2);
     expect(buyDataBundle).not.toHaveBeenCalled();
+  });
+});
+
+describe('recent numbers', () => {
+  /** Newest first: repeats, wallet movements, a meter number, short and other operators' numbers among them. */
+  const HISTORY = historyOf(
+    '08031234567',
+    'None',
+    '45012345678',
+    '08031234567',
+    '07011234567',
+    '0803123',
+    '08051234567',
+    '07020123456',
+    '09091234567',
+    '07025123456',
+    '08161234567',
+  );
+
+  it('offers the five latest distinct mobile numbers, newest first', () => {
+    drawPlans(HISTORY);
+    fireEvent.press(screen.getByText('1GB'));
+    expect(screen.getByText('Recent')).toBeOnTheScreen();
+    expect(recentChips()).toEqual(['08031234567', '07011234567', '08051234567', '09091234567', '07025123456']);
+  });
+
+  it.each([
+    ['an empty history', historyOf()],
+    ['a history without a mobile number', historyOf('None', '45012345678', '07020123456')],
+  ])('takes no room with %s', (_case, history) => {
+    drawPlans(history);
+    fireEvent.press(screen.getByText('1GB'));
+    expect(screen.queryByText('Recent')).toBeNull();
+    expect(recentChips()).toEqual([]);
+  });
+
+  it('puts a picked number in the field, where the checks and the order take it as typed', () => {
+    drawPlans(balanceIs('10000'), HISTORY);
+    fireEvent.press(screen.getByText('1GB'));
+    fireEvent.press(screen.getByRole('button', { name: '07011234567' }));
+    expect(screen.getByPlaceholderText('PHONE')).toHaveDisplayValue('07011234567');
+    // Another network's number only draws a warning: the order still goes.
+    expect(screen.getByText('This number looks like Airtel, not MTN')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Buy Data' }));
+    tapAlertButton('Confirm');
+    expect(buyDataBundle).toHaveBeenCalledWith(expect.objectContaining({ customer: '07011234567' }), expect.any(Function));
+  });
+
+  it('reads no further than the fifth number, and not again as the agent types', () => {
+    const reads = { early: 0, late: 0 };
+    const counted = (customer: string, counter: keyof typeof reads) => ({
+      id: customer,
+      get customer() {
+        reads[counter] += 1;
+        return customer;
+      },
+    });
+    const early = ['08031234567', '08061234567', '08101234567', '08131234567', '08141234567'];
+    const late = Array.from({ length: 10_000 }, (_, index) => `0816${String(index).padStart(7, '0')}`);
+    const history = [...early.map((customer) => counted(customer, 'early')), ...late.map((customer) => counted(customer, 'late'))];
+    drawPlans({ type: 'DATA_PURCHASE_HISTORY', payload: history });
+    fireEvent.press(screen.getByText('1GB'));
+    expect(recentChips()).toEqual(early);
+    const readsWhenOpened = reads.early;
+    for (const text of ['0', '08', '080']) fireEvent.changeText(screen.getByPlaceholderText('PHONE'), text);
+    expect(reads).toEqual({ early: readsWhenOpened, late: 0 });
+  });
+});
+
+describe('the network of the typed number', () => {
+  it.each([
+    ['MTN', '080', null],
+    ['MTN', '0803', 'MTN number'],
+    ['MTN', '08031234567', 'MTN number'],
+    ['mtn', '07025', 'MTN number'],
+    ['MTN', '0702', null],
+    ['MTN', '07020123456', null],
+    ['MTN', '0804', null],
+    ['MTN', '08051234567', 'This number looks like Glo, not MTN'],
+    ['mtn', '0802', 'This number looks like Airtel, not MTN'],
+    ['glo', '0815', 'Glo number'],
+    ['GLO', '07026', 'This number looks like MTN, not Glo'],
+    ['zain', '0901', 'Airtel number'],
+    ['AIRTEL', '0909', 'This number looks like 9mobile, not Airtel'],
+    ['Etisalat', '0818', '9mobile number'],
+    ['9mobile', '0705', 'This number looks like Glo, not 9mobile'],
+    ['smile', '0803', 'MTN number'],
+  ])('for a %s plan, %j shows %j', (service, phone, line) => {
+    drawPlansOf([{ ...MTN, service }]);
+    fireEvent.press(screen.getByText('1GB'));
+    fireEvent.changeText(screen.getByPlaceholderText('PHONE'), phone);
+    expectNetworkLine(line);
   });
 });
