@@ -1,45 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alert } from '../../../platform/alert';
-import { secureStorage } from '../../../platform/secureStorage';
 import { vibrate } from '../../../platform/vibrate';
-import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 import { pressAlertButton } from '../../../testing/alertTesting';
-import { Auth } from './Auth';
+import { dots, drawAuth, drawAuthNow, keepStorageInMemory, key, storage, stored, type } from './pinLockTesting';
 
 jest.mock('../../../platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('../../../platform/vibrate', () => ({ vibrate: jest.fn() }));
 jest.mock('../../../platform/secureStorage', () => ({
   secureStorage: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn() },
 }));
-
-/** The device's protected storage, as the storage module sees it. */
-const stored = new Map<string, string>();
-const storage = jest.mocked(secureStorage);
+jest.mock('../../../platform/biometrics', () => ({ canUseBiometrics: async () => false, askForBiometrics: jest.fn() }));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  stored.clear();
-  storage.getItem.mockImplementation(async (key) => stored.get(key) ?? null);
-  storage.setItem.mockImplementation(async (key, value) => void stored.set(key, value));
-  storage.removeItem.mockImplementation(async (key) => void stored.delete(key));
+  keepStorageInMemory();
 });
-
-const key = (name: string) => screen.getByRole('button', { name });
-const dots = (count: number) => screen.getByLabelText(`${count} of 4 digits entered`);
-
-function type(digits: string) {
-  for (const digit of digits) fireEvent.press(key(digit));
-}
-
-/** Draws the lock for a signed-in user and waits until the stored PIN has been read. */
-async function drawAuth() {
-  const navigation = fakeNavigation();
-  const utils = renderScreen(<Auth navigation={navigation as never} route={{ key: 'Auth', name: 'Auth' } as never} />);
-  act(() => void utils.store.dispatch({ type: 'LOGIN_SUCCESS', payload: { token: 't0k', collaborator: false, user: null } }));
-  await waitFor(() => expect(key('1')).toBeEnabled());
-  return { ...utils, navigation };
-}
 
 describe('Auth, creating the PIN', () => {
   it('stores the four digits on first use, says so without showing them, then replaces the route with Home', async () => {
@@ -92,7 +68,7 @@ describe('Auth, creating the PIN', () => {
   it('takes no key while the stored PIN is being read', async () => {
     let finishRead: (pin: string | null) => void = () => undefined;
     storage.getItem.mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
-    renderScreen(<Auth navigation={fakeNavigation() as never} route={{ key: 'Auth', name: 'Auth' } as never} />);
+    drawAuthNow();
     expect(key('1')).toBeDisabled();
     fireEvent.press(key('1'));
     expect(dots(0)).toBeTruthy();

@@ -8,12 +8,23 @@ import { colors, fonts, signalColors } from '../../../config/theme';
 import { alert } from '../../../platform/alert';
 import { useAppDispatch } from '../../../services/store';
 import { confirmForgotPin, confirmLogOut } from './confirmLogOut';
+import { FingerprintButton } from './FingerprintButton';
 import { PinKeypad } from './PinKeypad';
 import { PIN_LENGTH, usePinLock } from './usePinLock';
+import { useFingerprintUnlock } from './useFingerprintUnlock';
 
+/**
+ * The dots are a picture of how many digits are in, so they are announced as one image by their name:
+ * a plain element's name is skipped by screen readers, and the dots themselves say nothing more.
+ */
 function PinDots({ count }: { count: number }) {
   return (
-    <View accessible accessibilityLabel={`${count} of ${PIN_LENGTH} digits entered`} style={styles.dots}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`${count} of ${PIN_LENGTH} digits entered`}
+      style={styles.dots}
+    >
       {Array.from({ length: PIN_LENGTH }, (_, index) => (
         <View key={index} style={[styles.dot, index < count && styles.filledDot]} />
       ))}
@@ -30,6 +41,8 @@ export function Auth({ navigation }: SignedInScreenProps<'Auth'>) {
     onCreated: () => alert('Success', 'Your PIN has been set', [{ text: 'OK', onPress: openHome }]),
     onUnlocked: openHome,
   });
+  // The fingerprint opens the same door as the right PIN.
+  const fingerprint = useFingerprintUnlock({ lockedAtOpen: pin.lockedAtOpen, onUnlocked: openHome });
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -42,6 +55,7 @@ export function Auth({ navigation }: SignedInScreenProps<'Auth'>) {
         onLogOut={() => confirmLogOut(dispatch)}
         disabled={pin.busy}
       />
+      {fingerprint.available ? <FingerprintButton onPress={fingerprint.ask} disabled={pin.busy} /> : null}
       <Pressable accessibilityRole="button" disabled={pin.busy} style={styles.forgot} onPress={() => confirmForgotPin(dispatch)}>
         <Text style={styles.forgotText}>Forgot PIN?</Text>
       </Pressable>

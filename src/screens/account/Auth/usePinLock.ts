@@ -31,10 +31,15 @@ export function usePinLock({ onCreated, onUnlocked }: PinLockOutcomes) {
   // Busy from the first draw, while the stored PIN is read.
   const [busy, setBusy] = useState(true);
   const [wrongPin, setWrongPin] = useState(false);
+  // Set when the read at open finds a PIN; a PIN created here leaves it unset.
+  const [lockedAtOpen, setLockedAtOpen] = useState(false);
 
   useEffect(() => {
     void readPin().then((pin) => {
-      if (pin) setStoredPin(pin);
+      if (pin) {
+        setStoredPin(pin);
+        setLockedAtOpen(true);
+      }
       setBusy(false);
     });
   }, []);
@@ -74,5 +79,5 @@ export function usePinLock({ onCreated, onUnlocked }: PinLockOutcomes) {
 
   const pressDelete = () => setEntered((was) => was.slice(0, -1));
 
-  return { enteredCount: entered.length, creating: storedPin === '', busy, wrongPin, pressDigit, pressDelete };
+  return { enteredCount: entered.length, creating: storedPin === '', lockedAtOpen, busy, wrongPin, pressDigit, pressDelete };
 }
