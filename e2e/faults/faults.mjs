@@ -1,6 +1,7 @@
-// The four ways an answer goes wrong on a mobile network: no answer at all, a proxy's error page, a
-// captive portal's page with status 200, and the backend's own JSON in a shape the app does not
-// expect. Each is a Playwright route handler; the wrong shape comes in three variants.
+// The five ways an answer goes wrong on a mobile network: no answer at all, a connection that is
+// taken in and never answered (a cell hand-over, a portal or proxy that holds it), a proxy's error
+// page, a captive portal's page with status 200, and the backend's own JSON in a shape the app does
+// not expect. Each is a Playwright route handler; the wrong shape comes in three variants.
 
 // The app's page and the services live on different origins, so a made-up answer must allow it.
 const CORS = { 'access-control-allow-origin': '*', 'access-control-expose-headers': '*' };
@@ -33,10 +34,13 @@ async function missingFields(route, row) {
 
 /**
  * The matrix's columns, each with the variants its cell runs. A page that is not JSON is no answer of
- * the backend's, so the app is to take it as it takes no answer at all: its `outcome` is the same.
+ * the backend's, so the app is to take it as it takes no answer at all: its `outcome` is the same. So
+ * is a request held unanswered, once the app has given it up at its time limit: a variant that
+ * `holds` leaves the request unhandled, and its cell waits for the app to give it up.
  */
 export const FAULTS = [
   { name: 'aborted', outcome: 'unanswered', variants: [{ name: 'aborted', answer: (route) => route.abort('failed') }] },
+  { name: 'hangs', outcome: 'unanswered', variants: [{ name: 'held', holds: true, answer: () => undefined }] },
   { name: 'error + HTML', outcome: 'refused', variants: [{ name: '502 page', answer: html(502, PROXY_PAGE) }] },
   { name: '200 + not JSON', outcome: 'unanswered', variants: [{ name: 'portal page', answer: html(200, PORTAL_PAGE) }] },
   {

@@ -1,8 +1,9 @@
-// The fault matrix: every request of the table in rows.mjs, answered in each of the four bad ways of
+// The fault matrix: every request of the table in rows.mjs, answered in each of the five bad ways of
 // faults.mjs through Playwright's request routing over the sandbox. A cell holds when, for each of its
-// variants, the screen keeps drawing its own texts, shows the message meant for that outcome (and no
-// other), keeps what was typed, shows no "undefined", "NaN" or "[object Object]", never falls to its
-// error boundary or throws, and still leads back to the dashboard. The checks of orders.mjs and
+// variants, the app gives up a request held unanswered within its time limit, the screen keeps
+// drawing its own texts, shows the message meant for that outcome (and no other), keeps what was
+// typed, shows no "undefined", "NaN" or "[object Object]", never falls to its error boundary or
+// throws, and still leads back to the dashboard. The checks of orders.mjs and
 // startup.mjs run after the matrix.
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
@@ -35,6 +36,8 @@ const WORKERS = Math.max(2, Math.min(12, availableParallelism() - 2));
 const VARIANT_TIMEOUT_MS = 60_000;
 /** How long the screen is given to react once the faulty answer is in. */
 const SETTLE_MS = 300;
+/** How much later than its time limit the app may give up a request that is held unanswered. */
+const GIVE_UP_GRACE_MS = 1000;
 
 /** The whole matrix for the word "faults"; otherwise the rows and checks whose name holds a filter. */
 export function selectFaultChecks(filters) {
@@ -103,8 +106,10 @@ async function openLane({ browser, app, sessions, row }, variant) {
   // A step that cannot be taken fails the variant soon rather than after Playwright's 30 s.
   context.setDefaultTimeout(8000);
   const page = await context.newPage();
-  const lane = { page, variant, hits: 0, healed: false, pageErrors: [], close: () => context.close() };
+  // `held`: each target request left unanswered, with the time it came, until the app gives it up.
+  const lane = { page, variant, hits: 0, healed: false, held: new Map(), pageErrors: [], close: () => context.close() };
   page.on('pageerror', (error) => lane.pageErrors.push(error.message));
+  page.on('requestfailed', (request) => lane.held.delete(request));
 
   const urls = app.sandbox.urls;
   const isTarget = requestTest(row.request, urls);
@@ -116,6 +121,7 @@ async function openLane({ browser, app, sessions, row }, variant) {
       const request = route.request();
       if (!lane.healed && isTarget(request)) {
         lane.hits += 1;
+        if (lane.variant.holds) lane.held.set(request, Date.now());
         return lane.variant.answer(route, row);
       }
       const stub = stubs.find((candidate) => candidate.test(request));
@@ -132,6 +138,15 @@ async function openLane({ browser, app, sessions, row }, variant) {
   return lane;
 }
 
+/** Waits until the app has given up every request the lane holds unanswered, each within its time limit and a little. */
+async function heldRequestsGivenUp(lane, limitMs) {
+  while (lane.held.size > 0) {
+    const heldFor = Date.now() - Math.min(...lane.held.values());
+    assert.ok(heldFor < limitMs + GIVE_UP_GRACE_MS, `a held request is still open ${heldFor} ms after it was made; the limit is ${limitMs} ms`);
+    await lane.page.waitForTimeout(100);
+  }
+}
+
 /** One variant of one cell on a lane; resolves with nothing, or rejects with what broke. */
 async function runVariant(lane, { app, row, fault, variant, artifacts }) {
   const { page } = lane;
@@ -141,6 +156,7 @@ async function runVariant(lane, { app, row, fault, variant, artifacts }) {
       assert.ok(waited < 10_000, `the app never made the request ${row.request}`);
       await page.waitForTimeout(100);
     }
+    await heldRequestsGivenUp(lane, app.requestTimeoutMs);
     await page.waitForTimeout(SETTLE_MS);
 
     const expectation = expectationOf(row, fault, variant);
@@ -195,6 +211,7 @@ async function runVariants(cell, variants) {
             lane = await openLane(cell, variant);
           } else {
             Object.assign(lane, { variant, hits: 0, healed: false });
+            lane.held.clear();
             lane.pageErrors.length = 0;
           }
           await runVariant(lane, { ...cell, fault, variant });

@@ -1,7 +1,8 @@
 // The rows of the fault matrix: every request this build makes, the screen a user meets it on, how
 // the user gets there and makes it, and what the screen is to show for each kind of outcome:
-// `unanswered` (no answer, or a page that is not JSON), `refused` (an error status with an HTML page)
-// and `answered` (status 200 with JSON of the wrong shape; a function of the variant where they differ).
+// `unanswered` (no answer, a page that is not JSON, or a request held until the app gives it up),
+// `refused` (an error status with an HTML page) and `answered` (status 200 with JSON of the wrong
+// shape; a function of the variant where they differ).
 // Signed-in rows start on the dashboard, reached through the PIN lock with a stored session, and
 // signed-out rows on Welcome; a row whose request comes with the app's start or the dashboard's
 // first load (`freshApp`) starts the app anew for each variant, any other row runs them one after

@@ -1,6 +1,7 @@
-// Start-up under faults: whatever the restore meets (no network, an error status, a page that is
-// not JSON, a stored session that is not one), the launch ends in one of the two stacks or in the
-// "Retry" alert, never in a splash that stays for good; and "Retry" leads on once the backend answers.
+// Start-up under faults: whatever the restore meets (no network, a connection that is never
+// answered, an error status, a page that is not JSON, a stored session that is not one), the launch
+// ends in one of the two stacks or in the "Retry" alert, never in a splash that stays for good; and
+// "Retry" leads on once the backend answers.
 import assert from 'node:assert/strict';
 
 import { openApp, shown, welcomeTagline } from '../support/app.mjs';
@@ -11,6 +12,8 @@ const RETRY_ALERT = 'Network error Please check your connection';
 const SERVER_ERROR = (route) =>
   route.fulfill({ status: 500, headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' }, body: '{"detail":"Server Error"}' });
 const variant = (faultName) => FAULTS.find((fault) => fault.name === faultName).variants[0].answer;
+/** How much later than the request time limit the "Retry" alert may come after the restore has asked. */
+const ALERT_GRACE_MS = 2000;
 
 /** The restore's request answered by `answer` until `heal()` is called. */
 async function faultRestore(page, app, answer) {
@@ -41,15 +44,20 @@ async function storeSession(page, app) {
 
 const storedSessionText = (page) => page.evaluate(() => window.localStorage.getItem('user_session'));
 
-/** A stored session the backend cannot be asked about ends in the "Retry" alert, which leads on once it answers. */
+/**
+ * A stored session the backend cannot be asked about ends in the "Retry" alert, at the latest a
+ * little after the request time limit, and "Retry" leads on once the backend answers.
+ */
 function endsInRetry(name, answer) {
   return {
     name: `start-up ${name} shows "Retry", and "Retry" leads to the PIN lock once the backend answers`,
     async run({ page, app }) {
       await storeSession(page, app);
       const heal = await faultRestore(page, app, answer);
+      const restoreAsked = page.waitForRequest(requestTest('GET /api/user', app.sandbox.urls));
       await openApp(page, app);
-      await shown(page.getByRole('alertdialog').filter({ hasText: RETRY_ALERT }));
+      await restoreAsked;
+      await shown(page.getByRole('alertdialog').filter({ hasText: RETRY_ALERT }), app.requestTimeoutMs + ALERT_GRACE_MS);
       assert.ok(await text(page, 'tamvoro.').isVisible(), 'the splash is not under the alert');
       heal();
       await answerAlert(page, RETRY_ALERT, 'Retry');
@@ -90,6 +98,7 @@ function storedNonsense(name, value) {
 export const journeys = [
   endsInRetry('without a network', variant('aborted')),
   endsInRetry("behind a captive portal's page", variant('200 + not JSON')),
+  endsInRetry('whose restore is never answered', variant('hangs')),
   endsSignedOut('answered 500', SERVER_ERROR),
   endsSignedOut("answered by a proxy's 502 page", variant('error + HTML')),
   {

@@ -16,6 +16,12 @@ import { exportWeb } from './webExport.mjs';
 export const ARTIFACTS = join(PROJECT_ROOT, 'test-results', 'e2e');
 
 /**
+ * The time limit of every request in the build under test: short, so that a request the fault matrix
+ * holds unanswered ends soon, and still far above what the local sandbox takes on a busy machine.
+ */
+const REQUEST_TIMEOUT_MS = 3000;
+
+/**
  * Builds, starts and serves; each thing started is pushed onto `cleanups` as soon as it runs. The
  * bench uses it too, with a branded build and folders of its own.
  */
@@ -33,6 +39,7 @@ export async function startStack(cleanups, { cid = '', artifacts = ARTIFACTS, la
   const webRoot = await exportWeb({
     urls,
     cid,
+    requestTimeoutMs: REQUEST_TIMEOUT_MS,
     workDir,
     logPath: join(artifacts, 'build.log'),
     track: (build) => cleanups.push(() => stopGroup(build)),
@@ -45,6 +52,8 @@ export async function startStack(cleanups, { cid = '', artifacts = ARTIFACTS, la
       SANDBOX_MAIN_PORT: String(mainPort),
       SANDBOX_METER_PORT: String(meterPort),
       SANDBOX_COMPLAINT_PORT: String(complaintPort),
+      // Journeys set the sandbox's faults (a held or dropped answer) while they run.
+      SANDBOX_FAULT_CONTROL: '1',
     },
     onLine: (line) => sandboxOutput.push(line),
   });
@@ -56,7 +65,7 @@ export async function startStack(cleanups, { cid = '', artifacts = ARTIFACTS, la
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   cleanups.push(() => browser.close());
 
-  return { browser, urls, webRoot, logins: sandbox.logins, app: { url: web.url, sandbox: sandboxApi(urls, sandbox.logins) }, sandboxOutput };
+  return { browser, urls, webRoot, logins: sandbox.logins, app: { url: web.url, sandbox: sandboxApi(urls, sandbox.logins), requestTimeoutMs: REQUEST_TIMEOUT_MS }, sandboxOutput };
 }
 
 /**

@@ -4,12 +4,13 @@ import { join } from 'node:path';
 import { spawnGroup } from '../../sandbox/launch.mjs';
 
 /**
- * The production web export with the sandbox's addresses and the collaborator `cid` compiled in,
- * into `workDir`. The bundler keeps its cache under the temporary folder and does not key it on
- * build settings, so TMPDIR points into `workDir`: no bundle of another run, with other ports, is
- * reused, and parallel builds do not clash. `track` receives the build process so it can be stopped.
+ * The production web export with the sandbox's addresses, the collaborator `cid` and the request time
+ * limit compiled in, into `workDir`. The bundler keeps its cache under the temporary folder and does
+ * not key it on build settings, so TMPDIR points into `workDir`: no bundle of another run, with other
+ * ports, is reused, and parallel builds do not clash. `track` receives the build process so it can be
+ * stopped.
  */
-export async function exportWeb({ urls, cid, workDir, logPath, track }) {
+export async function exportWeb({ urls, cid, requestTimeoutMs, workDir, logPath, track }) {
   const outputDir = join(workDir, 'web');
   const log = createWriteStream(logPath);
   const tail = [];
@@ -23,6 +24,7 @@ export async function exportWeb({ urls, cid, workDir, logPath, track }) {
       EXPO_PUBLIC_METER_URL: urls.meter,
       EXPO_PUBLIC_COMPLAINT_URL: urls.complaint,
       EXPO_PUBLIC_CID: cid,
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(requestTimeoutMs),
       EXPO_NO_TYPESCRIPT_SETUP: '1',
     },
     onLine: (line) => {

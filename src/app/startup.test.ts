@@ -67,13 +67,13 @@ describe('start-up', () => {
 
   it('keeps the splash without a network and leaves it through "Retry"', async () => {
     const offline = await closedPortUrl();
-    backendClient.defaults.baseURL = offline;
+    backendClient.baseUrl = offline;
     const { store } = await launch(JSON.stringify({ token: 'tk', collaborator: false }));
     expect(store.getState().auth.isRestoringUser).toBe(true);
     const buttons = jest.mocked(alert).mock.calls[0][2] ?? [];
     expect(buttons.map((button) => button.text)).toEqual(['Retry']);
 
-    backendClient.defaults.baseURL = server.url;
+    backendClient.baseUrl = server.url;
     server.reply({ status: 200, body: USER }, 'GET /api/user');
     buttons[0].onPress?.();
     for (let waited = 0; waited < 100 && store.getState().auth.isRestoringUser; waited += 1) {

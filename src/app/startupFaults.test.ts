@@ -11,21 +11,14 @@ jest.mock('../platform/secureStorage', () => ({
 }));
 
 let server: RawServer;
-const seen: (string | undefined)[] = [];
 beforeAll(async () => {
   server = await startRawServer();
 });
 afterAll(() => server.close());
 beforeEach(() => {
   jest.clearAllMocks();
-  seen.length = 0;
-  backendClient.defaults.baseURL = server.url;
-});
-
-// The token each request carried, read where the client hands the request over.
-backendClient.interceptors.request.use((config) => {
-  seen.push(config.headers.Authorization as string | undefined);
-  return config;
+  server.requests.length = 0;
+  backendClient.baseUrl = server.url;
 });
 
 const STORED = JSON.stringify({ token: 'tk', collaborator: false });
@@ -66,7 +59,7 @@ describe('start-up under faults', () => {
 
   it.each(['"tk"', 'null', '[{"token":"tk"}]', '{"token": "tk'])('takes a stored %s for no session and asks without a token', async (stored) => {
     const auth = await launch(stored, { status: 401, type: 'application/json', body: '{"detail":"no token"}' });
-    expect(seen.at(-1)).toBeUndefined();
+    expect(server.requests.at(-1)?.authorization).toBeUndefined();
     expect(auth).toMatchObject({ isRestoringUser: false, token: null });
   });
 });

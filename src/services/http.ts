@@ -1,35 +1,23 @@
-import { create, isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
-
 import { BUILD_HEADERS, settings } from '../config/settings';
+import { after } from '../platform/timers';
 
-/**
- * A body that came with a response but does not read as JSON: a proxy's error page, or the page a
- * captive portal puts in place of every answer. The services answer JSON only, so such a page on a
- * success status is no answer of theirs.
- */
-class NotJson {
-  constructor(readonly text: string) {}
-}
-
-/** Every body is read as JSON, whatever its declared type; an empty body stays the empty text. */
-function readBody(raw: unknown): unknown {
-  if (typeof raw !== 'string' || raw.trim() === '') return raw;
-  try {
-    return JSON.parse(raw);
-  } catch {
-    return new NotJson(raw);
-  }
+/** Where a client's requests go and what every one of them carries. */
+export interface HttpClient {
+  /** Prefix of every request's address; empty where requests carry their full address. */
+  baseUrl: string;
+  headers: Readonly<Record<string, string>>;
 }
 
 /** The only way the services reach the main backend: its base URL and the build headers, nothing else. */
-export const backendClient: AxiosInstance = create({
-  baseURL: settings.apiUrl,
-  headers: { ...BUILD_HEADERS },
-  transformResponse: [readBody],
-});
+export const backendClient: HttpClient = { baseUrl: settings.apiUrl, headers: BUILD_HEADERS };
 
 /** For the meter-verification and complaint services: full addresses, no build headers, no token. */
-export const sideServiceClient: AxiosInstance = create({ transformResponse: [readBody] });
+export const sideServiceClient: HttpClient = { baseUrl: '', headers: {} };
+
+/** What an operation asks for. A GET carries no body (fetch refuses one); a POST or PUT sends its `data` as JSON text. */
+export type RequestParts = { method: 'GET'; url: string } | { method: 'POST' | 'PUT'; url: string; data?: unknown };
+
+export type HttpRequest = RequestParts & { headers?: Record<string, string> };
 
 const JSON_CONTENT = { 'Content-Type': 'application/json' } as const;
 
@@ -52,31 +40,59 @@ export type Outcome =
   | { kind: 'refused'; status: number; body: unknown }
   | { kind: 'unanswered'; message: string };
 
-/** The client's own message for a request that got no answer. */
+/** The client's own message for a request that got no answer, whatever the platform's fetch said. */
 const NO_ANSWER = 'Network Error';
+const UNANSWERED: Outcome = { kind: 'unanswered', message: NO_ANSWER };
 
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : NO_ANSWER;
+/** Every body is read as JSON, whatever its declared type; an empty body stays the empty text. */
+function readBody(text: string): { json: true; value: unknown } | { json: false; text: string } {
+  if (text.trim() === '') return { json: true, value: text };
+  try {
+    return { json: true, value: JSON.parse(text) };
+  } catch {
+    return { json: false, text };
+  }
 }
 
 /**
- * Sends one request and classifies what came back; never throws. A success status whose body is not
- * JSON counts as no answer: that page came from something between the phone and the service. An
- * error status keeps its body, such a page included, as text.
- * A request without a body still gets `data: null` so that the client keeps its Content-Type
- * (axios strips the header from requests whose data is undefined).
+ * A body that does not read as JSON is a proxy's error page, or the page a captive portal puts in
+ * place of every answer. The services answer JSON only, so on a success status it is no answer of
+ * theirs; an error status keeps it, as text.
  */
-export async function send(client: AxiosInstance, config: AxiosRequestConfig): Promise<Outcome> {
+function classify(status: number, text: string): Outcome {
+  const body = readBody(text);
+  if (status >= 200 && status < 300) return body.json ? { kind: 'success', status, body: body.value } : UNANSWERED;
+  return { kind: 'refused', status, body: body.json ? body.value : body.text };
+}
+
+function addressOf(client: HttpClient, url: string): string {
+  return client.baseUrl === '' ? url : `${client.baseUrl.replace(/\/+$/, '')}${url}`;
+}
+
+function bodyOf(request: HttpRequest): string | undefined {
+  return request.method === 'GET' || request.data === undefined ? undefined : JSON.stringify(request.data);
+}
+
+/**
+ * Sends one request and classifies what came back; never throws. A connection that opens and then
+ * never answers (a cell hand-over, a portal or proxy that holds it) is given up after the build's time
+ * limit, body included, and counts like any other request without an answer.
+ */
+export async function send(client: HttpClient, request: HttpRequest): Promise<Outcome> {
+  const controller = new AbortController();
+  const cancelLimit = after(settings.requestTimeoutMs, () => controller.abort());
   try {
-    const response = await client.request({ data: null, ...config });
-    if (response.data instanceof NotJson) return { kind: 'unanswered', message: NO_ANSWER };
-    return { kind: 'success', status: response.status, body: response.data };
-  } catch (error) {
-    if (isAxiosError(error) && error.response) {
-      const { status, data } = error.response;
-      return { kind: 'refused', status, body: data instanceof NotJson ? data.text : data };
-    }
-    return { kind: 'unanswered', message: messageOf(error) };
+    const response = await fetch(addressOf(client, request.url), {
+      method: request.method,
+      headers: { ...client.headers, ...request.headers },
+      body: bodyOf(request),
+      signal: controller.signal,
+    });
+    return classify(response.status, await response.text());
+  } catch {
+    return UNANSWERED;
+  } finally {
+    cancelLimit();
   }
 }
 

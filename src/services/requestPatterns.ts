@@ -1,11 +1,14 @@
-import type { AxiosRequestConfig } from 'axios';
-
 import { isRecord, type Action, type JsonRecord } from './action';
-import { authHeaders, backendClient, send, sideServiceClient, sideServiceHeaders, type Outcome } from './http';
+import {
+  authHeaders,
+  backendClient,
+  send,
+  sideServiceClient,
+  sideServiceHeaders,
+  type Outcome,
+  type RequestParts,
+} from './http';
 import type { AsyncAction, OutcomeCallback, TokenHolder } from './thunk';
-
-/** The parts of a request that an operation chooses; headers and client come from where it goes. */
-export type RequestParts = Pick<AxiosRequestConfig, 'method' | 'url' | 'data'>;
 
 /** A main-backend request with the content type and the token held when the action started. */
 export function sendToBackend(getState: () => TokenHolder, request: RequestParts): Promise<Outcome> {

@@ -1,6 +1,7 @@
 import {
   backendUnreachable,
   expectBackendHeaders,
+  RELOADS,
   expectSilentFailures,
   expectSoleRequest,
   recorder,
@@ -54,10 +55,10 @@ describe('buyAirtime', () => {
     expect(await run.run(buyAirtime(order, run.callback))).toEqual([{ callback: args }]);
   });
 
-  it('calls back with "error" and 500 without a response', async () => {
+  it('calls back with "error" and 500 without a response, then reloads', async () => {
     await backendUnreachable();
     const run = recorder();
-    expect(await run.run(buyAirtime(order, run.callback))).toEqual([{ callback: ['error', 500] }]);
+    expect(await run.run(buyAirtime(order, run.callback))).toEqual([{ callback: ['error', 500] }, ...RELOADS]);
   });
 });
 

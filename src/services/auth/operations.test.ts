@@ -88,7 +88,7 @@ describe('restoreUser', () => {
   });
 
   it('offers a retry without a response and keeps restoring', async () => {
-    backendClient.defaults.baseURL = await closedPortUrl();
+    backendClient.baseUrl = await closedPortUrl();
     const dispatched = await run(restoreUser(), 't');
     expect(types(dispatched)).toEqual(['USER_RESTORING']);
     const [title, message, buttons] = jest.mocked(alert).mock.calls[0];
@@ -134,9 +134,9 @@ describe('signIn and signUp outcomes', () => {
   });
 
   it("reports the client's own message without a response", async () => {
-    backendClient.defaults.baseURL = await closedPortUrl();
+    backendClient.baseUrl = await closedPortUrl();
     await run(login());
-    expect(onMessage).toHaveBeenCalledWith(expect.stringContaining('ECONNREFUSED'));
+    expect(onMessage).toHaveBeenCalledWith('Network Error');
   });
 
   it.each([
@@ -166,7 +166,7 @@ describe('changeUserPassword', () => {
 
   it.each([
     ['refused', async () => server.reply({ status: 400, body: { detail: 'no' } }), 'your old password is wrong'],
-    ['unanswered', async () => { backendClient.defaults.baseURL = await closedPortUrl(); }, 'network error please check your internet'],
+    ['unanswered', async () => { backendClient.baseUrl = await closedPortUrl(); }, 'network error please check your internet'],
   ])('%s: alerts its message', async (_case, arrange, message) => {
     await arrange();
     const onSuccess = jest.fn();

@@ -6,7 +6,9 @@ import {
   expectBackendHeaders,
   expectSilentFailures,
   recorder,
+  RELOADS,
   startServerForEachTest,
+  type Step,
 } from '../testing/serviceTesting';
 import {
   fundCollaboratorAgent,
@@ -64,11 +66,12 @@ describe.each([null, 'tk-6'])('requests with the token %p', (token) => {
   });
 });
 
-describe.each([
-  ['getCollaboratorAgent', (callback: OutcomeCallback) => getCollaboratorAgent(callback)],
-  ['fundCollaboratorAgent', (callback: OutcomeCallback) => fundCollaboratorAgent(fundOrder, callback)],
-  ['updateCollaboratorData', (callback: OutcomeCallback) => updateCollaboratorData({ collaborator_price: '', data_plan_id: 3 }, callback)],
-])('%s', (_name, operation) => {
+describe.each<[string, (callback: OutcomeCallback) => AsyncAction, Step[]]>([
+  ['getCollaboratorAgent', (callback) => getCollaboratorAgent(callback), []],
+  // Funding moves money out of the wallet: without an answer, the balance and the history are reloaded.
+  ['fundCollaboratorAgent', (callback) => fundCollaboratorAgent(fundOrder, callback), RELOADS],
+  ['updateCollaboratorData', (callback) => updateCollaboratorData({ collaborator_price: '', data_plan_id: 3 }, callback), []],
+])('%s', (_name, operation, after) => {
   const replies: [string, Reply, unknown[]][] = [
     ['a success', { status: 200, body: [{ id: 1, username: '0803' }] }, [[{ id: 1, username: '0803' }], 200]],
     ['a refusal with a body', { status: 400, body: { amount: ['too low'] } }, [{ amount: ['too low'] }, 400]],
@@ -84,7 +87,7 @@ describe.each([
   it('without a response calls back with "error" and 400, then raises the network alert', async () => {
     await backendUnreachable();
     const run = recorder();
-    expect(await run.run(operation(run.callback))).toEqual([{ callback: ['error', 400] }, NETWORK_ALERT]);
+    expect(await run.run(operation(run.callback))).toEqual([{ callback: ['error', 400] }, NETWORK_ALERT, ...after]);
   });
 });
 
@@ -113,10 +116,10 @@ describe('withdrawCollaborator', () => {
     expect(server.requests).toHaveLength(1);
   });
 
-  it('without a response calls back with "error" and 1000, then raises the network alert', async () => {
+  it('without a response calls back with "error" and 1000, raises the network alert, then reloads', async () => {
     await backendUnreachable();
     const run = recorder();
-    expect(await run.run(withdraw(run.callback))).toEqual([{ callback: ['error', 1000] }, NETWORK_ALERT]);
+    expect(await run.run(withdraw(run.callback))).toEqual([{ callback: ['error', 1000] }, NETWORK_ALERT, ...RELOADS]);
   });
 });
 

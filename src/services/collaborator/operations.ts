@@ -1,8 +1,9 @@
 import { alert } from '../../platform/alert';
-import { pathSegment, type Outcome } from '../http';
+import { pathSegment, type Outcome, type RequestParts } from '../http';
 import type { AsyncAction, OutcomeCallback } from '../thunk';
 import { getWalletBalance } from '../wallet/operations';
-import { answerTo, loadInto, sendToBackend, type NoResponse, type RequestParts } from '../requestPatterns';
+import { answerTo, loadInto, sendToBackend, type NoResponse } from '../requestPatterns';
+import { walletOrder } from '../walletOrder';
 import * as T from './actionTypes';
 import type { BankRecord, FundOrder, PriceUpdate, WhatsappRecord, Withdrawal } from './types';
 
@@ -29,7 +30,7 @@ export const getCollaboratorAgent = (onOutcome: OutcomeCallback): AsyncAction =>
   reportedRequest({ method: 'GET', url: '/collaborators' }, onOutcome);
 
 export const fundCollaboratorAgent = (order: FundOrder, onOutcome: OutcomeCallback): AsyncAction =>
-  reportedRequest({ method: 'POST', url: '/collaborators/fund-agent', data: order }, onOutcome);
+  walletOrder({ method: 'POST', url: '/collaborators/fund-agent', data: order }, answerAndAnnounce(onOutcome, UNANSWERED));
 
 /** The plan is named by the path alone (which ends in "/"); the body carries only the new markup. */
 export const updateCollaboratorData = (update: PriceUpdate, onOutcome: OutcomeCallback): AsyncAction =>
@@ -46,15 +47,11 @@ export const getCollaboratorData = (): AsyncAction => loadInto('/collaborators/d
 
 /** A granted withdrawal starts the balance reload before the caller hears of it. */
 export function withdrawCollaborator(withdrawal: Withdrawal, onOutcome: OutcomeCallback): AsyncAction {
-  return (dispatch, getState) => {
-    const answer = answerAndAnnounce(onOutcome, UNANSWERED_WITHDRAWAL);
-    void sendToBackend(getState, { method: 'POST', url: '/collaborators/wallet/withdraw', data: withdrawal }).then(
-      (outcome) => {
-        if (outcome.kind === 'success') dispatch(getWalletBalance());
-        answer(outcome);
-      },
-    );
-  };
+  const answer = answerAndAnnounce(onOutcome, UNANSWERED_WITHDRAWAL);
+  return walletOrder({ method: 'POST', url: '/collaborators/wallet/withdraw', data: withdrawal }, (outcome, dispatch) => {
+    if (outcome.kind === 'success') dispatch(getWalletBalance());
+    answer(outcome);
+  });
 }
 
 /**

@@ -20,7 +20,7 @@ function run(token: string | null) {
 
 describe('getContactInfo', () => {
   it('asks with the build headers alone, even with a token held', async () => {
-    backendClient.defaults.baseURL = server.url;
+    backendClient.baseUrl = server.url;
     server.reply({ status: 200, body: { message: 'hello', number: '2348012345678' } });
     const dispatched = await run('tk');
     const [request] = server.requests;
@@ -33,9 +33,9 @@ describe('getContactInfo', () => {
 
   it.each([
     ['refused', async () => server.reply({ status: 500, body: { detail: 'down' } })],
-    ['unanswered', async () => { backendClient.defaults.baseURL = await closedPortUrl(); }],
+    ['unanswered', async () => { backendClient.baseUrl = await closedPortUrl(); }],
   ])('dispatches nothing when %s', async (_case, arrange) => {
-    backendClient.defaults.baseURL = server.url;
+    backendClient.baseUrl = server.url;
     await arrange();
     expect(await run(null)).toEqual([]);
   });

@@ -8,7 +8,7 @@ import { GET_CONTACT_INFO } from './actionTypes';
  */
 export function getContactInfo(): AsyncAction {
   return (dispatch) => {
-    void send(backendClient, { method: 'GET', url: '/api/contact-info', data: undefined }).then((outcome) => {
+    void send(backendClient, { method: 'GET', url: '/api/contact-info' }).then((outcome) => {
       if (outcome.kind === 'success') dispatch({ type: GET_CONTACT_INFO, payload: outcome.body });
     });
   };

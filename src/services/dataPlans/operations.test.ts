@@ -1,5 +1,6 @@
 import { createStore } from '../store';
 import type { Reply } from '../testing/recordingServer';
+import type { Step } from '../testing/serviceTesting';
 import type { AsyncAction } from '../thunk';
 import {
   backendUnreachable,
@@ -7,6 +8,7 @@ import {
   expectSilentFailures,
   expectSoleRequest,
   recorder,
+  RELOADS,
   startServerForEachTest,
 } from '../testing/serviceTesting';
 import { buyDataBundle, getDataBundle, getDataCategory, getDataPurchaseHistory } from './operations';
@@ -109,15 +111,15 @@ describe('buyDataBundle', () => {
     expect(store.getState().wallet.wallet_balance).toBe('0.00');
   });
 
-  const failures: [string, Reply | null, string | null][] = [
-    ['a refusal with a reason shows the reason', { status: 400, body: { reason: 'Insufficient balance' } }, 'Insufficient balance'],
-    ['a refusal with an empty reason', { status: 400, body: { reason: '' } }, 'Something went wrong please try again'],
-    ['a refusal whose reason is not a text', { status: 400, body: { reason: ['a'] } }, 'Something went wrong please try again'],
-    ['a refusal without a reason', { status: 500, body: { detail: 'x' } }, 'Something went wrong please try again'],
-    ['a refusal with an empty body shows nothing', { status: 500 }, null],
-    ['no response', null, 'Connection error please check you network and try again'],
+  const failures: [string, Reply | null, string | null, Step[]][] = [
+    ['a refusal with a reason shows the reason', { status: 400, body: { reason: 'Insufficient balance' } }, 'Insufficient balance', []],
+    ['a refusal with an empty reason', { status: 400, body: { reason: '' } }, 'Something went wrong please try again', []],
+    ['a refusal whose reason is not a text', { status: 400, body: { reason: ['a'] } }, 'Something went wrong please try again', []],
+    ['a refusal without a reason', { status: 500, body: { detail: 'x' } }, 'Something went wrong please try again', []],
+    ['a refusal with an empty body shows nothing', { status: 500 }, null, []],
+    ['no response, followed by the reloads,', null, 'Connection error please check you network and try again', RELOADS],
   ];
-  it.each(failures)('%s, then ends loading without the callback', async (_name, reply, message) => {
+  it.each(failures)('%s, then ends loading without the callback', async (_name, reply, message, after) => {
     if (reply) server.reply(reply);
     else await backendUnreachable();
     const run = recorder();
@@ -126,6 +128,7 @@ describe('buyDataBundle', () => {
       { type: 'SET_LOADING' },
       ...alerts,
       { type: 'DATA_BUNDLE_CHECKOUT_FAILED' },
+      ...after,
     ]);
   });
 });

@@ -1,13 +1,14 @@
 import { alert } from '../../platform/alert';
 import type { AsyncAction } from '../thunk';
 import { GET_BALANCE } from '../wallet/actionTypes';
-import { fieldOf, loadInto, sendToBackend } from '../requestPatterns';
+import { fieldOf, loadInto } from '../requestPatterns';
+import { walletOrder } from '../walletOrder';
 import * as T from './actionTypes';
 import type { DataOrder } from './types';
 
 export const getDataBundle = (): AsyncAction => loadInto('/dataplans/list', T.DATA_BUNDLE_LOADED);
 export const getDataCategory = (): AsyncAction => loadInto('/dataplans/data-category', T.GET_DATA_CATEGORY);
-export const getDataPurchaseHistory = (): AsyncAction => loadInto('/dataplans/buy/data/history', T.DATA_PURCHASE_HISTORY);
+export { getDataPurchaseHistory } from './history';
 
 /** A refusal with a body is explained by its `reason` when that is a text; one without a body is not explained at all. */
 function refusalMessage(body: unknown): string | null {
@@ -21,22 +22,21 @@ function refusalMessage(body: unknown): string | null {
  * reach their slices before the caller is called back, so the caller reloads nothing.
  */
 export function buyDataBundle(order: DataOrder, onSuccess: () => void): AsyncAction {
+  const place = walletOrder({ method: 'POST', url: '/dataplans/buy/data', data: order }, (outcome, dispatch) => {
+    if (outcome.kind === 'success') {
+      dispatch({ type: T.DATA_BUNDLE_CHECKOUT_SUCCESS });
+      dispatch({ type: T.DATA_PURCHASE_HISTORY, payload: fieldOf(outcome.body, 'history') });
+      dispatch({ type: GET_BALANCE, payload: outcome.body });
+      onSuccess();
+      return;
+    }
+    const message =
+      outcome.kind === 'refused' ? refusalMessage(outcome.body) : 'Connection error please check you network and try again';
+    if (message !== null) alert(message);
+    dispatch({ type: T.DATA_BUNDLE_CHECKOUT_FAILED });
+  });
   return (dispatch, getState) => {
     dispatch({ type: T.SET_LOADING });
-    void sendToBackend(getState, { method: 'POST', url: '/dataplans/buy/data', data: order }).then((outcome) => {
-      if (outcome.kind === 'success') {
-        dispatch({ type: T.DATA_BUNDLE_CHECKOUT_SUCCESS });
-        dispatch({ type: T.DATA_PURCHASE_HISTORY, payload: fieldOf(outcome.body, 'history') });
-        dispatch({ type: GET_BALANCE, payload: outcome.body });
-        onSuccess();
-        return;
-      }
-      const message =
-        outcome.kind === 'refused'
-          ? refusalMessage(outcome.body)
-          : 'Connection error please check you network and try again';
-      if (message !== null) alert(message);
-      dispatch({ type: T.DATA_BUNDLE_CHECKOUT_FAILED });
-    });
+    place(dispatch, getState);
   };
 }

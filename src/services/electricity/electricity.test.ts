@@ -8,9 +8,13 @@ import {
   expectSilentFailures,
   expectSoleRequest,
   recorder,
+  RELOADS,
+  SHORT_LIMIT_MS,
   sliceTable,
   startServerForEachTest,
   type SliceCase,
+  type Step,
+  withShortTimeLimit,
 } from '../testing/serviceTesting';
 import { buyElectricity, getElectricProviders, getMeterToken, verifyMeter } from './operations';
 import { billPaymentReducer, initialBillPaymentState } from './reducer';
@@ -78,10 +82,11 @@ describe('verifyMeter', () => {
   });
 });
 
-describe.each([
-  ['buyElectricity', (callback: OutcomeCallback) => buyElectricity(order, callback), ['error', 900]],
-  ['getMeterToken', (callback: OutcomeCallback) => getMeterToken('TR1', callback), ['', 1000]],
-])('%s', (_name, operation, unanswered) => {
+describe.each<[string, (callback: OutcomeCallback) => AsyncAction, unknown[], Step[]]>([
+  // A payment that got no answer may have been taken: the balance and the history are reloaded.
+  ['buyElectricity', (callback) => buyElectricity(order, callback), ['error', 900], RELOADS],
+  ['getMeterToken', (callback) => getMeterToken('TR1', callback), ['', 1000], []],
+])('%s', (_name, operation, unanswered, after) => {
   const replies: [string, Reply, unknown[]][] = [
     ['a success', { status: 200, body: { transaction_ref: 'TR1', token: '1234-5678' } }, [{ transaction_ref: 'TR1', token: '1234-5678' }, 200]],
     ['a 204 with its empty body', { status: 204 }, ['', 204]],
@@ -97,7 +102,20 @@ describe.each([
   it(`calls back with ${JSON.stringify(unanswered)} without a response`, async () => {
     await backendUnreachable();
     const run = recorder();
-    expect(await run.run(operation(run.callback))).toEqual([{ callback: unanswered }]);
+    expect(await run.run(operation(run.callback))).toEqual([{ callback: unanswered }, ...after]);
+  });
+});
+
+describe('a token request that runs out of time', () => {
+  withShortTimeLimit();
+
+  it('calls back with the empty text and 1000, as one without a response, once the limit has passed', async () => {
+    server.reply('hang');
+    const run = recorder();
+    const started = Date.now();
+    expect(await run.run(getMeterToken('TR1', run.callback))).toEqual([{ callback: ['', 1000] }]);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(SHORT_LIMIT_MS - 10);
+    expect(server.requests).toHaveLength(1);
   });
 });
 

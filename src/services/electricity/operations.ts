@@ -2,6 +2,7 @@ import { settings } from '../../config/settings';
 import { pathSegment } from '../http';
 import type { AsyncAction, OutcomeCallback } from '../thunk';
 import { answerTo, loadInto, sendToBackend, sendToSideService } from '../requestPatterns';
+import { walletOrder } from '../walletOrder';
 import { GET_ELECTRIC_PROVIDERS } from './actionTypes';
 import type { ElectricityOrder, MeterQuery } from './types';
 
@@ -21,13 +22,8 @@ export function verifyMeter(query: MeterQuery, onOutcome: OutcomeCallback): Asyn
   };
 }
 
-export function buyElectricity(order: ElectricityOrder, onOutcome: OutcomeCallback): AsyncAction {
-  return (_dispatch, getState) => {
-    void sendToBackend(getState, { method: 'POST', url: '/bill/electricity', data: order }).then(
-      answerTo(onOutcome, UNANSWERED_PAYMENT),
-    );
-  };
-}
+export const buyElectricity = (order: ElectricityOrder, onOutcome: OutcomeCallback): AsyncAction =>
+  walletOrder({ method: 'POST', url: '/bill/electricity', data: order }, answerTo(onOutcome, UNANSWERED_PAYMENT));
 
 /** Fetches a payment's meter token; 204 means it is not ready yet, and the caller asks again. */
 export function getMeterToken(transactionRef: string, onOutcome: OutcomeCallback): AsyncAction {

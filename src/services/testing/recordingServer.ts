@@ -1,4 +1,5 @@
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import './nodeFetch';
+import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 /** One request as it reached the server: nothing parsed beyond the raw text of its body. */
@@ -15,22 +16,35 @@ export interface Reply {
   body?: unknown;
 }
 
+/**
+ * No answer at all, after the request has been taken in full: `hang` keeps the connection open and
+ * never answers (a cell hand-over, a portal or proxy that holds it); `drop` closes it.
+ */
+export type Silence = 'hang' | 'drop';
+
 export interface RecordingServer {
   url: string;
   requests: RecordedRequest[];
   /** Sets the answer for every following request (or for `METHOD /path` only). */
-  reply(reply: Reply, route?: string): void;
+  reply(reply: Reply | Silence, route?: string): void;
+  /** Forgets every request and every answer set: each request is answered 200 with an empty record. */
+  reset(): void;
   close(): Promise<void>;
 }
 
 /**
  * A real HTTP server on a free local port that records every request and answers as told.
- * Services are tested through it so that what axios really puts on the wire is what is checked.
+ * Services are tested through it so that what the client really puts on the wire is what is checked.
  */
+function respond(response: ServerResponse, { status, body }: Reply): void {
+  if (body === undefined) response.writeHead(status).end();
+  else response.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(body));
+}
+
 export async function startRecordingServer(): Promise<RecordingServer> {
   const requests: RecordedRequest[] = [];
-  const routes = new Map<string, Reply>();
-  let fallback: Reply = { status: 200, body: {} };
+  const routes = new Map<string, Reply | Silence>();
+  let fallback: Reply | Silence = { status: 200, body: {} };
 
   const server: Server = createServer((request, response) => {
     const chunks: Buffer[] = [];
@@ -40,11 +54,8 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       const path = request.url ?? '';
       requests.push({ method, path, headers: request.headers, body: Buffer.concat(chunks).toString('utf8') });
       const answer = routes.get(`${method} ${path}`) ?? fallback;
-      if (answer.body === undefined) {
-        response.writeHead(answer.status).end();
-      } else {
-        response.writeHead(answer.status, { 'Content-Type': 'application/json' }).end(JSON.stringify(answer.body));
-      }
+      if (answer === 'drop') request.socket.destroy();
+      else if (answer !== 'hang') respond(response, answer);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -57,7 +68,17 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       if (route === undefined) fallback = reply;
       else routes.set(route, reply);
     },
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    reset() {
+      requests.length = 0;
+      routes.clear();
+      fallback = { status: 200, body: {} };
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        // A held connection would keep the server open for good.
+        server.closeAllConnections();
+      }),
   };
 }
 

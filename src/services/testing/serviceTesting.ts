@@ -2,12 +2,12 @@
 // records, in one timeline, what it dispatched, which callbacks it called and which alerts it raised;
 // checks request headers; runs a slice's table of cases. A test file that records alerts must mock
 // '../../platform/alert'.
-import type { AxiosInstance } from 'axios';
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { settings } from '../../config/settings';
 import { alert } from '../../platform/alert';
 import type { Action } from '../action';
-import { backendClient, sideServiceClient } from '../http';
+import { backendClient } from '../http';
 import { closedPortUrl, startRecordingServer, type RecordedRequest, type RecordingServer } from './recordingServer';
 import type { AsyncAction, Dispatch } from '../thunk';
 
@@ -26,9 +26,8 @@ export function startServerForEachTest(): RecordingServer {
   });
   afterAll(() => current().close());
   beforeEach(() => {
-    current().requests.length = 0;
-    current().reply({ status: 200, body: {} });
-    backendClient.defaults.baseURL = current().url;
+    current().reset();
+    backendClient.baseUrl = current().url;
   });
   return {
     get url() {
@@ -38,16 +37,34 @@ export function startServerForEachTest(): RecordingServer {
       return current().requests;
     },
     reply: (reply, route) => current().reply(reply, route),
+    reset: () => current().reset(),
     close: () => current().close(),
   };
 }
 
+/** The time limit of the tests in a block that calls `withShortTimeLimit`. */
+export const SHORT_LIMIT_MS = 300;
+
+/** In the calling block every request is given up after `SHORT_LIMIT_MS`, so that one that is held ends soon. */
+export function withShortTimeLimit(): void {
+  const buildLimit = settings.requestTimeoutMs;
+  beforeEach(() => {
+    settings.requestTimeoutMs = SHORT_LIMIT_MS;
+  });
+  afterEach(() => {
+    settings.requestTimeoutMs = buildLimit;
+  });
+}
+
 /** Points the main client at a port where nothing answers. */
 export async function backendUnreachable(): Promise<void> {
-  backendClient.defaults.baseURL = await closedPortUrl();
+  backendClient.baseUrl = await closedPortUrl();
 }
 
 export type Step = Action | { thunk: true } | { callback: unknown[] } | { alert: unknown[] };
+
+/** What follows an order that got no answer, once it has been reported: the balance and history reloads. */
+export const RELOADS: Step[] = [{ thunk: true }, { thunk: true }];
 
 let inFlight = 0;
 let waiting: (() => void)[] = [];
@@ -60,29 +77,19 @@ function finished(): void {
   wake.forEach((resume) => resume());
 }
 
-// Counting on the clients themselves tells when every request, nested ones included, has come back.
-function watch(client: AxiosInstance): void {
-  client.interceptors.request.use(
-    (config) => {
-      inFlight += 1;
-      return config;
-    },
-    undefined,
-    { synchronous: true },
-  );
-  client.interceptors.response.use(
-    (response) => {
-      finished();
-      return response;
-    },
-    (error: unknown) => {
-      finished();
-      return Promise.reject(error);
-    },
-  );
-}
-watch(backendClient);
-watch(sideServiceClient);
+// Counting at fetch itself tells when every request, nested ones included, has come back. A request
+// counts until its body has been read, or until it failed or was given up.
+const platformFetch = globalThis.fetch;
+globalThis.fetch = async (input, init) => {
+  inFlight += 1;
+  try {
+    const response = await platformFetch(input, init);
+    const text = await response.text();
+    return new Response(text === '' ? null : text, { status: response.status, headers: response.headers });
+  } finally {
+    finished();
+  }
+};
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 

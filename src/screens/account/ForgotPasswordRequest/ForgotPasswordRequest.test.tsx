@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { alert } from '../../../platform/alert';
-import { backendClient, sideServiceClient } from '../../../services/http';
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 import { ForgotPasswordRequest } from './ForgotPasswordRequest';
 
@@ -22,11 +21,11 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('ForgotPasswordRequest', () => {
   it.each(['', 'ada@gmail.com'])('"Send Email" with the address %j sends nothing and shows nothing', (address) => {
-    const requests = [jest.spyOn(backendClient, 'request'), jest.spyOn(sideServiceClient, 'request')];
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const navigation = drawForm();
     fireEvent.changeText(screen.getByPlaceholderText('Email Address'), address);
     fireEvent.press(screen.getByRole('button', { name: 'Send Email' }));
-    for (const request of requests) expect(request).not.toHaveBeenCalled();
+    expect(fetchSpy).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByText('Fill in your email below to get the password reset code')).toBeTruthy();

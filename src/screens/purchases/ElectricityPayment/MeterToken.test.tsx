@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settings } from '../../../config/settings';
 import { alert } from '../../../platform/alert';
 import { copyText } from '../../../platform/clipboard';
 import { openUrl } from '../../../platform/openUrl';
@@ -126,6 +127,44 @@ it('"Contact us" opens the help chat', () => {
   answer(404);
   fireEvent.press(screen.getByRole('button', { name: 'Contact us' }));
   expect(openUrl).toHaveBeenCalledWith('whatsapp://send?text=hi&phone=090***');
+});
+
+/** The network of a connection that opens and never answers: only the request's own abort ends it. */
+function neverAnswered(_address: unknown, init?: RequestInit): Promise<Response> {
+  return new Promise((_resolve, reject) => {
+    init?.signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')));
+  });
+}
+
+describe('a token request that is never answered', () => {
+  const operations = jest.requireActual<typeof import('../../../services/electricity/operations')>(
+    '../../../services/electricity/operations',
+  );
+  let network: jest.SpyInstance;
+  beforeEach(() => {
+    jest.mocked(getMeterToken).mockImplementationOnce(operations.getMeterToken);
+    network = jest.spyOn(globalThis, 'fetch').mockImplementation(neverAnswered);
+  });
+  afterEach(() => network.mockRestore());
+
+  it('ends at the time limit as one without a response, with "Retry"', async () => {
+    drawToken();
+    await act(() => jest.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1));
+    expect(screen.getByText(WAITING)).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('error has occur please try again')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+    expect(network).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing more and leaves no timer once the view is gone', async () => {
+    const { unmount } = drawToken();
+    unmount();
+    // Nothing is drawn any more, so the time passes outside act().
+    await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs + 60_000);
+    expect(network).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
 
 describe('an answer without what the view needs', () => {

@@ -1,0 +1,116 @@
+import { fundCollaboratorAgent, withdrawCollaborator } from './collaborator/operations';
+import { buyAirtime } from './airtime/operations';
+import { buyDataBundle } from './dataPlans/operations';
+import { buyElectricity } from './electricity/operations';
+import type { Silence } from './testing/recordingServer';
+import { recorder, RELOADS, startServerForEachTest, withShortTimeLimit, type Step } from './testing/serviceTesting';
+import type { AsyncAction, OutcomeCallback } from './thunk';
+
+jest.mock('../platform/alert', () => ({ alert: jest.fn() }));
+
+const server = startServerForEachTest();
+withShortTimeLimit();
+
+const BALANCE = { balance: '420.00' };
+const HISTORY = [{ id: 31, type: 'data_purchase_history', customer: '08031234567', quantity: '1GB' }];
+const NETWORK_ALERT = { alert: ['Network error please check your internet connection'] };
+
+interface Order {
+  name: string;
+  route: string;
+  place: (callback: OutcomeCallback) => AsyncAction;
+  /** What the operation itself does when no answer comes, as it always has. */
+  unanswered: Step[];
+  /** Requests of its own that follow an accepted order. */
+  afterSuccess: string[];
+}
+
+const ORDERS: Order[] = [
+  {
+    name: 'a data order',
+    route: 'POST /dataplans/buy/data',
+    place: (callback) =>
+      buyDataBundle(
+        { check_mtn_number: false, data_bundle_id: 17, customer: '08031234567', payment_method: 'wallet', remark: 'I love this Service' },
+        () => callback('placed', 0),
+      ),
+    unanswered: [
+      { type: 'SET_LOADING' },
+      { alert: ['Connection error please check you network and try again'] },
+      { type: 'DATA_BUNDLE_CHECKOUT_FAILED' },
+    ],
+    afterSuccess: [],
+  },
+  {
+    name: 'an airtime order',
+    route: 'POST /airtime/buy',
+    place: (callback) => buyAirtime({ amount: '100', customer: '08031234567', recharge_type: null, service: 2 }, callback),
+    unanswered: [{ callback: ['error', 500] }],
+    afterSuccess: [],
+  },
+  {
+    name: 'an electricity payment',
+    route: 'POST /bill/electricity',
+    place: (callback) =>
+      buyElectricity(
+        { providers: 4, meterType: '01', meterNumber: '45012345678', amount: '1500', customerPhone: '', customerEmail: '', customer: '45012345678' },
+        callback,
+      ),
+    unanswered: [{ callback: ['error', 900] }],
+    afterSuccess: [],
+  },
+  {
+    name: 'an agent funding',
+    route: 'POST /collaborators/fund-agent',
+    place: (callback) =>
+      fundCollaboratorAgent({ amount: '100', agent: '08031234567', payment_method: 'wallet', remark: 'this is for you manual funding' }, callback),
+    unanswered: [{ callback: ['error', 400] }, NETWORK_ALERT],
+    afterSuccess: [],
+  },
+  {
+    name: 'a withdrawal',
+    route: 'POST /collaborators/wallet/withdraw',
+    place: (callback) => withdrawCollaborator({ amount: '100' }, callback),
+    unanswered: [{ callback: ['error', 1000] }, NETWORK_ALERT],
+    afterSuccess: ['GET /wallet/balance'],
+  },
+];
+
+const sent = () => server.requests.map((request) => `${request.method} ${request.path}`);
+
+beforeEach(() => {
+  server.reply({ status: 200, body: BALANCE }, 'GET /wallet/balance');
+  server.reply({ status: 200, body: HISTORY }, 'GET /dataplans/buy/data/history');
+});
+
+describe.each(ORDERS)('$name', ({ route, place, unanswered, afterSuccess }) => {
+  it.each<[string, Silence]>([
+    ['runs out of time', 'hang'],
+    ['loses its connection', 'drop'],
+  ])('that %s is reported as before, then the balance and the history are reloaded once', async (_case, silence) => {
+    server.reply(silence, route);
+    const run = recorder('tk');
+    const steps = await run.run(place(run.callback));
+    expect(steps.slice(0, unanswered.length + RELOADS.length)).toEqual([...unanswered, ...RELOADS]);
+    // The two reloads answer in either order.
+    expect(steps.slice(unanswered.length + RELOADS.length)).toEqual(
+      expect.arrayContaining([
+        { type: 'GET_BALANCE', payload: BALANCE },
+        { type: 'DATA_PURCHASE_HISTORY', payload: HISTORY },
+      ]),
+    );
+    expect(steps).toHaveLength(unanswered.length + RELOADS.length + 2);
+    expect(sent()[0]).toBe(route);
+    expect(sent().slice(1).sort()).toEqual(['GET /dataplans/buy/data/history', 'GET /wallet/balance']);
+  });
+
+  it.each([
+    ['accepted', { status: 201, body: { transaction_ref: 'TR1', balance: '300.00', history: [] } }, afterSuccess],
+    ['refused', { status: 400, body: { reason: 'Insufficient balance' } }, []],
+  ])('that is %s reloads nothing more', async (_case, reply, followers) => {
+    server.reply(reply, route);
+    const run = recorder('tk');
+    await run.run(place(run.callback));
+    expect(sent()).toEqual([route, ...followers]);
+  });
+});

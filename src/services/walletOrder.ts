@@ -1,0 +1,22 @@
+import { getDataPurchaseHistory } from './dataPlans/history';
+import type { Outcome, RequestParts } from './http';
+import { sendToBackend } from './requestPatterns';
+import type { AsyncAction, Dispatch } from './thunk';
+import { getWalletBalance } from './wallet/operations';
+
+/**
+ * An order that moves money out of the wallet: its outcome goes to `report`. One that got no answer
+ * (no network, a broken connection, the time limit) may still have been taken by the backend, so
+ * once it has been reported the balance and the history are reloaded, silently and once, and the
+ * dashboard shows whether it went through before the agent tries again.
+ */
+export function walletOrder(request: RequestParts, report: (outcome: Outcome, dispatch: Dispatch) => void): AsyncAction {
+  return (dispatch, getState) => {
+    void sendToBackend(getState, request).then((outcome) => {
+      report(outcome, dispatch);
+      if (outcome.kind !== 'unanswered') return;
+      dispatch(getWalletBalance());
+      dispatch(getDataPurchaseHistory());
+    });
+  };
+}
