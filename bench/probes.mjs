@@ -77,25 +77,29 @@ export function pageProbes() {
     return screen === null ? null : (bench.rows(screen)[0]?.children[1]?.textContent ?? null);
   };
 
-  // Every request the app sends, with when it went and when its answer had been handled: the app's
-  // own load handler runs first, and its promise callbacks before the next handler.
-  const { open, send } = XMLHttpRequest.prototype;
-  XMLHttpRequest.prototype.open = function openTracked(method, url, ...rest) {
-    this.__benchRequest = { method, url: String(url), sentAt: null, doneAt: null, status: null };
-    return open.call(this, method, url, ...rest);
-  };
-  XMLHttpRequest.prototype.send = function sendTracked(...args) {
-    const entry = this.__benchRequest;
-    if (entry !== undefined) {
-      entry.sentAt = performance.now();
-      bench.requests.push(entry);
-      this.addEventListener('loadend', () => {
+  // Every request the app sends, with when it went and when its answer had been handled: the app
+  // reads each answer's body, and its own continuation runs before the task queued here.
+  const nativeFetch = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const entry = { method: init?.method ?? 'GET', url: String(input instanceof Request ? input.url : input), sentAt: performance.now(), doneAt: null, status: null };
+    bench.requests.push(entry);
+    const handled = (status) =>
+      setTimeout(() => {
         entry.doneAt = performance.now();
-        entry.status = this.status;
+        entry.status = status;
         for (const listener of bench.answerListeners) listener();
-      });
-    }
-    return send.apply(this, args);
+      }, 0);
+    return nativeFetch(input, init).then(
+      (response) => {
+        const readText = response.text.bind(response);
+        response.text = () => readText().finally(() => handled(response.status));
+        return response;
+      },
+      (error) => {
+        handled(0);
+        throw error;
+      },
+    );
   };
 
   /** True when every request sent so far has had its answer handled. */

@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 export const KB = 1000;
 
 /** The most the browser may load, gzipped, before the first screen. */
-export const INITIAL_SCRIPTS_BUDGET_KB = 350;
+export const INITIAL_SCRIPTS_BUDGET_KB = 250;
 
 /** The gzipped size of one file, at the compression level a web server uses by default. */
 export async function gzippedBytes(path) {

@@ -1,6 +1,9 @@
 import { INITIAL_SCRIPTS_BUDGET_KB, KB, kilobytes } from './size.mjs';
 import { BURST_DELAY_MS, LARGE, SMALL, median } from './timings.mjs';
 
+/** The most a search keystroke may take to its new list on screen. */
+const KEYSTROKE_BUDGET_MS = 8;
+
 const ratio = (value) => `${value.toFixed(2)}×`;
 const milliseconds = (value) => `${value.toFixed(1)} ms`;
 
@@ -32,8 +35,8 @@ export function figures(sizes, samples) {
       `history with ${LARGE}: search keystroke to list drawn, median of ${samples.keystrokes.length}`,
       keystroke,
       `${milliseconds(keystroke)} (${milliseconds(keystrokeWall)} with the wait for the display)`,
-      16,
-      '16 ms',
+      KEYSTROKE_BUDGET_MS,
+      `${KEYSTROKE_BUDGET_MS} ms`,
     ),
     sizeRatio("dashboard's first frame after the PIN", samples.dashboardFrame, busy, milliseconds, 1.5),
     row(

@@ -2,25 +2,27 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenBoundary } from '../components/ScreenBoundary';
 import { Auth } from '../screens/account/Auth/Auth';
-import { EditProfile } from '../screens/account/EditProfile/EditProfile';
-import { ForgotPasswordRequest } from '../screens/account/ForgotPasswordRequest/ForgotPasswordRequest';
-import { Login } from '../screens/account/Login/Login';
-import { Profile } from '../screens/account/Profile/Profile';
-import { Register } from '../screens/account/Register/Register';
 import { Welcome } from '../screens/account/Welcome/Welcome';
-import { AgentManagement } from '../screens/collaborator/AgentManagement/AgentManagement';
-import { Withdraw } from '../screens/collaborator/Withdraw/Withdraw';
-import { Deposit } from '../screens/home/Deposit/Deposit';
-import { Home } from '../screens/home/Home/Home';
-import { Airtime } from '../screens/purchases/Airtime/Airtime';
-import { BillPaymentCategory } from '../screens/purchases/BillPaymentCategory/BillPaymentCategory';
-import { DataCategory } from '../screens/purchases/DataCategory/DataCategory';
-import { DataPlan } from '../screens/purchases/DataPlan/DataPlan';
-import { ElectricityPayment } from '../screens/purchases/ElectricityPayment/ElectricityPayment';
-import { Complain } from '../screens/records/Complain/Complain';
-import { History } from '../screens/records/History/History';
-import { Messages } from '../screens/records/Messages/Messages';
-import { Receipt } from '../screens/records/Receipt/Receipt';
+import {
+  AgentManagement,
+  Airtime,
+  BillPaymentCategory,
+  Complain,
+  DataCategory,
+  DataPlan,
+  Deposit,
+  EditProfile,
+  ElectricityPayment,
+  ForgotPasswordRequest,
+  History,
+  Home,
+  Login,
+  Messages,
+  Profile,
+  Receipt,
+  Register,
+  Withdraw,
+} from './lazyScreens';
 import type { SignedInRoutes, SignedOutRoutes } from './routes';
 
 const SignedOut = createNativeStackNavigator<SignedOutRoutes>();

@@ -1,14 +1,35 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
-type FeatherName = ComponentProps<typeof Feather>['name'];
+import { BRAND_GLYPHS, LINE_GLYPHS, REGULAR_GLYPHS, SOLID_GLYPHS } from './glyphMaps';
 
-/** Glyphs that the line set lacks come from the FontAwesome set. */
-const FONT_AWESOME_GLYPHS = ['whatsapp', 'bolt', 'lightbulb'] as const;
-type FontAwesomeName = (typeof FONT_AWESOME_GLYPHS)[number];
+// Each font is loaded when a glyph of it is first drawn; fonts with no glyph in the maps are not shipped.
+const LineIcon = createIconSet(
+  LINE_GLYPHS,
+  'feather',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+);
+const BrandIcon = createIconSet(
+  BRAND_GLYPHS,
+  'FontAwesome5Free-Brand',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+);
+const SolidIcon = createIconSet(
+  SOLID_GLYPHS,
+  'FontAwesome5Free-Solid',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+);
+const RegularIcon = createIconSet(
+  REGULAR_GLYPHS,
+  'FontAwesome5Free-Regular',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+);
 
-export type IconName = FeatherName | FontAwesomeName;
+type LineName = keyof typeof LINE_GLYPHS;
+type BrandName = keyof typeof BRAND_GLYPHS;
+type SolidName = keyof typeof SOLID_GLYPHS;
+type RegularName = keyof typeof REGULAR_GLYPHS;
+
+export type IconName = LineName | BrandName | SolidName | RegularName;
 
 interface IconProps {
   name: IconName;
@@ -16,14 +37,12 @@ interface IconProps {
   color: string;
 }
 
-function isFontAwesome(name: IconName): name is FontAwesomeName {
-  return (FONT_AWESOME_GLYPHS as readonly string[]).includes(name);
-}
+const has = <Name extends string>(glyphs: Record<Name, number>, name: string): name is Name => name in glyphs;
 
 /** A decorative glyph; the control that holds it carries the accessible name. */
 export function Icon({ name, size, color }: IconProps) {
-  if (isFontAwesome(name)) {
-    return <FontAwesome5 name={name} size={size} color={color} brand={name === 'whatsapp'} aria-hidden />;
-  }
-  return <Feather name={name} size={size} color={color} aria-hidden />;
+  if (has(BRAND_GLYPHS, name)) return <BrandIcon name={name} size={size} color={color} aria-hidden />;
+  if (has(SOLID_GLYPHS, name)) return <SolidIcon name={name} size={size} color={color} aria-hidden />;
+  if (has(REGULAR_GLYPHS, name)) return <RegularIcon name={name} size={size} color={color} aria-hidden />;
+  return <LineIcon name={name} size={size} color={color} aria-hidden />;
 }

@@ -231,6 +231,7 @@ describe('Home priority popup', () => {
     expect(screen.getByText('Maintenance tonight')).toBeTruthy();
     expect(screen.getByText('Top-ups pause at 23:00')).toBeTruthy();
     expect(screen.queryByText('Text priority')).toBeNull();
+    expect(screen.getByRole('button', { name: 'close' })).toHaveStyle({ height: 60, width: '100%' });
   });
 
   it('opens no popup for a text or numeric priority', () => {

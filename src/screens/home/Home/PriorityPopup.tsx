@@ -30,7 +30,7 @@ export function PriorityPopup() {
       <View style={styles.box}>
         <Text style={styles.title}>{fieldText(shown.title)}</Text>
         <Text style={styles.text}>{fieldText(shown.notification)}</Text>
-        <PrimaryButton text="close" buttonStyle={styles.close} onPress={() => setHeld(null)} />
+        <PrimaryButton text="close" onPress={() => setHeld(null)} />
       </View>
     </Overlay>
   );
@@ -40,5 +40,4 @@ const styles = StyleSheet.create({
   box: { width: wp(320), backgroundColor: colors.background, borderRadius: 16, padding: hp(20) },
   title: { fontFamily: fonts.bold, fontSize: hp(20), color: signalColors.error, marginBottom: hp(10) },
   text: { fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack, marginBottom: hp(18) },
-  close: { height: hp(50) },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { getDataPurchaseHistory } from '../../../services/dataPlans/operations';
 import type { AppStore } from '../../../services/store';
@@ -115,8 +115,20 @@ describe('History, the search', () => {
     expect(screen.getByText('History')).toBeTruthy();
     expect(listedCustomers()).toHaveLength(4);
     toggle('Search');
-    expect(screen.getByPlaceholderText('Search...')).toHaveProp('value', '');
+    expect(screen.getByPlaceholderText('Search...')).toHaveDisplayValue('');
     expect(listedCustomers()).toHaveLength(4);
+  });
+
+  it.each([
+    ['typing on', '0803', ['08031234567']],
+    ['typing and deleting it all', '080{Backspace}{Backspace}{Backspace}', ['08031234567', '07080123456', 'card deposit', '09011112222']],
+    ['deleting back to a shorter text', '0803{Backspace}{Backspace}{Backspace}', ['08031234567', '07080123456', '09011112222']],
+    ['typing past every match', '0803123456789', []],
+  ])('lists what the final text finds once fast typing stops: %s', async (_case, keys, customers) => {
+    drawHistory();
+    toggle('Search');
+    await userEvent.setup({ delay: 0 }).type(screen.getByPlaceholderText('Search...'), keys);
+    expect(listedCustomers()).toEqual(customers);
   });
 
   it('keeps a filter taken before a reload until the text changes again', () => {

@@ -1,0 +1,47 @@
+/**
+ * The glyphs the app draws, by name, with where each sits in its font: only these names reach the
+ * bundle, rather than every glyph of every font. Drawing another glyph is one more line in the map of
+ * its font, with the code point that @expo/vector-icons' glyph map of that font gives it
+ * (build/vendor/react-native-vector-icons/glyphmaps).
+ */
+
+/** Feather, the line glyphs: most of what the app draws. */
+export const LINE_GLYPHS = {
+  'align-justify': 0xf106,
+  'arrow-left': 0xf110,
+  bell: 0xf11e,
+  'chevron-down': 0xf12e,
+  'chevron-left': 0xf12f,
+  'chevron-right': 0xf130,
+  delete: 0xf155,
+  eye: 0xf163,
+  'eye-off': 0xf164,
+  globe: 0xf17c,
+  lock: 0xf193,
+  'log-out': 0xf195,
+  'message-circle': 0xf19d,
+  'message-square': 0xf19e,
+  phone: 0xf1b6,
+  search: 0xf1d0,
+  'toggle-left': 0xf1f2,
+  'toggle-right': 0xf1f3,
+  unlock: 0xf202,
+  user: 0xf205,
+  users: 0xf20a,
+  x: 0xf216,
+} as const;
+
+/** FontAwesome 5 brands: the line set has no brand logos. */
+export const BRAND_GLYPHS = {
+  whatsapp: 0xf232,
+} as const;
+
+/** FontAwesome 5 solid: the line set has no bolt. */
+export const SOLID_GLYPHS = {
+  bolt: 0xf0e7,
+} as const;
+
+/** FontAwesome 5 regular: the line set has no light bulb. */
+export const REGULAR_GLYPHS = {
+  lightbulb: 0xf0eb,
+} as const;
