@@ -8,6 +8,9 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/.*|redux|immer|reselect)',
 ];
 
+// Imports name their room in src/ through one alias, as tsconfig.json's `paths` and the bundler do.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   projects: [
     {
@@ -15,6 +18,7 @@ module.exports = {
       preset: 'jest-expo/android',
       testPathIgnorePatterns: [...ignored, '<rootDir>/src/services/', '<rootDir>/sandbox/', '<rootDir>/scripts/', '<rootDir>/src/app/.*\\.test\\.ts$'],
       transformIgnorePatterns,
+      moduleNameMapper,
       setupFilesAfterEnv: ['<rootDir>/src/testing/setup.ts'],
     },
     {
@@ -24,6 +28,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/services/**/*.test.ts', '<rootDir>/src/app/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns,
+      moduleNameMapper,
     },
   ],
 };

@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useAppSelector } from '../services/store';
+import { useAppSelector } from '@/services/store';
 import { installBrowserBack } from './browserBack';
 import { SignedInStack, SignedOutStack } from './stacks';
 import { Splash } from './Splash';

@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { WEB_COLUMN_MAX_WIDTH } from '../config/scale';
-import { colors } from '../config/theme';
-import { DialogHost } from '../platform/DialogHost';
-import { useAppFonts } from '../platform/fonts';
-import { createStore, type AppStore } from '../services/store';
+import { WEB_COLUMN_MAX_WIDTH } from '@/config/scale';
+import { colors } from '@/config/theme';
+import { DialogHost } from '@/platform/DialogHost';
+import { useAppFonts } from '@/platform/fonts';
+import { createStore, type AppStore } from '@/services/store';
 import { Gate } from './Gate';
 import { Splash } from './Splash';
 import { startUp } from './startup';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../config/theme';
+import { colors, fonts } from '@/config/theme';
 
 /** Shown while the fonts load and while the current user is being restored. */
 export function Splash() {

@@ -1,6 +1,6 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
-import { offerSystemBack } from '../platform/systemBack.web';
+import { offerSystemBack } from '@/platform/systemBack.web';
 
 const GUARD = { tamvoroGuard: true };
 

@@ -4,21 +4,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
-import { alert } from '../platform/alert';
-import type { AlertButton } from '../platform/alertTypes';
-import { buyElectricity, getMeterToken, verifyMeter } from '../services/electricity/operations';
-import { Auth } from '../screens/account/Auth/Auth';
-import { ElectricityPayment } from '../screens/purchases/ElectricityPayment/ElectricityPayment';
-import { Messages } from '../screens/records/Messages/Messages';
-import { renderScreen } from '../testing/renderScreen';
+import { alert } from '@/platform/alert';
+import type { AlertButton } from '@/platform/alertTypes';
+import { buyElectricity, getMeterToken, verifyMeter } from '@/services/electricity/operations';
+import { Auth } from '@/screens/account/Auth/Auth';
+import { ElectricityPayment } from '@/screens/purchases/ElectricityPayment/ElectricityPayment';
+import { Messages } from '@/screens/records/Messages/Messages';
+import { renderScreen } from '@/testing/renderScreen';
 import { Gate } from './Gate';
 
-jest.mock('../platform/secureStorage', () => ({
+jest.mock('@/platform/secureStorage', () => ({
   secureStorage: { getItem: jest.fn(async (key: string) => (key === 'userPin' ? '1234' : null)), setItem: jest.fn(), removeItem: jest.fn() },
 }));
-jest.mock('../platform/biometrics', () => ({ canUseBiometrics: async () => false, askForBiometrics: jest.fn() }));
-jest.mock('../platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('../services/electricity/operations', () => ({
+jest.mock('@/platform/biometrics', () => ({ canUseBiometrics: async () => false, askForBiometrics: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/services/electricity/operations', () => ({
   verifyMeter: jest.fn(() => () => undefined),
   buyElectricity: jest.fn(() => () => undefined),
   getMeterToken: jest.fn(() => () => undefined),

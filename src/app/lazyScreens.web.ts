@@ -1,7 +1,7 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../config/theme';
+import { colors } from '@/config/theme';
 
 type LaterScreens = typeof import('./laterScreens');
 

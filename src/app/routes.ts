@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Plan } from '../services/dataPlans/types';
-import type { TransactionRecord } from '../services/transactions/types';
+import type { Plan } from '@/services/dataPlans/types';
+import type { TransactionRecord } from '@/services/transactions/types';
 
 /** Routes of the signed-out stack, in stack order. */
 export type SignedOutRoutes = {

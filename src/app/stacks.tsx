@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { screenBoundary } from '../components/ScreenBoundary';
-import { Auth } from '../screens/account/Auth/Auth';
-import { Welcome } from '../screens/account/Welcome/Welcome';
+import { screenBoundary } from '@/components/ScreenBoundary';
+import { Auth } from '@/screens/account/Auth/Auth';
+import { Welcome } from '@/screens/account/Welcome/Welcome';
 import {
   AgentManagement,
   Airtime,

@@ -1,13 +1,13 @@
-import { alert } from '../platform/alert';
-import { secureStorage } from '../platform/secureStorage';
-import { backendClient } from '../services/http';
-import { createStore } from '../services/store';
-import { closedPortUrl } from '../services/testing/recordingServer';
-import { startServerForEachTest } from '../services/testing/serviceTesting';
+import { alert } from '@/platform/alert';
+import { secureStorage } from '@/platform/secureStorage';
+import { backendClient } from '@/services/http';
+import { createStore } from '@/services/store';
+import { closedPortUrl } from '@/services/testing/recordingServer';
+import { startServerForEachTest } from '@/services/testing/serviceTesting';
 import { startUp } from './startup';
 
-jest.mock('../platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('../platform/secureStorage', () => ({
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/secureStorage', () => ({
   secureStorage: { getItem: jest.fn(), setItem: jest.fn(async () => undefined), removeItem: jest.fn(async () => undefined) },
 }));
 

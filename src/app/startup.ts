@@ -1,9 +1,9 @@
-import { checkUpdate } from '../platform/inAppUpdate';
-import { RESTORE_TOKEN } from '../services/auth/actionTypes';
-import { restoreUser } from '../services/auth/operations';
-import { readSession } from '../services/auth/session';
-import { getContactInfo } from '../services/config/operations';
-import type { AppDispatch } from '../services/store';
+import { checkUpdate } from '@/platform/inAppUpdate';
+import { RESTORE_TOKEN } from '@/services/auth/actionTypes';
+import { restoreUser } from '@/services/auth/operations';
+import { readSession } from '@/services/auth/session';
+import { getContactInfo } from '@/services/config/operations';
+import type { AppDispatch } from '@/services/store';
 
 /**
  * The launch steps, once per run: the update check and the contact info are started without waiting;

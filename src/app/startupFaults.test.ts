@@ -1,12 +1,12 @@
-import { alert } from '../platform/alert';
-import { secureStorage } from '../platform/secureStorage';
-import { backendClient } from '../services/http';
-import { createStore } from '../services/store';
-import { PORTAL_PAGE, startRawServer, type RawAnswer, type RawServer } from '../services/testing/rawServer';
+import { alert } from '@/platform/alert';
+import { secureStorage } from '@/platform/secureStorage';
+import { backendClient } from '@/services/http';
+import { createStore } from '@/services/store';
+import { PORTAL_PAGE, startRawServer, type RawAnswer, type RawServer } from '@/services/testing/rawServer';
 import { startUp } from './startup';
 
-jest.mock('../platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('../platform/secureStorage', () => ({
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/secureStorage', () => ({
   secureStorage: { getItem: jest.fn(), setItem: jest.fn(async () => undefined), removeItem: jest.fn(async () => undefined) },
 }));
 

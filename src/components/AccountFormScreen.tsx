@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { hp, wp } from '../config/scale';
-import { colors, fonts } from '../config/theme';
-import { KeyboardAwareScroll } from '../platform/KeyboardAwareScroll';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import { KeyboardAwareScroll } from '@/platform/KeyboardAwareScroll';
 
 /** The frame of the signed-out forms: a scroll that keeps the focused field clear, under the logo row. */
 export function AccountFormScreen({ children }: { children: ReactNode }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { hp, wp } from '../config/scale';
-import { colors, fonts } from '../config/theme';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
 
 /** A text field whose placeholder is also its accessible name. */
 export function FormField({ placeholder, style, ...rest }: TextInputProps & { placeholder: string }) {

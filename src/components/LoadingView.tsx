@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { hp } from '../config/scale';
-import { colors, fonts } from '../config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
 
 /** Stands in place of a whole screen while its first answer is awaited. */
 export function LoadingView() {

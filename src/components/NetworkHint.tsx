@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { hp } from '../config/scale';
-import { colors, fonts, signalColors } from '../config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts, signalColors } from '@/config/theme';
 import { networkOfNumber, type MobileNetwork } from './mobileNetworks';
 
 interface NetworkHintProps {

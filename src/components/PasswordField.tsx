@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { hp, wp } from '../config/scale';
-import { colors, signalColors } from '../config/theme';
-import { Icon } from '../platform/Icon';
+import { hp, wp } from '@/config/scale';
+import { colors, signalColors } from '@/config/theme';
+import { Icon } from '@/platform/Icon';
 
 interface PasswordFieldProps {
   placeholder: string;

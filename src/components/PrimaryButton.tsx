@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../config/theme';
+import { colors } from '@/config/theme';
 
 interface PrimaryButtonProps {
   text: string;

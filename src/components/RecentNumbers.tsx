@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../config/scale';
-import { colors, fonts } from '../config/theme';
-import { useAppSelector } from '../services/store';
-import type { TransactionRecord } from '../services/transactions/types';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import { useAppSelector } from '@/services/store';
+import type { TransactionRecord } from '@/services/transactions/types';
 import { isMobileNumber } from './mobileNetworks';
 
 const MOST_SHOWN = 5;

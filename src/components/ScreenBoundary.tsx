@@ -2,9 +2,9 @@ import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamL
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../config/scale';
-import { colors, fonts } from '../config/theme';
-import { useAppSelector } from '../services/store';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import { useAppSelector } from '@/services/store';
 import { PrimaryButton } from './PrimaryButton';
 
 export const APOLOGY = 'Sorry, this screen could not be shown.';

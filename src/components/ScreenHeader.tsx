@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../config/scale';
-import { colors, fonts } from '../config/theme';
-import { Icon } from '../platform/Icon';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import { Icon } from '@/platform/Icon';
 
 interface ScreenHeaderProps {
   /** A title text, or what stands in its place (the history screen's search field). */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import type { TransactionRecord } from '../services/transactions/types';
+import type { TransactionRecord } from '@/services/transactions/types';
 import { TransactionRow } from './TransactionRow';
 
 jest.mock('../../assets/images/credit-card.png', () => 'credit-card.png');

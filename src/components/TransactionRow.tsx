@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../config/scale';
-import { colors, fonts } from '../config/theme';
-import { rowColumns } from '../services/transactions/record';
-import type { TransactionRecord } from '../services/transactions/types';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import { rowColumns } from '@/services/transactions/record';
+import type { TransactionRecord } from '@/services/transactions/types';
 import { TransactionPicture } from './TransactionPicture';
 
 /** Every row has this height, separator included, so long lists can place rows without measuring them. */

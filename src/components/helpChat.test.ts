@@ -1,4 +1,4 @@
-import { entityId } from '../config/settings';
+import { entityId } from '@/config/settings';
 import { helpChatUrl, homeHelpChatUrl } from './helpChat';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
-import { isBrandedBuild } from '../config/settings';
-import type { ContactInfo } from '../services/config/reducer';
-import { isRecord } from '../services/action';
-import { fieldText } from '../services/transactions/record';
+import { isBrandedBuild } from '@/config/settings';
+import type { ContactInfo } from '@/services/config/reducer';
+import { isRecord } from '@/services/action';
+import { fieldText } from '@/services/transactions/record';
 
 /** A WhatsApp chat link; the two values go in as they are, unencoded, and a missing one as nothing. */
 export function helpChatUrl(message: unknown, number: unknown): string {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../config/theme';
+import { colors } from '@/config/theme';
 import { BottomOverlay } from './BottomOverlay';
 import { Overlay } from './Overlay';
 import { PrimaryButton } from './PrimaryButton';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../config/theme';
+import { colors } from '@/config/theme';
 
 interface BottomSheetProps {
   /** The sheet's height in layout units. */

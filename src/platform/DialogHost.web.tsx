@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../config/theme';
+import { colors, fonts } from '@/config/theme';
 import { currentDialogs, pressDialogButton, subscribeDialogs, type Dialog } from './dialogQueue';
 
 function DialogBox({ dialog }: { dialog: Dialog }) {

@@ -6,7 +6,7 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { useFonts } from 'expo-font';
 
-import { fonts } from '../config/theme';
+import { fonts } from '@/config/theme';
 
 /** The five Poppins weights under the family names the styles use; true once they are loaded. */
 export function useAppFonts(): boolean {

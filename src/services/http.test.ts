@@ -1,4 +1,4 @@
-import { alert } from '../platform/alert';
+import { alert } from '@/platform/alert';
 import { buyDataBundle } from './dataPlans/operations';
 import type { DataOrder } from './dataPlans/types';
 import { backendClient, send, sideServiceClient } from './http';
@@ -6,7 +6,7 @@ import { PORTAL_PAGE, startRawServer, type RawAnswer, type RawServer } from './t
 import { closedPortUrl, startRecordingServer, type RecordingServer } from './testing/recordingServer';
 import { recorder, RELOADS, SHORT_LIMIT_MS, withShortTimeLimit } from './testing/serviceTesting';
 
-jest.mock('../platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
 const UNANSWERED = { kind: 'unanswered', message: 'Network Error' };
 

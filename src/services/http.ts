@@ -1,5 +1,5 @@
-import { BUILD_HEADERS, settings } from '../config/settings';
-import { after } from '../platform/timers';
+import { BUILD_HEADERS, settings } from '@/config/settings';
+import { after } from '@/platform/timers';
 
 /** Where a client's requests go and what every one of them carries. */
 export interface HttpClient {

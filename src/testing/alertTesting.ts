@@ -1,4 +1,4 @@
-import type { AlertButton } from '../platform/alert';
+import type { AlertButton } from '@/platform/alert';
 
 type AlertMock = jest.Mock<void, [string, string?, AlertButton[]?]>;
 

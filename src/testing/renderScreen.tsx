@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createStore, type AppStore } from '../services/store';
+import { createStore, type AppStore } from '@/services/store';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 800 },

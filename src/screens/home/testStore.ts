@@ -1,5 +1,5 @@
-import type { Action } from '../../services/action';
-import { createStore, type AppStore } from '../../services/store';
+import type { Action } from '@/services/action';
+import { createStore, type AppStore } from '@/services/store';
 
 /** A fresh store that has already taken these plain actions, as if their answers had come in. */
 export function storeWith(...actions: Action[]): AppStore {

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hp } from '../../config/scale';
-import { colors, fonts } from '../../config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
 
 interface BusyButtonProps {
   label: string;

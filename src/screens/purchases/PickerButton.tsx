@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { hp, wp } from '../../config/scale';
-import { colors, fonts } from '../../config/theme';
-import { Icon } from '../../platform/Icon';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import { Icon } from '@/platform/Icon';
 
 interface PickerButtonProps {
   /** The chosen entry's title, or null while none is chosen. */

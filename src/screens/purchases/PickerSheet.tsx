@@ -1,9 +1,9 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomOverlay } from '../../components/BottomOverlay';
-import { hp, wp } from '../../config/scale';
-import { colors } from '../../config/theme';
-import { Icon, type IconName } from '../../platform/Icon';
+import { BottomOverlay } from '@/components/BottomOverlay';
+import { hp, wp } from '@/config/scale';
+import { colors } from '@/config/theme';
+import { Icon, type IconName } from '@/platform/Icon';
 import { ChoiceRow } from './ChoiceRow';
 
 interface PickerSheetProps<T> {

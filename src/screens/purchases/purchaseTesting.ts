@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { colors, signalColors } from '../../config/theme';
-import { alert } from '../../platform/alert';
-import type { Action } from '../../services/action';
-import { createStore } from '../../services/store';
+import { colors, signalColors } from '@/config/theme';
+import { alert } from '@/platform/alert';
+import type { Action } from '@/services/action';
+import { createStore } from '@/services/store';
 
 /** A real store brought to a state by the plain actions the services would dispatch. */
 export function storeAfter(...actions: Action[]) {

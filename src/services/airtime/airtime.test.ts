@@ -8,12 +8,12 @@ import {
   sliceTable,
   startServerForEachTest,
   type SliceCase,
-} from '../testing/serviceTesting';
+} from '@/services/testing/serviceTesting';
 import { buyAirtime, getAirtimeServices } from './operations';
 import { airtimeReducer, initialAirtimeState } from './reducer';
 import type { AirtimeOrder, AirtimeState } from './types';
 
-jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
 const server = startServerForEachTest();
 

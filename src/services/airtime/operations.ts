@@ -1,6 +1,6 @@
-import type { AsyncAction, OutcomeCallback } from '../thunk';
-import { answerTo, loadInto } from '../requestPatterns';
-import { walletOrder } from '../walletOrder';
+import type { AsyncAction, OutcomeCallback } from '@/services/thunk';
+import { answerTo, loadInto } from '@/services/requestPatterns';
+import { walletOrder } from '@/services/walletOrder';
 import { GET_AIRTIME_SERVICES } from './actionTypes';
 import type { AirtimeOrder } from './types';
 

@@ -1,4 +1,4 @@
-import { recordOr, type Action } from '../action';
+import { recordOr, type Action } from '@/services/action';
 import { GET_AIRTIME_SERVICES } from './actionTypes';
 import type { AirtimeState } from './types';
 

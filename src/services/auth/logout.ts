@@ -1,5 +1,5 @@
-import { secureStorage } from '../../platform/secureStorage';
-import type { Dispatch } from '../thunk';
+import { secureStorage } from '@/platform/secureStorage';
+import type { Dispatch } from '@/services/thunk';
 import { USER_LOGOUT } from './actionTypes';
 import { PIN_KEY, SESSION_KEY } from './session';
 

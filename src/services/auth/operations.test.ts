@@ -1,15 +1,15 @@
-import { entityId } from '../../config/settings';
-import { alert } from '../../platform/alert';
-import { secureStorage } from '../../platform/secureStorage';
-import type { Action } from '../action';
-import { backendClient } from '../http';
-import { closedPortUrl } from '../testing/recordingServer';
-import { quiet, startServerForEachTest } from '../testing/serviceTesting';
-import type { AsyncAction } from '../thunk';
+import { entityId } from '@/config/settings';
+import { alert } from '@/platform/alert';
+import { secureStorage } from '@/platform/secureStorage';
+import type { Action } from '@/services/action';
+import { backendClient } from '@/services/http';
+import { closedPortUrl } from '@/services/testing/recordingServer';
+import { quiet, startServerForEachTest } from '@/services/testing/serviceTesting';
+import type { AsyncAction } from '@/services/thunk';
 import { changeUserPassword, restoreUser, signIn, signUp, UNKNOWN_FAILURE } from './operations';
 
-jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('../../platform/secureStorage', () => ({
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/secureStorage', () => ({
   secureStorage: { getItem: jest.fn(), setItem: jest.fn(async () => undefined), removeItem: jest.fn(async () => undefined) },
 }));
 

@@ -1,8 +1,8 @@
-import { alert } from '../../platform/alert';
-import { entityId, isBrandedBuild } from '../../config/settings';
-import { isRecord } from '../action';
-import { authHeaders, backendClient, send, type Outcome } from '../http';
-import type { AsyncAction } from '../thunk';
+import { alert } from '@/platform/alert';
+import { entityId, isBrandedBuild } from '@/config/settings';
+import { isRecord } from '@/services/action';
+import { authHeaders, backendClient, send, type Outcome } from '@/services/http';
+import type { AsyncAction } from '@/services/thunk';
 import * as T from './actionTypes';
 import { removeSession, writeSession } from './session';
 import type { LoginRecord, PasswordRecord, RegistrationRecord } from './types';

@@ -1,4 +1,4 @@
-import type { Action } from '../action';
+import type { Action } from '@/services/action';
 import { authReducer, initialAuthState } from './reducer';
 import type { AuthState } from './types';
 

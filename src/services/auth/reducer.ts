@@ -1,4 +1,4 @@
-import { isRecord, type Action } from '../action';
+import { isRecord, type Action } from '@/services/action';
 import * as T from './actionTypes';
 import type { AuthState } from './types';
 

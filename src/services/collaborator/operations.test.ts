@@ -1,6 +1,6 @@
-import { createStore } from '../store';
-import type { Reply } from '../testing/recordingServer';
-import type { AsyncAction, OutcomeCallback } from '../thunk';
+import { createStore } from '@/services/store';
+import type { Reply } from '@/services/testing/recordingServer';
+import type { AsyncAction, OutcomeCallback } from '@/services/thunk';
 import {
   backendUnreachable,
   expectBackendHeaders,
@@ -9,7 +9,7 @@ import {
   RELOADS,
   startServerForEachTest,
   type Step,
-} from '../testing/serviceTesting';
+} from '@/services/testing/serviceTesting';
 import {
   fundCollaboratorAgent,
   getCollaboratorAgent,
@@ -23,7 +23,7 @@ import {
 } from './operations';
 import type { FundOrder } from './types';
 
-jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
 const server = startServerForEachTest();
 

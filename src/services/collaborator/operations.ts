@@ -1,9 +1,9 @@
-import { alert } from '../../platform/alert';
-import { pathSegment, type Outcome, type RequestParts } from '../http';
-import type { AsyncAction, OutcomeCallback } from '../thunk';
-import { getWalletBalance } from '../wallet/operations';
-import { answerTo, loadInto, sendToBackend, type NoResponse } from '../requestPatterns';
-import { walletOrder } from '../walletOrder';
+import { alert } from '@/platform/alert';
+import { pathSegment, type Outcome, type RequestParts } from '@/services/http';
+import type { AsyncAction, OutcomeCallback } from '@/services/thunk';
+import { getWalletBalance } from '@/services/wallet/operations';
+import { answerTo, loadInto, sendToBackend, type NoResponse } from '@/services/requestPatterns';
+import { walletOrder } from '@/services/walletOrder';
 import * as T from './actionTypes';
 import type { BankRecord, FundOrder, PriceUpdate, WhatsappRecord, Withdrawal } from './types';
 

@@ -1,4 +1,4 @@
-import { sliceTable, type SliceCase } from '../testing/serviceTesting';
+import { sliceTable, type SliceCase } from '@/services/testing/serviceTesting';
 import { collaboratorReducer, initialCollaboratorState } from './reducer';
 import type { CollaboratorState } from './types';
 

@@ -1,5 +1,5 @@
-import { recordOr, type Action } from '../action';
-import { recordsOr } from '../requestPatterns';
+import { recordOr, type Action } from '@/services/action';
+import { recordsOr } from '@/services/requestPatterns';
 import * as T from './actionTypes';
 import type { CollaboratorState } from './types';
 

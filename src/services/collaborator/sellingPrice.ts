@@ -1,5 +1,5 @@
-import { isRecord } from '../action';
-import type { Plan } from '../dataPlans/types';
+import { isRecord } from '@/services/action';
+import type { Plan } from '@/services/dataPlans/types';
 import type { MarkupEntry } from './types';
 
 /**

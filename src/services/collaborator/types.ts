@@ -1,6 +1,6 @@
-import type { JsonRecord } from '../action';
-import type { User } from '../auth/types';
-import type { Plan } from '../dataPlans/types';
+import type { JsonRecord } from '@/services/action';
+import type { User } from '@/services/auth/types';
+import type { Plan } from '@/services/dataPlans/types';
 
 /** A collaborator's markup on one plan: the naira added to the plan's `price`. */
 export interface MarkupEntry extends JsonRecord {

@@ -1,12 +1,12 @@
-import { settings } from '../../config/settings';
-import type { User } from '../auth/types';
-import { closedPortUrl, type Reply } from '../testing/recordingServer';
-import type { OutcomeCallback } from '../thunk';
-import { backendUnreachable, expectSideServiceHeaders, expectSoleRequest, recorder, startServerForEachTest } from '../testing/serviceTesting';
+import { settings } from '@/config/settings';
+import type { User } from '@/services/auth/types';
+import { closedPortUrl, type Reply } from '@/services/testing/recordingServer';
+import type { OutcomeCallback } from '@/services/thunk';
+import { backendUnreachable, expectSideServiceHeaders, expectSoleRequest, recorder, startServerForEachTest } from '@/services/testing/serviceTesting';
 import { complaintRecord, getComplain, makeComplain } from './operations';
 import type { ComplainedTransaction } from './types';
 
-jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
 const server = startServerForEachTest();
 beforeEach(async () => {

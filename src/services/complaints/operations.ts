@@ -1,8 +1,8 @@
-import { settings } from '../../config/settings';
-import type { User } from '../auth/types';
-import { pathSegment } from '../http';
-import type { AsyncAction, OutcomeCallback } from '../thunk';
-import { answerTo, sendToSideService } from '../requestPatterns';
+import { settings } from '@/config/settings';
+import type { User } from '@/services/auth/types';
+import { pathSegment } from '@/services/http';
+import type { AsyncAction, OutcomeCallback } from '@/services/thunk';
+import { answerTo, sendToSideService } from '@/services/requestPatterns';
 import type { ComplainedTransaction, ComplaintRecord } from './types';
 
 /** The caller tells this fixed status apart from any real one as "no network". */

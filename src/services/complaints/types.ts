@@ -1,5 +1,5 @@
-import type { User } from '../auth/types';
-import type { TransactionRecord } from '../transactions/types';
+import type { User } from '@/services/auth/types';
+import type { TransactionRecord } from '@/services/transactions/types';
 
 /** The transaction's fields that a complaint repeats, as the receipt handed them on. */
 export type ComplainedTransaction = Pick<

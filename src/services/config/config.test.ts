@@ -1,7 +1,7 @@
-import { backendClient } from '../http';
-import { closedPortUrl, startRecordingServer, type RecordingServer } from '../testing/recordingServer';
-import { recorder } from '../testing/serviceTesting';
-import type { Action } from '../action';
+import { backendClient } from '@/services/http';
+import { closedPortUrl, startRecordingServer, type RecordingServer } from '@/services/testing/recordingServer';
+import { recorder } from '@/services/testing/serviceTesting';
+import type { Action } from '@/services/action';
 import { getContactInfo } from './operations';
 import { configReducer, initialConfigState } from './reducer';
 
@@ -11,7 +11,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
 /** Runs the load until its request has really come back, returning what it dispatched. */
 function run(token: string | null) {

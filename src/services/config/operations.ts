@@ -1,5 +1,5 @@
-import { backendClient, send } from '../http';
-import type { AsyncAction } from '../thunk';
+import { backendClient, send } from '@/services/http';
+import type { AsyncAction } from '@/services/thunk';
 import { GET_CONTACT_INFO } from './actionTypes';
 
 /**

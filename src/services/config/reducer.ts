@@ -1,4 +1,4 @@
-import { recordOr, type Action } from '../action';
+import { recordOr, type Action } from '@/services/action';
 import { GET_CONTACT_INFO } from './actionTypes';
 
 /** The business's help line as the backend tells it; fields are read as they come. */

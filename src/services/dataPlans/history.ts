@@ -1,5 +1,5 @@
-import { loadInto } from '../requestPatterns';
-import type { AsyncAction } from '../thunk';
+import { loadInto } from '@/services/requestPatterns';
+import type { AsyncAction } from '@/services/thunk';
 import { DATA_PURCHASE_HISTORY } from './actionTypes';
 
 /** The user's transactions, every kind of purchase and deposit, as the history and the dashboard list them. */

@@ -1,7 +1,7 @@
-import { createStore } from '../store';
-import type { Reply } from '../testing/recordingServer';
-import type { Step } from '../testing/serviceTesting';
-import type { AsyncAction } from '../thunk';
+import { createStore } from '@/services/store';
+import type { Reply } from '@/services/testing/recordingServer';
+import type { Step } from '@/services/testing/serviceTesting';
+import type { AsyncAction } from '@/services/thunk';
 import {
   backendUnreachable,
   expectBackendHeaders,
@@ -10,11 +10,11 @@ import {
   recorder,
   RELOADS,
   startServerForEachTest,
-} from '../testing/serviceTesting';
+} from '@/services/testing/serviceTesting';
 import { buyDataBundle, getDataBundle, getDataCategory, getDataPurchaseHistory } from './operations';
 import type { DataOrder } from './types';
 
-jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
 const server = startServerForEachTest();
 

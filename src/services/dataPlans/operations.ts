@@ -1,8 +1,8 @@
-import { alert } from '../../platform/alert';
-import type { AsyncAction } from '../thunk';
-import { GET_BALANCE } from '../wallet/actionTypes';
-import { fieldOf, loadInto } from '../requestPatterns';
-import { walletOrder } from '../walletOrder';
+import { alert } from '@/platform/alert';
+import type { AsyncAction } from '@/services/thunk';
+import { GET_BALANCE } from '@/services/wallet/actionTypes';
+import { fieldOf, loadInto } from '@/services/requestPatterns';
+import { walletOrder } from '@/services/walletOrder';
 import * as T from './actionTypes';
 import type { DataOrder } from './types';
 

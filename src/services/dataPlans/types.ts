@@ -1,5 +1,5 @@
-import type { JsonRecord } from '../action';
-import type { TransactionRecord } from '../transactions/types';
+import type { JsonRecord } from '@/services/action';
+import type { TransactionRecord } from '@/services/transactions/types';
 
 /** A data plan; `service` is the network's name in any letter case, `image` a picture's address or null. */
 export interface Plan extends JsonRecord {

@@ -1,6 +1,6 @@
-import { settings } from '../../config/settings';
-import { closedPortUrl, type Reply } from '../testing/recordingServer';
-import type { AsyncAction, OutcomeCallback } from '../thunk';
+import { settings } from '@/config/settings';
+import { closedPortUrl, type Reply } from '@/services/testing/recordingServer';
+import type { AsyncAction, OutcomeCallback } from '@/services/thunk';
 import {
   backendUnreachable,
   expectBackendHeaders,
@@ -15,12 +15,12 @@ import {
   type SliceCase,
   type Step,
   withShortTimeLimit,
-} from '../testing/serviceTesting';
+} from '@/services/testing/serviceTesting';
 import { buyElectricity, getElectricProviders, getMeterToken, verifyMeter } from './operations';
 import { billPaymentReducer, initialBillPaymentState } from './reducer';
 import type { BillPaymentState, ElectricityOrder } from './types';
 
-jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
 const server = startServerForEachTest();
 beforeEach(() => {

@@ -1,8 +1,8 @@
-import { settings } from '../../config/settings';
-import { pathSegment } from '../http';
-import type { AsyncAction, OutcomeCallback } from '../thunk';
-import { answerTo, loadInto, sendToBackend, sendToSideService } from '../requestPatterns';
-import { walletOrder } from '../walletOrder';
+import { settings } from '@/config/settings';
+import { pathSegment } from '@/services/http';
+import type { AsyncAction, OutcomeCallback } from '@/services/thunk';
+import { answerTo, loadInto, sendToBackend, sendToSideService } from '@/services/requestPatterns';
+import { walletOrder } from '@/services/walletOrder';
 import { GET_ELECTRIC_PROVIDERS } from './actionTypes';
 import type { ElectricityOrder, MeterQuery } from './types';
 

@@ -1,5 +1,5 @@
-import type { Action } from '../action';
-import { recordsOr } from '../requestPatterns';
+import type { Action } from '@/services/action';
+import { recordsOr } from '@/services/requestPatterns';
 import { GET_ELECTRIC_PROVIDERS } from './actionTypes';
 import type { BillPaymentState } from './types';
 

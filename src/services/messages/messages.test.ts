@@ -1,4 +1,4 @@
-import type { AsyncAction } from '../thunk';
+import type { AsyncAction } from '@/services/thunk';
 import {
   expectBackendHeaders,
   expectSilentFailures,
@@ -7,12 +7,12 @@ import {
   sliceTable,
   startServerForEachTest,
   type SliceCase,
-} from '../testing/serviceTesting';
+} from '@/services/testing/serviceTesting';
 import { getMessages, getNotifications } from './operations';
 import { initialMessagesState, messagesReducer } from './reducer';
 import type { MessagesState } from './types';
 
-jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
 const server = startServerForEachTest();
 

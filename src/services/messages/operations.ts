@@ -1,5 +1,5 @@
-import type { AsyncAction } from '../thunk';
-import { loadInto } from '../requestPatterns';
+import type { AsyncAction } from '@/services/thunk';
+import { loadInto } from '@/services/requestPatterns';
 import { GET_MESSAGES, GET_NOTIFICATION } from './actionTypes';
 
 export const getMessages = (): AsyncAction => loadInto('/api/messages', GET_MESSAGES);

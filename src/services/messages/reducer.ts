@@ -1,5 +1,5 @@
-import type { Action } from '../action';
-import { recordsOr } from '../requestPatterns';
+import type { Action } from '@/services/action';
+import { recordsOr } from '@/services/requestPatterns';
 import { GET_MESSAGES, GET_NOTIFICATION } from './actionTypes';
 import type { MessagesState } from './types';
 

@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../action';
+import type { JsonRecord } from '@/services/action';
 
 export interface Message extends JsonRecord {
   id: number | string;

@@ -4,12 +4,12 @@
 // '../../platform/alert'.
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { settings } from '../../config/settings';
-import { alert } from '../../platform/alert';
-import type { Action } from '../action';
-import { backendClient } from '../http';
+import { settings } from '@/config/settings';
+import { alert } from '@/platform/alert';
+import type { Action } from '@/services/action';
+import { backendClient } from '@/services/http';
 import { closedPortUrl, startRecordingServer, type RecordedRequest, type RecordingServer } from './recordingServer';
-import type { AsyncAction, Dispatch } from '../thunk';
+import type { AsyncAction, Dispatch } from '@/services/thunk';
 
 /**
  * The recording server of a test file. Before each test it has recorded nothing, answers 200 with

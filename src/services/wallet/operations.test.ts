@@ -1,5 +1,5 @@
-import type { Reply } from '../testing/recordingServer';
-import type { AsyncAction } from '../thunk';
+import type { Reply } from '@/services/testing/recordingServer';
+import type { AsyncAction } from '@/services/thunk';
 import {
   createVirtualAccount,
   deleteVirtualAccount,
@@ -11,9 +11,9 @@ import {
   getWalletBalance,
   paymentAccountDetails,
 } from './operations';
-import { backendUnreachable, expectBackendHeaders, expectSoleRequest, recorder, startServerForEachTest } from '../testing/serviceTesting';
+import { backendUnreachable, expectBackendHeaders, expectSoleRequest, recorder, startServerForEachTest } from '@/services/testing/serviceTesting';
 
-jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
 const server = startServerForEachTest();
 

@@ -1,7 +1,7 @@
-import { isRecord } from '../action';
-import type { AsyncAction } from '../thunk';
+import { isRecord } from '@/services/action';
+import type { AsyncAction } from '@/services/thunk';
 import * as T from './actionTypes';
-import { fieldOf, loadInto, sendToBackend } from '../requestPatterns';
+import { fieldOf, loadInto, sendToBackend } from '@/services/requestPatterns';
 import type { CardPaymentAnswer, CardPaymentCallback, VirtualAccountCallback } from './types';
 
 export const getWalletBalance = (): AsyncAction => loadInto('/wallet/balance', T.GET_BALANCE);

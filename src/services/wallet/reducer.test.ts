@@ -1,4 +1,4 @@
-import { sliceTable, type SliceCase } from '../testing/serviceTesting';
+import { sliceTable, type SliceCase } from '@/services/testing/serviceTesting';
 import { initialWalletState, walletReducer } from './reducer';
 import type { WalletState } from './types';
 

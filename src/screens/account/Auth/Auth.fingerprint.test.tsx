@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { alert } from '../../../platform/alert';
-import { askForBiometrics, canUseBiometrics } from '../../../platform/biometrics';
-import { vibrate } from '../../../platform/vibrate';
+import { alert } from '@/platform/alert';
+import { askForBiometrics, canUseBiometrics } from '@/platform/biometrics';
+import { vibrate } from '@/platform/vibrate';
 import {
   dots,
   drawAuth,
@@ -16,10 +16,10 @@ import {
   type,
 } from './pinLockTesting';
 
-jest.mock('../../../platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('../../../platform/vibrate', () => ({ vibrate: jest.fn() }));
-jest.mock('../../../platform/secureStorage');
-jest.mock('../../../platform/biometrics');
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/vibrate', () => ({ vibrate: jest.fn() }));
+jest.mock('@/platform/secureStorage');
+jest.mock('@/platform/biometrics');
 
 // Failed prompts count for the whole launch, that is this whole file: the run of five that ends the
 // fingerprint has a file of its own, and the cases here stay well short of it.

@@ -1,10 +1,10 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
-import type { BiometricOutcome } from '../../../platform/biometrics';
+import type { BiometricOutcome } from '@/platform/biometrics';
 import { drawAuth, fingerprintButton, holdPrompts, settle, storePinWithFingerprint, type } from './pinLockTesting';
 
-jest.mock('../../../platform/secureStorage');
-jest.mock('../../../platform/biometrics');
+jest.mock('@/platform/secureStorage');
+jest.mock('@/platform/biometrics');
 
 // The failures are counted for the whole launch, so this file (a launch of its own) holds one journey
 // through several draws of the lock rather than cases that would share the count.

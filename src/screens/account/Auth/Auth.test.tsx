@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { alert } from '../../../platform/alert';
-import { vibrate } from '../../../platform/vibrate';
-import { pressAlertButton } from '../../../testing/alertTesting';
+import { alert } from '@/platform/alert';
+import { vibrate } from '@/platform/vibrate';
+import { pressAlertButton } from '@/testing/alertTesting';
 import { dots, drawAuth, drawAuthNow, keepStorageInMemory, key, storage, stored, type } from './pinLockTesting';
 
-jest.mock('../../../platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('../../../platform/vibrate', () => ({ vibrate: jest.fn() }));
-jest.mock('../../../platform/secureStorage', () => ({
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/vibrate', () => ({ vibrate: jest.fn() }));
+jest.mock('@/platform/secureStorage', () => ({
   secureStorage: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn() },
 }));
-jest.mock('../../../platform/biometrics', () => ({ canUseBiometrics: async () => false, askForBiometrics: jest.fn() }));
+jest.mock('@/platform/biometrics', () => ({ canUseBiometrics: async () => false, askForBiometrics: jest.fn() }));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,12 +1,12 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SignedInScreenProps } from '../../../app/routes';
-import { Overlay } from '../../../components/Overlay';
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts, signalColors } from '../../../config/theme';
-import { alert } from '../../../platform/alert';
-import { useAppDispatch } from '../../../services/store';
+import type { SignedInScreenProps } from '@/app/routes';
+import { Overlay } from '@/components/Overlay';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts, signalColors } from '@/config/theme';
+import { alert } from '@/platform/alert';
+import { useAppDispatch } from '@/services/store';
 import { confirmForgotPin, confirmLogOut } from './confirmLogOut';
 import { FingerprintButton } from './FingerprintButton';
 import { PinKeypad } from './PinKeypad';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { hp } from '../../../config/scale';
-import { colors } from '../../../config/theme';
-import { Icon } from '../../../platform/Icon';
+import { hp } from '@/config/scale';
+import { colors } from '@/config/theme';
+import { Icon } from '@/platform/Icon';
 
 /** Asks for the fingerprint again after the prompt at open was dismissed or failed. */
 export function FingerprintButton({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {

@@ -1,6 +1,6 @@
-import { alert } from '../../../platform/alert';
-import { logOut } from '../../../services/auth/logout';
-import type { Dispatch } from '../../../services/thunk';
+import { alert } from '@/platform/alert';
+import { logOut } from '@/services/auth/logout';
+import type { Dispatch } from '@/services/thunk';
 
 function askThenLogOut(dispatch: Dispatch, message: string, confirmText: string): void {
   alert('Alert', message, [

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { askForBiometrics, canUseBiometrics, type BiometricOutcome } from '../../../platform/biometrics';
+import { askForBiometrics, canUseBiometrics, type BiometricOutcome } from '@/platform/biometrics';
 
 const FAILURES_BEFORE_PIN_ONLY = 5;
 const PROMPT = { title: 'Unlock Tamvoro', cancelLabel: 'Use PIN' };

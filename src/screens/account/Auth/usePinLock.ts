@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { secureStorage } from '../../../platform/secureStorage';
-import { vibrate } from '../../../platform/vibrate';
-import { PIN_KEY } from '../../../services/auth/session';
+import { secureStorage } from '@/platform/secureStorage';
+import { vibrate } from '@/platform/vibrate';
+import { PIN_KEY } from '@/services/auth/session';
 
 export const PIN_LENGTH = 4;
 const WRONG_PIN_VIBRATION_MS = 200;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Action } from '../../../services/action';
-import { updateCollaboratorBank, updateCollaboratorWhatsapp } from '../../../services/collaborator/operations';
-import type { AppStore } from '../../../services/store';
-import { createStore } from '../../../services/store';
-import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
+import type { Action } from '@/services/action';
+import { updateCollaboratorBank, updateCollaboratorWhatsapp } from '@/services/collaborator/operations';
+import type { AppStore } from '@/services/store';
+import { createStore } from '@/services/store';
+import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { EditProfile } from './EditProfile';
 
 // An update starts as the service's does, by raising the loading flag; each test then answers it.
-jest.mock('../../../services/collaborator/operations', () => {
+jest.mock('@/services/collaborator/operations', () => {
   const starts = () => (dispatch: (action: { type: string }) => void) => dispatch({ type: 'COLLABORATOR_LOADING' });
   return { updateCollaboratorBank: jest.fn(starts), updateCollaboratorWhatsapp: jest.fn(starts) };
 });

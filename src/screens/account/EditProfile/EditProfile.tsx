@@ -1,15 +1,15 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SignedInScreenProps } from '../../../app/routes';
-import { Overlay } from '../../../components/Overlay';
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts } from '../../../config/theme';
-import { KeyboardAwareScroll } from '../../../platform/KeyboardAwareScroll';
-import { updateCollaboratorBank, updateCollaboratorWhatsapp } from '../../../services/collaborator/operations';
-import type { BankRecord, WhatsappRecord } from '../../../services/collaborator/types';
-import { useAppSelector } from '../../../services/store';
-import { ScreenHeader } from '../../../components/ScreenHeader';
+import type { SignedInScreenProps } from '@/app/routes';
+import { Overlay } from '@/components/Overlay';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import { KeyboardAwareScroll } from '@/platform/KeyboardAwareScroll';
+import { updateCollaboratorBank, updateCollaboratorWhatsapp } from '@/services/collaborator/operations';
+import type { BankRecord, WhatsappRecord } from '@/services/collaborator/types';
+import { useAppSelector } from '@/services/store';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { EditableSection, type SectionField } from './EditableSection';
 
 const BANK_FIELDS: SectionField<Partial<BankRecord>>[] = [

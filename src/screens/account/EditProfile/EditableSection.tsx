@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts } from '../../../config/theme';
-import type { JsonRecord } from '../../../services/action';
-import { useAppDispatch } from '../../../services/store';
-import type { AsyncAction } from '../../../services/thunk';
-import { FormField } from '../../../components/FormField';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import type { JsonRecord } from '@/services/action';
+import { useAppDispatch } from '@/services/store';
+import type { AsyncAction } from '@/services/thunk';
+import { FormField } from '@/components/FormField';
 
 export interface SectionField<R> {
   key: keyof R & string;

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { alert } from '../../../platform/alert';
-import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
+import { alert } from '@/platform/alert';
+import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { ForgotPasswordRequest } from './ForgotPasswordRequest';
 
-jest.mock('../../../platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
 function drawForm() {
   const navigation = fakeNavigation();

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SignedOutScreenProps } from '../../../app/routes';
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts } from '../../../config/theme';
-import { FormField } from '../../../components/FormField';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { SubmitButton } from '../../../components/SubmitButton';
+import type { SignedOutScreenProps } from '@/app/routes';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import { FormField } from '@/components/FormField';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { SubmitButton } from '@/components/SubmitButton';
 
 /**
  * A form only: the backend has no password-reset operation, so the address is not kept and

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { alert } from '../../../platform/alert';
-import { renderScreen, fakeNavigation } from '../../../testing/renderScreen';
-import { signIn } from '../../../services/auth/operations';
+import { alert } from '@/platform/alert';
+import { renderScreen, fakeNavigation } from '@/testing/renderScreen';
+import { signIn } from '@/services/auth/operations';
 import { Login } from './Login';
 
-jest.mock('../../../platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('../../../services/auth/operations', () => ({ signIn: jest.fn(() => () => undefined) }));
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/services/auth/operations', () => ({ signIn: jest.fn(() => () => undefined) }));
 
 const VALID = '08031234567';
 

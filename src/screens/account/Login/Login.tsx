@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TextInput } from 'react-native';
 
-import type { SignedOutScreenProps } from '../../../app/routes';
-import { AccountFormScreen, FooterLink } from '../../../components/AccountFormScreen';
-import { PasswordField } from '../../../components/PasswordField';
-import { acceptsPhoneEdit, accountPhoneProblem } from '../../../components/phoneNumber';
-import { SubmitButton } from '../../../components/SubmitButton';
-import { hp } from '../../../config/scale';
-import { colors, fonts } from '../../../config/theme';
-import { alert } from '../../../platform/alert';
-import { signIn } from '../../../services/auth/operations';
-import { useAppDispatch, useAppSelector } from '../../../services/store';
+import type { SignedOutScreenProps } from '@/app/routes';
+import { AccountFormScreen, FooterLink } from '@/components/AccountFormScreen';
+import { PasswordField } from '@/components/PasswordField';
+import { acceptsPhoneEdit, accountPhoneProblem } from '@/components/phoneNumber';
+import { SubmitButton } from '@/components/SubmitButton';
+import { hp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import { alert } from '@/platform/alert';
+import { signIn } from '@/services/auth/operations';
+import { useAppDispatch, useAppSelector } from '@/services/store';
 
 /** The first problem of the form, in the order the checks run, or null when it may be sent. */
 function loginProblem(phone: string, password: string): string | null {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { hp } from '../../../config/scale';
-import { Icon } from '../../../platform/Icon';
+import { hp } from '@/config/scale';
+import { Icon } from '@/platform/Icon';
 
 export function CloseButton({ onPress }: { onPress: () => void }) {
   return (

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hp } from '../../../config/scale';
-import { colors, fonts } from '../../../config/theme';
-import { useAppSelector } from '../../../services/store';
-import { FormField } from '../../../components/FormField';
-import { SubmitButton } from '../../../components/SubmitButton';
+import { hp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import { useAppSelector } from '@/services/store';
+import { FormField } from '@/components/FormField';
+import { SubmitButton } from '@/components/SubmitButton';
 import { CloseButton } from './CloseButton';
 
 export interface PasswordTexts {

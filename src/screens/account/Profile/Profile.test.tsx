@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { alert } from '../../../platform/alert';
-import { secureStorage } from '../../../platform/secureStorage';
-import { changeUserPassword } from '../../../services/auth/operations';
-import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
-import { pressAlertButton } from '../../../testing/alertTesting';
+import { alert } from '@/platform/alert';
+import { secureStorage } from '@/platform/secureStorage';
+import { changeUserPassword } from '@/services/auth/operations';
+import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
+import { pressAlertButton } from '@/testing/alertTesting';
 import { Profile } from './Profile';
 
-jest.mock('../../../platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('../../../platform/secureStorage', () => ({
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/secureStorage', () => ({
   secureStorage: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn(async () => undefined) },
 }));
-jest.mock('../../../services/auth/operations', () => ({ changeUserPassword: jest.fn(() => () => undefined) }));
+jest.mock('@/services/auth/operations', () => ({ changeUserPassword: jest.fn(() => () => undefined) }));
 
 const USER = { id: 7, username: '08031234567-c42', first_name: 'Ada', last_name: 'Obi', email: 'ada@gmail.com' };
 

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SignedInScreenProps } from '../../../app/routes';
-import { wp } from '../../../config/scale';
-import { colors } from '../../../config/theme';
-import { alert } from '../../../platform/alert';
-import { KeyboardAwareScroll } from '../../../platform/KeyboardAwareScroll';
-import { changeUserPassword } from '../../../services/auth/operations';
-import { useAppDispatch } from '../../../services/store';
-import { confirmLogOut } from '../Auth/confirmLogOut';
+import type { SignedInScreenProps } from '@/app/routes';
+import { wp } from '@/config/scale';
+import { colors } from '@/config/theme';
+import { alert } from '@/platform/alert';
+import { KeyboardAwareScroll } from '@/platform/KeyboardAwareScroll';
+import { changeUserPassword } from '@/services/auth/operations';
+import { useAppDispatch } from '@/services/store';
+import { confirmLogOut } from '@/screens/account/Auth/confirmLogOut';
 import { PasswordView, type PasswordTexts } from './PasswordView';
 import { ProfileView } from './ProfileView';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts } from '../../../config/theme';
-import { Icon, type IconName } from '../../../platform/Icon';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import { Icon, type IconName } from '@/platform/Icon';
 
 interface ProfileButtonProps {
   label: string;

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts } from '../../../config/theme';
-import { Icon } from '../../../platform/Icon';
-import { useAppSelector } from '../../../services/store';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import { Icon } from '@/platform/Icon';
+import { useAppSelector } from '@/services/store';
 import { CloseButton } from './CloseButton';
-import { displayName } from '../../../services/auth/displayName';
+import { displayName } from '@/services/auth/displayName';
 import { ProfileButton } from './ProfileButton';
 
 interface ProfileViewProps {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { alert } from '../../../platform/alert';
-import { signUp } from '../../../services/auth/operations';
-import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
+import { alert } from '@/platform/alert';
+import { signUp } from '@/services/auth/operations';
+import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { Register } from './Register';
 
-jest.mock('../../../platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('../../../services/auth/operations', () => ({ signUp: jest.fn(() => () => undefined) }));
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/services/auth/operations', () => ({ signUp: jest.fn(() => () => undefined) }));
 
 const HINTS = {
   firstName: 'First Name',

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SignedOutScreenProps } from '../../../app/routes';
-import { PasswordField } from '../../../components/PasswordField';
-import { acceptsPhoneEdit } from '../../../components/phoneNumber';
-import { hp } from '../../../config/scale';
-import { colors, fonts } from '../../../config/theme';
-import { alert } from '../../../platform/alert';
-import { signUp } from '../../../services/auth/operations';
-import { useAppDispatch, useAppSelector } from '../../../services/store';
-import { FormField } from '../../../components/FormField';
-import { AccountFormScreen, FooterLink } from '../../../components/AccountFormScreen';
+import type { SignedOutScreenProps } from '@/app/routes';
+import { PasswordField } from '@/components/PasswordField';
+import { acceptsPhoneEdit } from '@/components/phoneNumber';
+import { hp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import { alert } from '@/platform/alert';
+import { signUp } from '@/services/auth/operations';
+import { useAppDispatch, useAppSelector } from '@/services/store';
+import { FormField } from '@/components/FormField';
+import { AccountFormScreen, FooterLink } from '@/components/AccountFormScreen';
 import { registrationProblem, type RegistrationForm } from './registrationProblem';
-import { SubmitButton } from '../../../components/SubmitButton';
+import { SubmitButton } from '@/components/SubmitButton';
 
 const EMPTY_FORM: RegistrationForm = {
   firstName: '',

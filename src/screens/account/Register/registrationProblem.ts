@@ -1,4 +1,4 @@
-import { accountPhoneProblem } from '../../../components/phoneNumber';
+import { accountPhoneProblem } from '@/components/phoneNumber';
 
 export interface RegistrationForm {
   firstName: string;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { entityId } from '../../../config/settings';
-import { openUrl } from '../../../platform/openUrl';
-import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
+import { entityId } from '@/config/settings';
+import { openUrl } from '@/platform/openUrl';
+import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { Welcome } from './Welcome';
 
-jest.mock('../../../platform/openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn() }));
 
 function drawWelcome() {
   const navigation = fakeNavigation();

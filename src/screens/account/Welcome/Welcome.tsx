@@ -1,14 +1,14 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SignedOutScreenProps } from '../../../app/routes';
-import { helpChatUrl } from '../../../components/helpChat';
-import { hp, wp } from '../../../config/scale';
-import { isBrandedBuild } from '../../../config/settings';
-import { colors, fonts, signalColors } from '../../../config/theme';
-import { Icon } from '../../../platform/Icon';
-import { openUrl } from '../../../platform/openUrl';
-import { useAppSelector } from '../../../services/store';
+import type { SignedOutScreenProps } from '@/app/routes';
+import { helpChatUrl } from '@/components/helpChat';
+import { hp, wp } from '@/config/scale';
+import { isBrandedBuild } from '@/config/settings';
+import { colors, fonts, signalColors } from '@/config/theme';
+import { Icon } from '@/platform/Icon';
+import { openUrl } from '@/platform/openUrl';
+import { useAppSelector } from '@/services/store';
 
 export function Welcome({ navigation }: SignedOutScreenProps<'Welcome'>) {
   const contact = useAppSelector((state) => state.config.contact_info);

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { alert } from '../../../platform/alert';
-import { fundCollaboratorAgent, getCollaboratorAgent } from '../../../services/collaborator/operations';
-import { createStore } from '../../../services/store';
-import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
-import { pressAlertButton } from '../../../testing/alertTesting';
-import { pressTwiceBeforeRedraw } from '../../orderLockTesting';
+import { alert } from '@/platform/alert';
+import { fundCollaboratorAgent, getCollaboratorAgent } from '@/services/collaborator/operations';
+import { createStore } from '@/services/store';
+import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
+import { pressAlertButton } from '@/testing/alertTesting';
+import { pressTwiceBeforeRedraw } from '@/screens/orderLockTesting';
 import { AgentManagement } from './AgentManagement';
 
-jest.mock('../../../platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('../../../services/collaborator/operations', () => ({
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/services/collaborator/operations', () => ({
   getCollaboratorAgent: jest.fn(() => () => undefined),
   fundCollaboratorAgent: jest.fn(() => () => undefined),
 }));

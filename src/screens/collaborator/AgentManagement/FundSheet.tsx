@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomOverlay } from '../../../components/BottomOverlay';
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts, signalColors } from '../../../config/theme';
-import { Icon } from '../../../platform/Icon';
-import { AmountField } from '../AmountField';
-import { SubmitButton } from '../../../components/SubmitButton';
+import { BottomOverlay } from '@/components/BottomOverlay';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts, signalColors } from '@/config/theme';
+import { Icon } from '@/platform/Icon';
+import { AmountField } from '@/screens/collaborator/AmountField';
+import { SubmitButton } from '@/components/SubmitButton';
 
 interface FundSheetProps {
   agentName: string;

@@ -1,7 +1,7 @@
-import { isRecord } from '../../../services/action';
-import type { Agent } from '../../../services/collaborator/types';
-import { fieldText } from '../../../services/transactions/record';
-import { displayName } from '../../../services/auth/displayName';
+import { isRecord } from '@/services/action';
+import type { Agent } from '@/services/collaborator/types';
+import { fieldText } from '@/services/transactions/record';
+import { displayName } from '@/services/auth/displayName';
 
 /** An agent is shown by the phone number, without a branded build's suffix. */
 export function agentName(agent: Agent): string {

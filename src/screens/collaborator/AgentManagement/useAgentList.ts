@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { Agent } from '../../../services/collaborator/types';
-import { getCollaboratorAgent } from '../../../services/collaborator/operations';
-import { useAppDispatch } from '../../../services/store';
+import type { Agent } from '@/services/collaborator/types';
+import { getCollaboratorAgent } from '@/services/collaborator/operations';
+import { useAppDispatch } from '@/services/store';
 import { agentsOf } from './agents';
 
 export type AgentList = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; agents: Agent[] };

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { alert } from '../../../platform/alert';
-import { fundCollaboratorAgent } from '../../../services/collaborator/operations';
-import type { Agent } from '../../../services/collaborator/types';
-import { useAppDispatch, useAppSelector } from '../../../services/store';
-import { balanceCovers, INSUFFICIENT_BALANCE } from '../../../components/money';
-import { useOrderLock } from '../../orderLock';
+import { alert } from '@/platform/alert';
+import { fundCollaboratorAgent } from '@/services/collaborator/operations';
+import type { Agent } from '@/services/collaborator/types';
+import { useAppDispatch, useAppSelector } from '@/services/store';
+import { balanceCovers, INSUFFICIENT_BALANCE } from '@/components/money';
+import { useOrderLock } from '@/screens/orderLock';
 import { agentName } from './agents';
 
 /**

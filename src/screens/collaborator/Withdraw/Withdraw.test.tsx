@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { alert } from '../../../platform/alert';
-import { withdrawCollaborator } from '../../../services/collaborator/operations';
-import { createStore } from '../../../services/store';
-import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
-import { pressAlertButton } from '../../../testing/alertTesting';
-import { pressTwiceBeforeRedraw } from '../../orderLockTesting';
+import { alert } from '@/platform/alert';
+import { withdrawCollaborator } from '@/services/collaborator/operations';
+import { createStore } from '@/services/store';
+import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
+import { pressAlertButton } from '@/testing/alertTesting';
+import { pressTwiceBeforeRedraw } from '@/screens/orderLockTesting';
 import { Withdraw } from './Withdraw';
 
-jest.mock('../../../platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('../../../services/collaborator/operations', () => ({ withdrawCollaborator: jest.fn(() => () => undefined) }));
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/services/collaborator/operations', () => ({ withdrawCollaborator: jest.fn(() => () => undefined) }));
 
 function drawWithdraw(balance: string | number = '5000.00') {
   const store = createStore();

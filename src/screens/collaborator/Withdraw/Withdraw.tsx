@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goHome } from '../../../app/navigation';
-import type { SignedInScreenProps } from '../../../app/routes';
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts } from '../../../config/theme';
-import { alert } from '../../../platform/alert';
-import { withdrawCollaborator } from '../../../services/collaborator/operations';
-import { useAppDispatch, useAppSelector } from '../../../services/store';
-import { balanceCovers } from '../../../components/money';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { useOrderLock } from '../../orderLock';
-import { AmountField } from '../AmountField';
-import { SubmitButton } from '../../../components/SubmitButton';
+import { goHome } from '@/app/navigation';
+import type { SignedInScreenProps } from '@/app/routes';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import { alert } from '@/platform/alert';
+import { withdrawCollaborator } from '@/services/collaborator/operations';
+import { useAppDispatch, useAppSelector } from '@/services/store';
+import { balanceCovers } from '@/components/money';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useOrderLock } from '@/screens/orderLock';
+import { AmountField } from '@/screens/collaborator/AmountField';
+import { SubmitButton } from '@/components/SubmitButton';
 import { meetsMinimum, MINIMUM_WITHDRAWAL, withdrawalConfirmation } from './withdrawal';
 
 /** The status the service passes when no response came; its own network alert says it all. */

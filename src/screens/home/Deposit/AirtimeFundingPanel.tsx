@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts } from '../../../config/theme';
-import { isRecord } from '../../../services/action';
-import { useAppSelector } from '../../../services/store';
-import { getAirtimeFundingInstruction } from '../../../services/wallet/operations';
-import { fieldText } from '../../../services/transactions/record';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import { isRecord } from '@/services/action';
+import { useAppSelector } from '@/services/store';
+import { getAirtimeFundingInstruction } from '@/services/wallet/operations';
+import { fieldText } from '@/services/transactions/record';
 import { useLoadWhenShown } from './useLoadWhenShown';
 
 /** How to fund with airtime, or a notice while no instruction is held (also when the load fails). */

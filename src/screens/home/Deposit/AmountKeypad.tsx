@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts } from '../../../config/theme';
-import { Icon } from '../../../platform/Icon';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import { Icon } from '@/platform/Icon';
 import type { AmountKey } from './amountRules';
 
 const KEY_ROWS: readonly (readonly AmountKey[])[] = [

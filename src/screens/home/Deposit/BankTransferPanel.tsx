@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts, signalColors } from '../../../config/theme';
-import { Icon } from '../../../platform/Icon';
-import { isRecord } from '../../../services/action';
-import { useAppSelector } from '../../../services/store';
-import { fieldText } from '../../../services/transactions/record';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts, signalColors } from '@/config/theme';
+import { Icon } from '@/platform/Icon';
+import { isRecord } from '@/services/action';
+import { useAppSelector } from '@/services/store';
+import { fieldText } from '@/services/transactions/record';
 import { copyWithNotice } from './copyWithNotice';
 import { GREEN } from './textColors';
 

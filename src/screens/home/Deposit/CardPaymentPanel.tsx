@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WebPage } from '../../../platform/WebPage';
+import { WebPage } from '@/platform/WebPage';
 
 /** The payment provider's hosted page; the app does not watch what happens on it. */
 export function CardPaymentPanel({ url }: { url: string }) {

@@ -1,29 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { signalColors } from '../../../config/theme';
-import { alert } from '../../../platform/alert';
-import { addSystemBackListener } from '../../../platform/systemBack';
-import { createStore, type AppStore } from '../../../services/store';
+import { signalColors } from '@/config/theme';
+import { alert } from '@/platform/alert';
+import { addSystemBackListener } from '@/platform/systemBack';
+import { createStore, type AppStore } from '@/services/store';
 import {
   createVirtualAccount,
   depositMoneyToWallet,
   getVirtualAccount,
   getWalletBalance,
-} from '../../../services/wallet/operations';
-import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
-import { pressTwiceBeforeRedraw } from '../../orderLockTesting';
+} from '@/services/wallet/operations';
+import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
+import { pressTwiceBeforeRedraw } from '@/screens/orderLockTesting';
 import { Deposit } from './Deposit';
 import { GREEN } from './textColors';
 
-jest.mock('../../../platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('../../../platform/Icon', () => ({ Icon: () => null }));
-jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../platform/systemBack', () => ({ addSystemBackListener: jest.fn(() => () => undefined) }));
-jest.mock('../../../platform/WebPage', () => {
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/Icon', () => ({ Icon: () => null }));
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/systemBack', () => ({ addSystemBackListener: jest.fn(() => () => undefined) }));
+jest.mock('@/platform/WebPage', () => {
   const { Text } = jest.requireActual('react-native');
   return { WebPage: ({ url }: { url: string }) => <Text>{`page at ${url}`}</Text> };
 });
-jest.mock('../../../services/wallet/operations', () => {
+jest.mock('@/services/wallet/operations', () => {
   const thunk = () => () => undefined;
   return {
     getWalletBalance: jest.fn(thunk),

@@ -2,21 +2,21 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SignedInScreenProps } from '../../../app/routes';
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts } from '../../../config/theme';
-import { alert } from '../../../platform/alert';
-import { Icon } from '../../../platform/Icon';
-import { addSystemBackListener } from '../../../platform/systemBack';
-import { useAppDispatch, useAppSelector } from '../../../services/store';
+import type { SignedInScreenProps } from '@/app/routes';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import { alert } from '@/platform/alert';
+import { Icon } from '@/platform/Icon';
+import { addSystemBackListener } from '@/platform/systemBack';
+import { useAppDispatch, useAppSelector } from '@/services/store';
 import {
   createVirtualAccount,
   depositMoneyToWallet,
   getVirtualAccount,
   getWalletBalance,
-} from '../../../services/wallet/operations';
-import type { DepositMethodCode } from '../../../services/wallet/types';
-import { useOrderLock } from '../../orderLock';
+} from '@/services/wallet/operations';
+import type { DepositMethodCode } from '@/services/wallet/types';
+import { useOrderLock } from '@/screens/orderLock';
 import { AirtimeFundingPanel } from './AirtimeFundingPanel';
 import { AmountKeypad } from './AmountKeypad';
 import { deleteAmountKey, isDepositable, typeAmountKey, type AmountKey } from './amountRules';

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts } from '../../../config/theme';
-import { isRecord } from '../../../services/action';
-import { useAppSelector } from '../../../services/store';
-import { paymentAccountDetails } from '../../../services/wallet/operations';
-import { fieldText } from '../../../services/transactions/record';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import { isRecord } from '@/services/action';
+import { useAppSelector } from '@/services/store';
+import { paymentAccountDetails } from '@/services/wallet/operations';
+import { fieldText } from '@/services/transactions/record';
 import { useLoadWhenShown } from './useLoadWhenShown';
 
 /** The business's own account for a manual payment; the labels stand alone until it loads. */

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts, signalColors } from '../../../config/theme';
-import type { PaymentStatusEntry } from '../../../services/wallet/types';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts, signalColors } from '@/config/theme';
+import type { PaymentStatusEntry } from '@/services/wallet/types';
 import { DEPOSIT_METHODS, FREE, feeText, paymentEntry, type DepositMethod } from './depositMethods';
 import { GREEN } from './textColors';
 

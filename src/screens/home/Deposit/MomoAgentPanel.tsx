@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts } from '../../../config/theme';
-import { isRecord } from '../../../services/action';
-import { useAppSelector } from '../../../services/store';
-import { getMomoAGentNumber } from '../../../services/wallet/operations';
-import { fieldText } from '../../../services/transactions/record';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import { isRecord } from '@/services/action';
+import { useAppSelector } from '@/services/store';
+import { getMomoAGentNumber } from '@/services/wallet/operations';
+import { fieldText } from '@/services/transactions/record';
 import { copyWithNotice } from './copyWithNotice';
 import { useLoadWhenShown } from './useLoadWhenShown';
 

@@ -1,4 +1,4 @@
-import type { DepositMethodCode, PaymentStatusEntry } from '../../../services/wallet/types';
+import type { DepositMethodCode, PaymentStatusEntry } from '@/services/wallet/types';
 
 export interface DepositMethod {
   id: number;

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { alert } from '../../../platform/alert';
-import { copyText } from '../../../platform/clipboard';
+import { alert } from '@/platform/alert';
+import { copyText } from '@/platform/clipboard';
 import {
   getAirtimeFundingInstruction,
   getMomoAGentNumber,
   paymentAccountDetails,
-} from '../../../services/wallet/operations';
-import { renderScreen } from '../../../testing/renderScreen';
-import { storeWith } from '../testStore';
+} from '@/services/wallet/operations';
+import { renderScreen } from '@/testing/renderScreen';
+import { storeWith } from '@/screens/home/testStore';
 import { AirtimeFundingPanel } from './AirtimeFundingPanel';
 import { BankTransferPanel } from './BankTransferPanel';
 import { ManualFundingPanel } from './ManualFundingPanel';
 import { MomoAgentPanel } from './MomoAgentPanel';
 
-jest.mock('../../../platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('../../../platform/Icon', () => ({ Icon: () => null }));
-jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../services/wallet/operations', () => ({
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/Icon', () => ({ Icon: () => null }));
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/wallet/operations', () => ({
   getMomoAGentNumber: jest.fn(() => () => undefined),
   paymentAccountDetails: jest.fn(() => () => undefined),
   getAirtimeFundingInstruction: jest.fn(() => () => undefined),

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts, signalColors } from '../../../config/theme';
-import { useAppSelector } from '../../../services/store';
-import { fieldText } from '../../../services/transactions/record';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts, signalColors } from '@/config/theme';
+import { useAppSelector } from '@/services/store';
+import { fieldText } from '@/services/transactions/record';
 import type { DashboardNavigation } from './dashboardNavigation';
 
 interface BalanceSectionProps {

@@ -3,18 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { goHome } from '../../../app/navigation';
-import type { SignedInRoutes, SignedInScreenProps } from '../../../app/routes';
-import { hp } from '../../../config/scale';
-import { entityId } from '../../../config/settings';
-import { openUrl } from '../../../platform/openUrl';
-import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
-import { createStore, type AppStore } from '../../../services/store';
-import { storeWith } from '../testStore';
+import { goHome } from '@/app/navigation';
+import type { SignedInRoutes, SignedInScreenProps } from '@/app/routes';
+import { hp } from '@/config/scale';
+import { entityId } from '@/config/settings';
+import { openUrl } from '@/platform/openUrl';
+import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
+import { createStore, type AppStore } from '@/services/store';
+import { storeWith } from '@/screens/home/testStore';
 import { Home } from './Home';
 
-jest.mock('../../../platform/openUrl', () => ({ openUrl: jest.fn() }));
-jest.mock('../../../platform/Icon', () => ({ Icon: () => null }));
+jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('@/platform/Icon', () => ({ Icon: () => null }));
 
 /** The names of the loaders the dashboard started, in the order it started them. */
 const mockStarted: string[] = [];
@@ -23,14 +23,14 @@ function mockLoaders(names: string[]) {
   return Object.fromEntries(names.map((name) => [name, () => () => void mockStarted.push(name)]));
 }
 
-jest.mock('../../../services/dataPlans/operations', () =>
+jest.mock('@/services/dataPlans/operations', () =>
   mockLoaders(['getDataBundle', 'getDataPurchaseHistory', 'getDataCategory']),
 );
-jest.mock('../../../services/wallet/operations', () => mockLoaders(['getWalletBalance', 'getPaymentStatus']));
-jest.mock('../../../services/messages/operations', () => mockLoaders(['getMessages', 'getNotifications']));
-jest.mock('../../../services/electricity/operations', () => mockLoaders(['getElectricProviders']));
-jest.mock('../../../services/airtime/operations', () => mockLoaders(['getAirtimeServices']));
-jest.mock('../../../services/collaborator/operations', () =>
+jest.mock('@/services/wallet/operations', () => mockLoaders(['getWalletBalance', 'getPaymentStatus']));
+jest.mock('@/services/messages/operations', () => mockLoaders(['getMessages', 'getNotifications']));
+jest.mock('@/services/electricity/operations', () => mockLoaders(['getElectricProviders']));
+jest.mock('@/services/airtime/operations', () => mockLoaders(['getAirtimeServices']));
+jest.mock('@/services/collaborator/operations', () =>
   mockLoaders(['getCollaboratorData', 'getCollaboratorWhatsapp', 'getCollaboratorBank']),
 );
 

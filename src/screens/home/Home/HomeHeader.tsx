@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts, signalColors } from '../../../config/theme';
-import { Icon, type IconName } from '../../../platform/Icon';
-import { openUrl } from '../../../platform/openUrl';
-import { useAppSelector } from '../../../services/store';
-import { fieldText } from '../../../services/transactions/record';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts, signalColors } from '@/config/theme';
+import { Icon, type IconName } from '@/platform/Icon';
+import { openUrl } from '@/platform/openUrl';
+import { useAppSelector } from '@/services/store';
+import { fieldText } from '@/services/transactions/record';
 import type { DashboardNavigation } from './dashboardNavigation';
-import { homeHelpChatUrl } from '../../../components/helpChat';
+import { homeHelpChatUrl } from '@/components/helpChat';
 
 function HeaderButton({ name, glyph, onPress }: { name: string; glyph: IconName; onPress: () => void }) {
   return (

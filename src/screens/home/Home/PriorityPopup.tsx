@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Overlay } from '../../../components/Overlay';
-import { PrimaryButton } from '../../../components/PrimaryButton';
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts, signalColors } from '../../../config/theme';
-import { isRecord, type JsonRecord } from '../../../services/action';
-import { useAppSelector } from '../../../services/store';
-import { fieldText } from '../../../services/transactions/record';
+import { Overlay } from '@/components/Overlay';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts, signalColors } from '@/config/theme';
+import { isRecord, type JsonRecord } from '@/services/action';
+import { useAppSelector } from '@/services/store';
+import { fieldText } from '@/services/transactions/record';
 
 /** The first notification marked priority by the boolean true (a text or 1 does not count). */
 export function firstPriority(notifications: unknown): JsonRecord | null {

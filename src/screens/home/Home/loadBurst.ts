@@ -1,11 +1,11 @@
-import { isBrandedBuild } from '../../../config/settings';
-import { getAirtimeServices } from '../../../services/airtime/operations';
-import { getCollaboratorBank, getCollaboratorData, getCollaboratorWhatsapp } from '../../../services/collaborator/operations';
-import { getDataBundle, getDataCategory, getDataPurchaseHistory } from '../../../services/dataPlans/operations';
-import { getElectricProviders } from '../../../services/electricity/operations';
-import { getMessages, getNotifications } from '../../../services/messages/operations';
-import type { AppDispatch } from '../../../services/store';
-import { getPaymentStatus, getWalletBalance } from '../../../services/wallet/operations';
+import { isBrandedBuild } from '@/config/settings';
+import { getAirtimeServices } from '@/services/airtime/operations';
+import { getCollaboratorBank, getCollaboratorData, getCollaboratorWhatsapp } from '@/services/collaborator/operations';
+import { getDataBundle, getDataCategory, getDataPurchaseHistory } from '@/services/dataPlans/operations';
+import { getElectricProviders } from '@/services/electricity/operations';
+import { getMessages, getNotifications } from '@/services/messages/operations';
+import type { AppDispatch } from '@/services/store';
+import { getPaymentStatus, getWalletBalance } from '@/services/wallet/operations';
 
 /** Everything the signed-in screens read, loaded from the dashboard in this order. */
 const EVERY_BUILD_LOADERS = [

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { alert } from '../../../platform/alert';
-import type { Action } from '../../../services/action';
-import { buyAirtime } from '../../../services/airtime/operations';
-import type { AirtimeOffer } from '../../../services/airtime/types';
-import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
-import { ORDER_SUBMITTED } from '../../../components/money';
-import { pressTwiceBeforeRedraw } from '../../orderLockTesting';
-import { balanceIs, expectNetworkLine, historyOf, recentChips, storeAfter } from '../purchaseTesting';
+import { alert } from '@/platform/alert';
+import type { Action } from '@/services/action';
+import { buyAirtime } from '@/services/airtime/operations';
+import type { AirtimeOffer } from '@/services/airtime/types';
+import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
+import { ORDER_SUBMITTED } from '@/components/money';
+import { pressTwiceBeforeRedraw } from '@/screens/orderLockTesting';
+import { balanceIs, expectNetworkLine, historyOf, recentChips, storeAfter } from '@/screens/purchases/purchaseTesting';
 import { Airtime } from './Airtime';
 
-jest.mock('../../../platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('../../../services/airtime/operations', () => ({ buyAirtime: jest.fn(() => () => undefined) }));
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/services/airtime/operations', () => ({ buyAirtime: jest.fn(() => () => undefined) }));
 
 const OFFER: AirtimeOffer = {
   available: true,

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts } from '../../../config/theme';
-import type { AirtimeService } from '../../../services/airtime/types';
-import { fieldText } from '../../../services/transactions/record';
-import { networkLogo } from '../networkLogos';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import type { AirtimeService } from '@/services/airtime/types';
+import { fieldText } from '@/services/transactions/record';
+import { networkLogo } from '@/screens/purchases/networkLogos';
 
 const OTHER_NETWORK = require('../../../../assets/images/bank-building.png');
 

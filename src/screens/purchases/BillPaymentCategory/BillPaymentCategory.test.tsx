@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
+import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { BillPaymentCategory } from './BillPaymentCategory';
 
 it('opens the electricity payment from its one row', () => {

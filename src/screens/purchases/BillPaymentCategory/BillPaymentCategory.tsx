@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SignedInScreenProps } from '../../../app/routes';
-import { hp, wp } from '../../../config/scale';
-import { colors } from '../../../config/theme';
-import { Icon } from '../../../platform/Icon';
-import { ChoiceRow } from '../ChoiceRow';
-import { ScreenHeader } from '../../../components/ScreenHeader';
+import type { SignedInScreenProps } from '@/app/routes';
+import { hp, wp } from '@/config/scale';
+import { colors } from '@/config/theme';
+import { Icon } from '@/platform/Icon';
+import { ChoiceRow } from '@/screens/purchases/ChoiceRow';
+import { ScreenHeader } from '@/components/ScreenHeader';
 
 export function BillPaymentCategory({ navigation }: SignedInScreenProps<'BillPaymentCategory'>) {
   return (

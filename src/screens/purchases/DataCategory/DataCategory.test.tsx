@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
+import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { DataCategory } from './DataCategory';
 
 const PLAN = { id: 1, service: 'mtn', image: null, quantity: '1GB', price: '500' };

@@ -1,15 +1,15 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SignedInScreenProps } from '../../../app/routes';
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts } from '../../../config/theme';
-import { Icon } from '../../../platform/Icon';
-import type { Category, Plan } from '../../../services/dataPlans/types';
-import { useAppSelector } from '../../../services/store';
-import { fieldText } from '../../../services/transactions/record';
-import { ChoiceRow } from '../ChoiceRow';
-import { ScreenHeader } from '../../../components/ScreenHeader';
+import type { SignedInScreenProps } from '@/app/routes';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import { Icon } from '@/platform/Icon';
+import type { Category, Plan } from '@/services/dataPlans/types';
+import { useAppSelector } from '@/services/store';
+import { fieldText } from '@/services/transactions/record';
+import { ChoiceRow } from '@/screens/purchases/ChoiceRow';
+import { ScreenHeader } from '@/components/ScreenHeader';
 
 /** A category whose plan list did not come as a list opens an empty grid. */
 function plansOf(category: Category): Plan[] {

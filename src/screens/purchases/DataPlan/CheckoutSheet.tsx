@@ -1,16 +1,16 @@
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Plan } from '../../../services/dataPlans/types';
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts, signalColors } from '../../../config/theme';
-import { BottomSheet } from '../../../platform/BottomSheet';
-import { Icon } from '../../../platform/Icon';
-import { BusyButton } from '../BusyButton';
-import { FormField } from '../../../components/FormField';
-import { networkOfService } from '../../../components/mobileNetworks';
-import { NetworkHint } from '../../../components/NetworkHint';
-import { RecentNumbers } from '../../../components/RecentNumbers';
-import { fieldText } from '../../../services/transactions/record';
+import type { Plan } from '@/services/dataPlans/types';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts, signalColors } from '@/config/theme';
+import { BottomSheet } from '@/platform/BottomSheet';
+import { Icon } from '@/platform/Icon';
+import { BusyButton } from '@/screens/purchases/BusyButton';
+import { FormField } from '@/components/FormField';
+import { networkOfService } from '@/components/mobileNetworks';
+import { NetworkHint } from '@/components/NetworkHint';
+import { RecentNumbers } from '@/components/RecentNumbers';
+import { fieldText } from '@/services/transactions/record';
 import { isMtnPlan, planPicture } from './planPicture';
 
 interface CheckoutSheetProps {

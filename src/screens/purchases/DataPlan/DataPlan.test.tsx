@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { entityId } from '../../../config/settings';
-import { alert } from '../../../platform/alert';
-import type { Action } from '../../../services/action';
-import { getCollaboratorData, updateCollaboratorData } from '../../../services/collaborator/operations';
-import { buyDataBundle, getDataBundle } from '../../../services/dataPlans/operations';
-import type { Plan } from '../../../services/dataPlans/types';
-import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
-import { ORDER_SUBMITTED } from '../../../components/money';
-import { pressTwiceBeforeRedraw } from '../../orderLockTesting';
-import { balanceIs, expectNetworkLine, historyOf, recentChips, storeAfter, tapAlertButton } from '../purchaseTesting';
+import { entityId } from '@/config/settings';
+import { alert } from '@/platform/alert';
+import type { Action } from '@/services/action';
+import { getCollaboratorData, updateCollaboratorData } from '@/services/collaborator/operations';
+import { buyDataBundle, getDataBundle } from '@/services/dataPlans/operations';
+import type { Plan } from '@/services/dataPlans/types';
+import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
+import { ORDER_SUBMITTED } from '@/components/money';
+import { pressTwiceBeforeRedraw } from '@/screens/orderLockTesting';
+import { balanceIs, expectNetworkLine, historyOf, recentChips, storeAfter, tapAlertButton } from '@/screens/purchases/purchaseTesting';
 import { DataPlan } from './DataPlan';
 
-jest.mock('../../../platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 // The sheet as the screen hands it over: its height, its content and its way to close.
-jest.mock('../../../platform/BottomSheet', () => {
+jest.mock('@/platform/BottomSheet', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     BottomSheet: ({ height, children }: { height: number; children: React.ReactNode }) => (
@@ -24,11 +24,11 @@ jest.mock('../../../platform/BottomSheet', () => {
     ),
   };
 });
-jest.mock('../../../services/dataPlans/operations', () => ({
+jest.mock('@/services/dataPlans/operations', () => ({
   buyDataBundle: jest.fn(() => () => undefined),
   getDataBundle: jest.fn(() => () => undefined),
 }));
-jest.mock('../../../services/collaborator/operations', () => ({
+jest.mock('@/services/collaborator/operations', () => ({
   updateCollaboratorData: jest.fn(() => () => undefined),
   getCollaboratorData: jest.fn(() => () => undefined),
 }));

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Plan } from '../../../services/dataPlans/types';
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts } from '../../../config/theme';
-import { fieldText } from '../../../services/transactions/record';
+import type { Plan } from '@/services/dataPlans/types';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import { fieldText } from '@/services/transactions/record';
 import { planPicture } from './planPicture';
 import { priceText } from './priceText';
 

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Overlay } from '../../../components/Overlay';
-import type { Plan } from '../../../services/dataPlans/types';
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts, signalColors } from '../../../config/theme';
-import { Icon } from '../../../platform/Icon';
-import { BusyButton } from '../BusyButton';
-import { FormField } from '../../../components/FormField';
+import { Overlay } from '@/components/Overlay';
+import type { Plan } from '@/services/dataPlans/types';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts, signalColors } from '@/config/theme';
+import { Icon } from '@/platform/Icon';
+import { BusyButton } from '@/screens/purchases/BusyButton';
+import { FormField } from '@/components/FormField';
 import { priceText } from './priceText';
 
 interface PriceChoiceOverlayProps {

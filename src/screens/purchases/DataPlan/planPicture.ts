@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Plan } from '../../../services/dataPlans/types';
-import { networkLogo } from '../networkLogos';
+import type { Plan } from '@/services/dataPlans/types';
+import { networkLogo } from '@/screens/purchases/networkLogos';
 
 const OTHER_NETWORK = require('../../../../assets/images/transfer.png');
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { alert } from '../../../platform/alert';
-import type { Action } from '../../../services/action';
-import { buyElectricity, getMeterToken, verifyMeter } from '../../../services/electricity/operations';
-import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
-import { pressTwiceBeforeRedraw } from '../../orderLockTesting';
-import { balanceIs, storeAfter, tapAlertButton } from '../purchaseTesting';
+import { alert } from '@/platform/alert';
+import type { Action } from '@/services/action';
+import { buyElectricity, getMeterToken, verifyMeter } from '@/services/electricity/operations';
+import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
+import { pressTwiceBeforeRedraw } from '@/screens/orderLockTesting';
+import { balanceIs, storeAfter, tapAlertButton } from '@/screens/purchases/purchaseTesting';
 import { ElectricityPayment } from './ElectricityPayment';
 
-jest.mock('../../../platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('../../../services/electricity/operations', () => ({
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/services/electricity/operations', () => ({
   verifyMeter: jest.fn(() => () => undefined),
   buyElectricity: jest.fn(() => () => undefined),
   getMeterToken: jest.fn(() => () => undefined),

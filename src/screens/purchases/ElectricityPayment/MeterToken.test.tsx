@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settings } from '../../../config/settings';
-import { alert } from '../../../platform/alert';
-import { copyText } from '../../../platform/clipboard';
-import { openUrl } from '../../../platform/openUrl';
-import { getMeterToken } from '../../../services/electricity/operations';
-import { renderScreen } from '../../../testing/renderScreen';
+import { settings } from '@/config/settings';
+import { alert } from '@/platform/alert';
+import { copyText } from '@/platform/clipboard';
+import { openUrl } from '@/platform/openUrl';
+import { getMeterToken } from '@/services/electricity/operations';
+import { renderScreen } from '@/testing/renderScreen';
 import { MeterToken } from './MeterToken';
 
-jest.mock('../../../platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../platform/openUrl', () => ({ openUrl: jest.fn() }));
-jest.mock('../../../services/electricity/operations', () => ({ getMeterToken: jest.fn(() => () => undefined) }));
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('@/services/electricity/operations', () => ({ getMeterToken: jest.fn(() => () => undefined) }));
 
 const GAVE_UP = 'Something went wrong please check back later or contact us';
 const WAITING = 'checking your token please wait...';
@@ -137,7 +137,7 @@ function neverAnswered(_address: unknown, init?: RequestInit): Promise<Response>
 }
 
 describe('a token request that is never answered', () => {
-  const operations = jest.requireActual<typeof import('../../../services/electricity/operations')>(
+  const operations = jest.requireActual<typeof import('@/services/electricity/operations')>(
     '../../../services/electricity/operations',
   );
   let network: jest.SpyInstance;

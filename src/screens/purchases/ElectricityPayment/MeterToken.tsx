@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts } from '../../../config/theme';
-import { alert } from '../../../platform/alert';
-import { copyText } from '../../../platform/clipboard';
-import { openUrl } from '../../../platform/openUrl';
-import { after } from '../../../platform/timers';
-import { isRecord } from '../../../services/action';
-import { getMeterToken } from '../../../services/electricity/operations';
-import { useAppDispatch, useAppSelector } from '../../../services/store';
-import { fieldText } from '../../../services/transactions/record';
-import { homeHelpChatUrl } from '../../../components/helpChat';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import { alert } from '@/platform/alert';
+import { copyText } from '@/platform/clipboard';
+import { openUrl } from '@/platform/openUrl';
+import { after } from '@/platform/timers';
+import { isRecord } from '@/services/action';
+import { getMeterToken } from '@/services/electricity/operations';
+import { useAppDispatch, useAppSelector } from '@/services/store';
+import { fieldText } from '@/services/transactions/record';
+import { homeHelpChatUrl } from '@/components/helpChat';
 
 /** A cycle asks at most six times, attempts 0 to 5, waiting this long after each "not ready yet". */
 const LAST_ATTEMPT = 5;

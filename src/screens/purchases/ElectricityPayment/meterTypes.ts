@@ -1,4 +1,4 @@
-import type { MeterType } from '../../../services/electricity/types';
+import type { MeterType } from '@/services/electricity/types';
 
 export interface MeterTypeEntry {
   id: number;

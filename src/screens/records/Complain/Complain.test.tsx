@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ComplaintParams } from '../../../app/routes';
-import { alert } from '../../../platform/alert';
-import { getComplain, makeComplain } from '../../../services/complaints/operations';
-import { createStore } from '../../../services/store';
-import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
+import type { ComplaintParams } from '@/app/routes';
+import { alert } from '@/platform/alert';
+import { getComplain, makeComplain } from '@/services/complaints/operations';
+import { createStore } from '@/services/store';
+import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { Complain } from './Complain';
 
-jest.mock('../../../platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('../../../services/complaints/operations', () => ({
-  ...jest.requireActual('../../../services/complaints/operations'),
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/services/complaints/operations', () => ({
+  ...jest.requireActual('@/services/complaints/operations'),
   getComplain: jest.fn(() => () => undefined),
   makeComplain: jest.fn(() => () => undefined),
 }));

@@ -2,20 +2,20 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SignedInScreenProps } from '../../../app/routes';
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts } from '../../../config/theme';
-import { alert } from '../../../platform/alert';
-import { KeyboardAwareScroll } from '../../../platform/KeyboardAwareScroll';
-import { isRecord, type JsonRecord } from '../../../services/action';
-import { complaintRecord, getComplain, makeComplain } from '../../../services/complaints/operations';
-import type { ComplainedTransaction } from '../../../services/complaints/types';
-import { useAppDispatch, useAppSelector } from '../../../services/store';
-import { fieldText, isEmptyField } from '../../../services/transactions/record';
-import { fieldOf } from '../../../services/requestPatterns';
-import { LoadingView } from '../../../components/LoadingView';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { dateAndTime, type LabelledValue } from '../Receipt/receiptText';
+import type { SignedInScreenProps } from '@/app/routes';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import { alert } from '@/platform/alert';
+import { KeyboardAwareScroll } from '@/platform/KeyboardAwareScroll';
+import { isRecord, type JsonRecord } from '@/services/action';
+import { complaintRecord, getComplain, makeComplain } from '@/services/complaints/operations';
+import type { ComplainedTransaction } from '@/services/complaints/types';
+import { useAppDispatch, useAppSelector } from '@/services/store';
+import { fieldText, isEmptyField } from '@/services/transactions/record';
+import { fieldOf } from '@/services/requestPatterns';
+import { LoadingView } from '@/components/LoadingView';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { dateAndTime, type LabelledValue } from '@/screens/records/Receipt/receiptText';
 import { ComplaintAnswer } from './ComplaintAnswer';
 
 /** The complaint service's status for a request that got no response. */

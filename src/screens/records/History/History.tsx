@@ -2,11 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SignedInScreenProps } from '../../../app/routes';
-import { colors } from '../../../config/theme';
-import { getDataPurchaseHistory } from '../../../services/dataPlans/operations';
-import { useAppDispatch, useAppSelector } from '../../../services/store';
-import type { TransactionRecord } from '../../../services/transactions/types';
+import type { SignedInScreenProps } from '@/app/routes';
+import { colors } from '@/config/theme';
+import { getDataPurchaseHistory } from '@/services/dataPlans/operations';
+import { useAppDispatch, useAppSelector } from '@/services/store';
+import type { TransactionRecord } from '@/services/transactions/types';
 import { searchCustomers, type CustomerMatches } from './customerSearch';
 import { HistoryHeader } from './HistoryHeader';
 import { HistoryList } from './HistoryList';

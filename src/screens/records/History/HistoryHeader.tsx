@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts } from '../../../config/theme';
-import { Icon } from '../../../platform/Icon';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import { Icon } from '@/platform/Icon';
 
 interface HistoryHeaderProps {
   searching: boolean;

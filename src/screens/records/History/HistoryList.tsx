@@ -1,8 +1,8 @@
 import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { FlatList } from 'react-native';
 
-import { TRANSACTION_ROW_HEIGHT, TRANSACTION_ROWS_ON_SCREEN, TransactionRow } from '../../../components/TransactionRow';
-import type { TransactionRecord } from '../../../services/transactions/types';
+import { TRANSACTION_ROW_HEIGHT, TRANSACTION_ROWS_ON_SCREEN, TransactionRow } from '@/components/TransactionRow';
+import type { TransactionRecord } from '@/services/transactions/types';
 
 const keyOf = (transaction: TransactionRecord) => String(transaction.id);
 

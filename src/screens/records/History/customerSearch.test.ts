@@ -1,5 +1,5 @@
-import { fieldText } from '../../../services/transactions/record';
-import type { TransactionRecord } from '../../../services/transactions/types';
+import { fieldText } from '@/services/transactions/record';
+import type { TransactionRecord } from '@/services/transactions/types';
 import { searchCustomers, type CustomerMatches } from './customerSearch';
 
 const record = (id: number, customer: unknown) => ({ id, customer }) as unknown as TransactionRecord;

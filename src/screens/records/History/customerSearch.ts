@@ -1,5 +1,5 @@
-import { fieldText } from '../../../services/transactions/record';
-import type { TransactionRecord } from '../../../services/transactions/types';
+import { fieldText } from '@/services/transactions/record';
+import type { TransactionRecord } from '@/services/transactions/types';
 
 /** What one search text found in one transaction list. */
 export interface CustomerMatches {

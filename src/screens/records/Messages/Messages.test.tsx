@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { alert } from '../../../platform/alert';
-import type { Action } from '../../../services/action';
-import { createStore, type AppStore } from '../../../services/store';
-import { renderScreen } from '../../../testing/renderScreen';
+import { alert } from '@/platform/alert';
+import type { Action } from '@/services/action';
+import { createStore, type AppStore } from '@/services/store';
+import { renderScreen } from '@/testing/renderScreen';
 import { Messages } from './Messages';
 
-jest.mock('../../../platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
 const TEN = 'Top up now';
 const HUNDRED_TWENTY = 'abcdefghij'.repeat(12);

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { hp } from '../../../config/scale';
-import { colors, fonts } from '../../../config/theme';
-import { Icon, type IconName } from '../../../platform/Icon';
+import { hp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import { Icon, type IconName } from '@/platform/Icon';
 import { MessageList, NotificationList } from './TextList';
 
 type Tab = 'NOTIFICATION' | 'MESSAGE';

@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts } from '../../../config/theme';
-import { alert } from '../../../platform/alert';
-import type { JsonRecord } from '../../../services/action';
-import { useAppSelector } from '../../../services/store';
-import { fieldText } from '../../../services/transactions/record';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import { alert } from '@/platform/alert';
+import type { JsonRecord } from '@/services/action';
+import { useAppSelector } from '@/services/store';
+import { fieldText } from '@/services/transactions/record';
 
 const PREVIEW_LENGTH = 50;
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { captureView, shareImage } from '../../../platform/captureShare';
-import { createStore } from '../../../services/store';
-import type { TransactionRecord } from '../../../services/transactions/types';
-import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
+import { captureView, shareImage } from '@/platform/captureShare';
+import { createStore } from '@/services/store';
+import type { TransactionRecord } from '@/services/transactions/types';
+import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { Receipt } from './Receipt';
 
-jest.mock('../../../platform/captureShare', () => ({ captureView: jest.fn(), shareImage: jest.fn() }));
+jest.mock('@/platform/captureShare', () => ({ captureView: jest.fn(), shareImage: jest.fn() }));
 
 const DATA_PURCHASE: TransactionRecord = {
   id: 7,

@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../../../config/scale';
-import { colors, fonts } from '../../../config/theme';
-import type { TransactionRecord } from '../../../services/transactions/types';
+import { hp, wp } from '@/config/scale';
+import { colors, fonts } from '@/config/theme';
+import type { TransactionRecord } from '@/services/transactions/types';
 import { pictureRows } from './receiptText';
 
 interface ReceiptPictureProps {

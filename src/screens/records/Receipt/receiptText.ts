@@ -1,7 +1,7 @@
-import type { ComplaintParams } from '../../../app/routes';
-import type { JsonRecord } from '../../../services/action';
-import { customerOrType, fieldText, hoursAndMinutes, isEmptyField } from '../../../services/transactions/record';
-import type { TransactionRecord } from '../../../services/transactions/types';
+import type { ComplaintParams } from '@/app/routes';
+import type { JsonRecord } from '@/services/action';
+import { customerOrType, fieldText, hoursAndMinutes, isEmptyField } from '@/services/transactions/record';
+import type { TransactionRecord } from '@/services/transactions/types';
 
 export interface LabelledValue {
   label: string;

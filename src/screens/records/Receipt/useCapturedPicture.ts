@@ -1,7 +1,7 @@
 import { useCallback, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { captureView } from '../../../platform/captureShare';
+import { captureView } from '@/platform/captureShare';
 
 /**
  * The picture of a view, captured once and held for sharing. A share asked for before the capture
