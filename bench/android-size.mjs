@@ -3,7 +3,6 @@
 // <export-dir>` prints it and exits non-zero when it is over budget.
 import { readdir, stat } from 'node:fs/promises';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 /** Bytes in a MB, as the budgets count them. */
 const MB = 1_000_000;
@@ -36,12 +35,10 @@ async function main(exportDir) {
   return holds ? 0 : 1;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  main(process.argv[2]).then(
-    (code) => process.exit(code),
-    (error) => {
-      process.stderr.write(`android-size: ${error?.message ?? error}\n`);
-      process.exit(1);
-    },
-  );
-}
+main(process.argv[2]).then(
+  (code) => process.exit(code),
+  (error) => {
+    process.stderr.write(`android-size: ${error?.message ?? error}\n`);
+    process.exit(1);
+  },
+);

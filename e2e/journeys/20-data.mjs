@@ -3,20 +3,10 @@
 import assert from 'node:assert/strict';
 
 import { notShown, shown } from '../support/app.mjs';
-import { agentOnHome, buttonNamed, buttonShowing, INSUFFICIENT_BALANCE, ORDER_SUBMITTED } from '../support/purchaseSteps.mjs';
+import { agentOnHome, buttonNamed, buttonShowing, INSUFFICIENT_BALANCE, openCheckout, ORDER_SUBMITTED } from '../support/purchaseSteps.mjs';
 import { answerAlert, shownBalance } from '../support/steps.mjs';
 
 const INVALID_NUMBER = 'Invalid number! Please type out 11-digit phone number and avoid spaces between digits';
-
-/** From Home to the checkout sheet of one plan of one category. */
-async function openCheckout(page, category, quantity) {
-  await buttonNamed(page, 'Data').click();
-  await shown(page.getByText('Data Category', { exact: true }));
-  await buttonShowing(page, category).click();
-  await shown(page.getByText('Data Plan', { exact: true }));
-  await buttonShowing(page, quantity).click();
-  await shown(page.getByText('Checkout', { exact: true }));
-}
 
 async function buyFor(page, phone) {
   await page.getByPlaceholder('PHONE').fill(phone);

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 
 import { shown } from '../support/app.mjs';
-import { agentOnHome, buttonNamed, buttonShowing } from '../support/purchaseSteps.mjs';
+import { agentOnHome, buttonNamed, buttonShowing, openCheckout } from '../support/purchaseSteps.mjs';
 import { answerAlert, homeBalanceLabel, shownBalance } from '../support/steps.mjs';
 
 const NO_NETWORK = 'Connection error please check you network and try again';
@@ -24,10 +24,7 @@ export const journeys = [
       const agent = await agentOnHome(page, app, 1000);
       const recordsBefore = (await agent.backend.history()).length;
 
-      await buttonNamed(page, 'Data').click();
-      await buttonShowing(page, 'MTN SME Data').click();
-      await buttonShowing(page, '1GB').click();
-      await shown(page.getByText('Checkout', { exact: true }));
+      await openCheckout(page, 'MTN SME Data', '1GB');
       await page.getByPlaceholder('PHONE').fill(CUSTOMER);
       await buttonNamed(page, 'Buy Data').click();
       await app.sandbox.withFaults('POST /dataplans/buy/data=drop-answer', async () => {

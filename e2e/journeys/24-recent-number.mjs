@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { notShown, shown } from '../support/app.mjs';
-import { buttonNamed, buttonShowing, buyDataThroughBackend, ORDER_SUBMITTED, userWithBalance } from '../support/purchaseSteps.mjs';
+import { buttonNamed, buyDataThroughBackend, openCheckout, ORDER_SUBMITTED, userWithBalance } from '../support/purchaseSteps.mjs';
 import { answerAlert, reachHome, shownBalance } from '../support/steps.mjs';
 
 const MTN_CUSTOMER = '08161234567';
@@ -21,10 +21,7 @@ export const journeys = [
       await reachHome(page, app, agent);
       await shown(shownBalance(page, '380.00'));
 
-      await buttonNamed(page, 'Data').click();
-      await buttonShowing(page, 'MTN SME Data').click();
-      await buttonShowing(page, '1GB').click();
-      await shown(page.getByText('Checkout', { exact: true }));
+      await openCheckout(page, 'MTN SME Data', '1GB');
       await shown(page.getByText('Recent', { exact: true }));
       const chips = page.getByRole('button', { name: /^\d{11}$/ });
       assert.deepEqual(await chips.allTextContents(), [MTN_CUSTOMER, AIRTEL_CUSTOMER]);

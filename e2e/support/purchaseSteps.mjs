@@ -83,6 +83,16 @@ export function buttonNamed(page, name) {
   return page.getByRole('button', { name, exact: true });
 }
 
+/** From Home to the checkout sheet of one plan of one data category. */
+export async function openCheckout(page, category, quantity) {
+  await buttonNamed(page, 'Data').click();
+  await shown(page.getByText('Data Category', { exact: true }));
+  await buttonShowing(page, category).click();
+  await shown(page.getByText('Data Plan', { exact: true }));
+  await buttonShowing(page, quantity).click();
+  await shown(page.getByText('Checkout', { exact: true }));
+}
+
 /** Buys a data plan for `customer` from the user's wallet through the backend, with the MTN check off. */
 export function buyDataThroughBackend(backend, { planId, customer }) {
   return backend.call('POST', '/dataplans/buy/data', {

@@ -32,15 +32,15 @@ export interface RecordingServer {
   close(): Promise<void>;
 }
 
-/**
- * A real HTTP server on a free local port that records every request and answers as told.
- * Services are tested through it so that what the client really puts on the wire is what is checked.
- */
 function respond(response: ServerResponse, { status, body }: Reply): void {
   if (body === undefined) response.writeHead(status).end();
   else response.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(body));
 }
 
+/**
+ * A real HTTP server on a free local port that records every request and answers as told.
+ * Services are tested through it so that what the client really puts on the wire is what is checked.
+ */
 export async function startRecordingServer(): Promise<RecordingServer> {
   const requests: RecordedRequest[] = [];
   const routes = new Map<string, Reply | Silence>();

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { networkOfService } from '@/components/mobileNetworks';
 import type { Plan } from '@/services/dataPlans/types';
 import { networkLogo } from '@/screens/purchases/networkLogos';
 
@@ -11,5 +12,5 @@ export function planPicture(plan: Plan): ImageSourcePropType {
 }
 
 export function isMtnPlan(plan: Plan): boolean {
-  return typeof plan.service === 'string' && plan.service.toLowerCase() === 'mtn';
+  return networkOfService(plan.service) === 'MTN';
 }
