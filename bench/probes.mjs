@@ -71,10 +71,13 @@ export function pageProbes() {
   bench.rows = (root) =>
     Array.from(root.querySelectorAll('button')).filter((button) => DATE.test(button.lastElementChild?.lastElementChild?.textContent ?? ''));
 
+  /** The customer column of the first row under `root`, or null when it shows none. */
+  const firstRowIn = (root) => bench.rows(root)[0]?.children[1]?.textContent ?? null;
+
   /** The customer column of the history list's first row, or null when no list or no row is shown. */
   bench.historyFirstRow = () => {
     const screen = bench.historyScreen();
-    return screen === null ? null : (bench.rows(screen)[0]?.children[1]?.textContent ?? null);
+    return screen === null ? null : firstRowIn(screen);
   };
 
   // Every request the app sends, with when it went and when its answer had been handled: the app
@@ -158,8 +161,15 @@ export function pageProbes() {
     /** A tap until the dashboard shows, with `marker` in its list. */
     tapToDashboardRow: (marker) =>
       bench.untilDrawn(TAP, () => bench.homeLabel() !== null && bench.findText(document.body, marker) !== null),
-    /** A key press until the history list's first row shows `customer`. */
-    keyToFirstRow: (customer) => bench.untilDrawn(KEY_PRESS, () => bench.historyFirstRow() === customer),
+    /**
+     * A key press until the history list's first row shows `customer`. The screen is found once,
+     * before the key: a keystroke keeps it, and looking it up at every change of the page would
+     * weigh on the figure.
+     */
+    keyToFirstRow: (customer) => {
+      const screen = bench.historyScreen();
+      return bench.untilDrawn(KEY_PRESS, () => firstRowIn(screen) === customer);
+    },
     /**
      * After a tap, from the dashboard's mount (its first node, or its first load if that went out
      * sooner) to the painted frame after the last answer of `urls` was applied: { ms, refused }.

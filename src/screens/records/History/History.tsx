@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,16 +7,37 @@ import { colors } from '@/config/theme';
 import { getDataPurchaseHistory } from '@/services/dataPlans/operations';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 import type { TransactionRecord } from '@/services/transactions/types';
-import { searchCustomers, type CustomerMatches } from './customerSearch';
+import { firstCustomerMatches, searchCustomers } from './customerSearch';
 import { HistoryHeader } from './HistoryHeader';
-import { HistoryList } from './HistoryList';
+import { FIRST_ROWS, HistoryList } from './HistoryList';
+
+/** A search text with the list it searches: the one held at the keystroke, so a reload landing later does not change it. */
+interface Search {
+  readonly transactions: TransactionRecord[];
+  readonly text: string;
+}
+
+/**
+ * The search's result, found in a render the next keystroke may interrupt, and while that one is
+ * pending the first rows of the text typed, found at once: the field never waits for a whole search
+ * of a long list.
+ */
+function useSearchResult(history: TransactionRecord[], search: Search | null) {
+  const settled = useDeferredValue(search);
+  const listed = useMemo(() => (settled === null ? history : searchCustomers(settled.transactions, settled.text).transactions), [history, settled]);
+  const firstRows = useMemo(() => {
+    if (settled === search) return null;
+    return search === null ? history.slice(0, FIRST_ROWS) : firstCustomerMatches(search.transactions, search.text, FIRST_ROWS);
+  }, [history, search, settled]);
+  return { listed, firstRows };
+}
 
 export function History({ navigation }: SignedInScreenProps<'History'>) {
   const dispatch = useAppDispatch();
   const history = useAppSelector((state) => state.data_bundles.data_purchase_history);
   const [searching, setSearching] = useState(false);
-  // Taken from the list held at the keystroke: a reload that lands later does not change it.
-  const [matches, setMatches] = useState<CustomerMatches | null>(null);
+  const [search, setSearch] = useState<Search | null>(null);
+  const { listed, firstRows } = useSearchResult(history, search);
 
   useEffect(() => {
     dispatch(getDataPurchaseHistory());
@@ -25,10 +46,10 @@ export function History({ navigation }: SignedInScreenProps<'History'>) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const toggleSearch = useCallback(() => {
     setSearching((was) => !was);
-    setMatches(null);
+    setSearch(null);
   }, []);
-  const search = useCallback(
-    (text: string) => setMatches((previous) => (text === '' ? null : searchCustomers(history, text, previous))),
+  const changeSearchText = useCallback(
+    (text: string) => setSearch(text === '' ? null : { transactions: history, text }),
     [history],
   );
   const openReceipt = useCallback(
@@ -38,8 +59,8 @@ export function History({ navigation }: SignedInScreenProps<'History'>) {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <HistoryHeader searching={searching} onBack={goBack} onToggleSearch={toggleSearch} onSearchTextChange={search} />
-      <HistoryList transactions={matches?.transactions ?? history} searching={searching} onOpen={openReceipt} />
+      <HistoryHeader searching={searching} onBack={goBack} onToggleSearch={toggleSearch} onSearchTextChange={changeSearchText} />
+      <HistoryList transactions={listed} firstRows={firstRows} searching={searching} onOpen={openReceipt} />
     </SafeAreaView>
   );
 }

@@ -1,7 +1,8 @@
-import { memo, useCallback, useDeferredValue, useMemo } from 'react';
-import { FlatList } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { TRANSACTION_ROW_HEIGHT, TRANSACTION_ROWS_ON_SCREEN, TransactionRow } from '@/components/TransactionRow';
+import { colors } from '@/config/theme';
 import type { TransactionRecord } from '@/services/transactions/types';
 
 const keyOf = (transaction: TransactionRecord) => String(transaction.id);
@@ -15,8 +16,8 @@ const keyOf = (transaction: TransactionRecord) => String(transaction.id);
 const BROWSING_WINDOW_IN_SCREENS = 2;
 const SEARCHING_WINDOW_IN_SCREENS = 1;
 
-/** Rows drawn at once when the list changes; the rest of the screenful follows right after. */
-const TOP_ROWS = 3;
+/** Rows a keystroke draws at once; the rest of the screenful follows right after. */
+export const FIRST_ROWS = 3;
 
 const layoutOf = (_rows: ArrayLike<TransactionRecord> | null | undefined, index: number) => ({
   length: TRANSACTION_ROW_HEIGHT,
@@ -24,39 +25,55 @@ const layoutOf = (_rows: ArrayLike<TransactionRecord> | null | undefined, index:
   index,
 });
 
-/**
- * The list to draw: on a change, only its top rows at first, so that the keystroke or answer that
- * changed it is on screen at the next frame; the whole list is drawn in a render that a newer change
- * may interrupt, so the field never waits for rows that its next keystroke would replace.
- */
-function useTopRowsFirst(list: TransactionRecord[]): TransactionRecord[] {
-  const settled = useDeferredValue(list);
-  return useMemo(() => (settled === list ? list : list.slice(0, TOP_ROWS)), [settled, list]);
-}
-
 interface HistoryListProps {
   transactions: TransactionRecord[];
+  /**
+   * The first rows of a list on its way, drawn over `transactions` until it comes: a keystroke then
+   * neither waits for the rest of the new rows nor for taking down the rows it replaces.
+   */
+  firstRows: TransactionRecord[] | null;
   searching: boolean;
   onOpen: (transaction: TransactionRecord) => void;
 }
 
 /** The transactions as rows keyed by their ids, a screenful drawn at a time. */
-export const HistoryList = memo(function HistoryList({ transactions, searching, onOpen }: HistoryListProps) {
-  const listed = useTopRowsFirst(transactions);
+export const HistoryList = memo(function HistoryList({ transactions, firstRows, searching, onOpen }: HistoryListProps) {
   const drawRow = useCallback(
     ({ item }: { item: TransactionRecord }) => <TransactionRow transaction={item} onPress={onOpen} />,
     [onOpen],
   );
-  return (
-    <FlatList
-      data={listed}
-      keyExtractor={keyOf}
-      renderItem={drawRow}
-      getItemLayout={layoutOf}
-      initialNumToRender={TRANSACTION_ROWS_ON_SCREEN}
-      maxToRenderPerBatch={TRANSACTION_ROWS_ON_SCREEN}
-      windowSize={searching ? SEARCHING_WINDOW_IN_SCREENS : BROWSING_WINDOW_IN_SCREENS}
-      keyboardShouldPersistTaps="handled"
-    />
+  // The same element while only the first rows change, so that such a render leaves the list alone.
+  const list = useMemo(
+    () => (
+      <FlatList
+        data={transactions}
+        keyExtractor={keyOf}
+        renderItem={drawRow}
+        getItemLayout={layoutOf}
+        initialNumToRender={TRANSACTION_ROWS_ON_SCREEN}
+        maxToRenderPerBatch={TRANSACTION_ROWS_ON_SCREEN}
+        windowSize={searching ? SEARCHING_WINDOW_IN_SCREENS : BROWSING_WINDOW_IN_SCREENS}
+        keyboardShouldPersistTaps="handled"
+      />
+    ),
+    [transactions, drawRow, searching],
   );
+  return (
+    <View style={styles.frame}>
+      {firstRows !== null && (
+        <View style={styles.firstRows}>
+          {firstRows.map((transaction) => (
+            <TransactionRow key={keyOf(transaction)} transaction={transaction} onPress={onOpen} />
+          ))}
+        </View>
+      )}
+      {list}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  // Above the list and opaque: no row of the list before may show through or between.
+  firstRows: { ...StyleSheet.absoluteFill, zIndex: 1, backgroundColor: colors.background },
 });

@@ -1,6 +1,6 @@
 import { fieldText } from '@/services/transactions/record';
 import type { TransactionRecord } from '@/services/transactions/types';
-import { searchCustomers, type CustomerMatches } from './customerSearch';
+import { firstCustomerMatches, searchCustomers } from './customerSearch';
 
 const record = (id: number, customer: unknown) => ({ id, customer }) as unknown as TransactionRecord;
 
@@ -18,26 +18,35 @@ const LIST = [
 const freshSearch = (list: TransactionRecord[], text: string) =>
   list.filter((transaction) => fieldText(transaction.customer).includes(text)).map((transaction) => transaction.id);
 
-describe('searchCustomers', () => {
+describe('searchCustomers and firstCustomerMatches', () => {
+  const ids = (transactions: TransactionRecord[]) => transactions.map((transaction) => transaction.id);
+
   it.each([
     ['typing on', ['0', '08', '080', '0803']],
     ['deleting back', ['0803', '080', '08', '0']],
     ['a text inside the one before', ['03', '803', '0803', ' 0803', ' 0803 ']],
     ['letter case and blanks', ['N', 'No', 'Non', 'None', 'one', 'on', 'no', 'none ']],
     ['a text that shares nothing with the one before', ['0803', '99', '1']],
-  ])('%s: each step lists exactly what a fresh search of its text does, in order', (_case, texts) => {
-    let previous: CustomerMatches | null = null;
+  ])('%s: each step finds exactly what a fresh search of its text does, in order', (_case, texts) => {
+    const list = [...LIST];
     for (const text of texts) {
-      previous = searchCustomers(LIST, text, previous);
-      expect([text, previous.transactions.map((transaction) => transaction.id)]).toEqual([text, freshSearch(LIST, text)]);
+      // The first rows are found before the text's whole search, after the search of the text before.
+      expect([text, ids(firstCustomerMatches(list, text, 2))]).toEqual([text, freshSearch(list, text).slice(0, 2)]);
+      expect([text, ids(searchCustomers(list, text).transactions)]).toEqual([text, freshSearch(list, text)]);
     }
   });
 
-  it('searches a replaced list afresh instead of narrowing a result taken from the list before', () => {
-    const before = searchCustomers(LIST, '080');
+  it('finds the first rows of a text typed on past a whole search that lags behind', () => {
+    const list = [...LIST];
+    searchCustomers(list, '0');
+    expect(ids(firstCustomerMatches(list, '07', 1))).toEqual(freshSearch(list, '07').slice(0, 1));
+    expect(ids(firstCustomerMatches(list, '0803', 5))).toEqual(freshSearch(list, '0803'));
+  });
+
+  it('searches a reloaded list afresh instead of narrowing a result taken from the list before', () => {
+    searchCustomers(LIST, '080');
     const reloaded = [...LIST, record(8, '08035555555')];
-    expect(searchCustomers(reloaded, '0803', before).transactions.map((transaction) => transaction.id)).toEqual(
-      freshSearch(reloaded, '0803'),
-    );
+    expect(ids(searchCustomers(reloaded, '0803').transactions)).toEqual(freshSearch(reloaded, '0803'));
+    expect(ids(firstCustomerMatches(reloaded, '08035', 1))).toEqual([8]);
   });
 });

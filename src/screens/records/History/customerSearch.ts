@@ -3,10 +3,8 @@ import type { TransactionRecord } from '@/services/transactions/types';
 
 /** What one search text found in one transaction list. */
 export interface CustomerMatches {
-  /** The list that was searched. */
-  readonly source: readonly TransactionRecord[];
   readonly text: string;
-  /** Where the matches stand in `source`, in its order. */
+  /** Where the matches stand in the list searched, in its order. */
   readonly positions: readonly number[];
   /** The matching transactions, in their order. */
   readonly transactions: TransactionRecord[];
@@ -14,6 +12,13 @@ export interface CustomerMatches {
 
 /** The `customer` texts of each list searched, taken once per list rather than once per keystroke. */
 const customerTextsByList = new WeakMap<readonly TransactionRecord[], string[]>();
+
+/**
+ * The last whole search of each list. A text that holds its text can only match among its matches,
+ * so typing on narrows that result instead of the whole list. It only saves work: every search
+ * finds what a search of the whole list would.
+ */
+const lastSearchByList = new WeakMap<readonly TransactionRecord[], CustomerMatches>();
 
 function customerTexts(transactions: readonly TransactionRecord[]): string[] {
   let texts = customerTextsByList.get(transactions);
@@ -24,23 +29,31 @@ function customerTexts(transactions: readonly TransactionRecord[]): string[] {
   return texts;
 }
 
+/** The positions of the first `limit` transactions whose `customer` holds `text`, in order. */
+function matchingPositions(transactions: readonly TransactionRecord[], text: string, limit: number): number[] {
+  const texts = customerTexts(transactions);
+  const last = lastSearchByList.get(transactions);
+  const positions: number[] = [];
+  const candidates = last !== undefined && text.includes(last.text) ? last.positions : texts.keys();
+  for (const position of candidates) {
+    if (positions.length === limit) break;
+    if (texts[position].includes(text)) positions.push(position);
+  }
+  return positions;
+}
+
 /**
  * The transactions whose `customer` holds the text as one contiguous piece, in their order. Exact:
- * letter case counts and nothing is trimmed. A text that holds the one before it can only match
- * among that one's matches, so typing on narrows the previous result instead of the whole list;
- * a result taken from another list is never narrowed.
+ * letter case counts and nothing is trimmed.
  */
-export function searchCustomers(
-  transactions: readonly TransactionRecord[],
-  text: string,
-  previous: CustomerMatches | null = null,
-): CustomerMatches {
-  const texts = customerTexts(transactions);
-  const positions: number[] = [];
-  if (previous !== null && previous.source === transactions && text.includes(previous.text)) {
-    for (const position of previous.positions) if (texts[position].includes(text)) positions.push(position);
-  } else {
-    for (let position = 0; position < texts.length; position += 1) if (texts[position].includes(text)) positions.push(position);
-  }
-  return { source: transactions, text, positions, transactions: positions.map((position) => transactions[position]) };
+export function searchCustomers(transactions: readonly TransactionRecord[], text: string): CustomerMatches {
+  const positions = matchingPositions(transactions, text, Infinity);
+  const matches = { text, positions, transactions: positions.map((position) => transactions[position]) };
+  lastSearchByList.set(transactions, matches);
+  return matches;
+}
+
+/** The first `count` transactions that a search of `text` finds, found without searching further. */
+export function firstCustomerMatches(transactions: readonly TransactionRecord[], text: string, count: number): TransactionRecord[] {
+  return matchingPositions(transactions, text, count).map((position) => transactions[position]);
 }
