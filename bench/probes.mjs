@@ -161,6 +161,8 @@ export function pageProbes() {
     /** A tap until the dashboard shows, with `marker` in its list. */
     tapToDashboardRow: (marker) =>
       bench.untilDrawn(TAP, () => bench.homeLabel() !== null && bench.findText(document.body, marker) !== null),
+    /** A key press until the bench's plain field shows `text` beside it. */
+    keyToPlainEcho: (text) => bench.untilDrawn(KEY_PRESS, () => document.getElementById('bench-plain-echo')?.textContent === text),
     /**
      * A key press until the history list's first row shows `customer`. The screen is found once,
      * before the key: a keystroke keeps it, and looking it up at every change of the page would

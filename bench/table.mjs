@@ -38,6 +38,11 @@ export function figures(sizes, samples) {
       KEYSTROKE_BUDGET_MS,
       `${KEYSTROKE_BUDGET_MS} ms`,
     ),
+    row(
+      `the same keystrokes into a plain field outside the app, median of ${samples.plainKeystrokes.length}`,
+      busy(samples.plainKeystrokes),
+      milliseconds(busy(samples.plainKeystrokes)),
+    ),
     sizeRatio("dashboard's first frame after the PIN", samples.dashboardFrame, busy, milliseconds, 1.5),
     row(
       `branded dashboard's burst, +${BURST_DELAY_MS} ms per answer: mount to 12th applied ÷ ${BURST_DELAY_MS} ms`,

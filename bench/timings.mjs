@@ -163,6 +163,32 @@ async function timeSearchKeystrokes(page, size) {
   return timings;
 }
 
+/**
+ * The same keystrokes into a plain field that the bench adds to the page, outside the app, with a
+ * line beside it that shows its text: what the browser and the bench's own clock take for a
+ * keystroke on this machine at this moment, against which the search keystroke can be read on a
+ * shared machine whose speed varies.
+ */
+async function timePlainFieldKeystrokes(page, size) {
+  await page.evaluate(() => {
+    const field = document.createElement('input');
+    const echo = document.createElement('div');
+    field.id = 'bench-plain-field';
+    echo.id = 'bench-plain-echo';
+    field.style.cssText = echo.style.cssText = 'position: fixed; top: 0; left: 0; width: 200px';
+    field.addEventListener('input', () => (echo.textContent = field.value));
+    document.body.append(field, echo);
+    field.focus();
+  });
+  const timings = [];
+  for (const stroke of searchKeystrokes(transactionList(size), KEYSTROKES)) {
+    if (stroke.timed) timings.push(await measure(page, 'keyToPlainEcho', stroke.text, () => page.keyboard.press(stroke.key)));
+    else await page.keyboard.press(stroke.key);
+  }
+  await page.evaluate(() => ['bench-plain-field', 'bench-plain-echo'].forEach((id) => document.getElementById(id).remove()));
+  return timings;
+}
+
 /** Logs out and in again and times the burst of the dashboard's mount with every answer held back. */
 async function timeBurst(page, controls, login, urls) {
   await logOutFromHome(page);
@@ -175,12 +201,12 @@ async function timeBurst(page, controls, login, urls) {
 
 /**
  * Every timed figure's samples: { historyOpen, dashboardFrame, heap } by list size, with
- * `rows` and `keystrokes` for the long list and `burst` in milliseconds.
+ * `rows`, `keystrokes` and `plainKeystrokes` for the long list and `burst` in milliseconds.
  */
 export async function takeTimings({ page, app, controls, login }) {
   const cdp = await page.context().newCDPSession(page);
   const bySize = () => ({ [SMALL]: [], [LARGE]: [] });
-  const samples = { historyOpen: bySize(), dashboardFrame: bySize(), heap: bySize(), rows: null, keystrokes: null, burst: [] };
+  const samples = { historyOpen: bySize(), dashboardFrame: bySize(), heap: bySize(), rows: null, keystrokes: null, plainKeystrokes: null, burst: [] };
 
   controls.historySize = SMALL;
   await firstLaunchToHome(page, app, login);
@@ -197,6 +223,7 @@ export async function takeTimings({ page, app, controls, login }) {
       if (size === LARGE && round === ROUNDS - 1) {
         samples.rows = await settledRows(page);
         samples.keystrokes = await timeSearchKeystrokes(page, size);
+        samples.plainKeystrokes = await timePlainFieldKeystrokes(page, size);
       }
       await backToHome(page);
       for (let frame = 0; frame < DASHBOARD_FRAMES_PER_ROUND; frame += 1) {

@@ -16,8 +16,12 @@ const keyOf = (transaction: TransactionRecord) => String(transaction.id);
 const BROWSING_WINDOW_IN_SCREENS = 2;
 const SEARCHING_WINDOW_IN_SCREENS = 1;
 
-/** Rows a keystroke draws at once; the rest of the screenful follows right after. */
-export const FIRST_ROWS = 3;
+/**
+ * Rows a keystroke draws at once: its first match, at the top; the rest of the screenful follows a
+ * frame later. Each row drawn at once adds most of a millisecond to the keystroke on the bench's
+ * machine, so the field's own frame holds just the one.
+ */
+export const FIRST_ROWS = 1;
 
 const layoutOf = (_rows: ArrayLike<TransactionRecord> | null | undefined, index: number) => ({
   length: TRANSACTION_ROW_HEIGHT,
