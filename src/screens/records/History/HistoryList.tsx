@@ -17,11 +17,11 @@ const BROWSING_WINDOW_IN_SCREENS = 2;
 const SEARCHING_WINDOW_IN_SCREENS = 1;
 
 /**
- * Rows a keystroke draws at once: its first match, at the top; the rest of the screenful follows a
- * frame later. Each row drawn at once adds most of a millisecond to the keystroke on the bench's
- * machine, so the field's own frame holds just the one.
+ * Rows a keystroke draws at once: enough to read as the top of the new list; the rest of the
+ * screenful follows a frame later. Each row drawn at once adds about half a millisecond to the
+ * keystroke on a desktop machine.
  */
-export const FIRST_ROWS = 1;
+export const FIRST_ROWS = 3;
 
 const layoutOf = (_rows: ArrayLike<TransactionRecord> | null | undefined, index: number) => ({
   length: TRANSACTION_ROW_HEIGHT,
