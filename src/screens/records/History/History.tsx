@@ -24,7 +24,7 @@ interface Search {
  */
 function useSearchResult(history: TransactionRecord[], search: Search | null) {
   const settled = useDeferredValue(search);
-  const listed = useMemo(() => (settled === null ? history : searchCustomers(settled.transactions, settled.text).transactions), [history, settled]);
+  const listed = useMemo(() => (settled === null ? history : searchCustomers(settled.transactions, settled.text)), [history, settled]);
   const firstRows = useMemo(() => {
     if (settled === search) return null;
     return search === null ? history.slice(0, FIRST_ROWS) : firstCustomerMatches(search.transactions, search.text, FIRST_ROWS);

@@ -32,7 +32,7 @@ describe('searchCustomers and firstCustomerMatches', () => {
     for (const text of texts) {
       // The first rows are found before the text's whole search, after the search of the text before.
       expect([text, ids(firstCustomerMatches(list, text, 2))]).toEqual([text, freshSearch(list, text).slice(0, 2)]);
-      expect([text, ids(searchCustomers(list, text).transactions)]).toEqual([text, freshSearch(list, text)]);
+      expect([text, ids(searchCustomers(list, text))]).toEqual([text, freshSearch(list, text)]);
     }
   });
 
@@ -46,7 +46,7 @@ describe('searchCustomers and firstCustomerMatches', () => {
   it('searches a reloaded list afresh instead of narrowing a result taken from the list before', () => {
     searchCustomers(LIST, '080');
     const reloaded = [...LIST, record(8, '08035555555')];
-    expect(ids(searchCustomers(reloaded, '0803').transactions)).toEqual(freshSearch(reloaded, '0803'));
+    expect(ids(searchCustomers(reloaded, '0803'))).toEqual(freshSearch(reloaded, '0803'));
     expect(ids(firstCustomerMatches(reloaded, '08035', 1))).toEqual([8]);
   });
 });

@@ -1,13 +1,10 @@
 import { fieldText } from '@/services/transactions/record';
 import type { TransactionRecord } from '@/services/transactions/types';
 
-/** What one search text found in one transaction list. */
-export interface CustomerMatches {
+/** Where one search text's matches stand in the list it searched, in its order. */
+interface Search {
   readonly text: string;
-  /** Where the matches stand in the list searched, in its order. */
   readonly positions: readonly number[];
-  /** The matching transactions, in their order. */
-  readonly transactions: TransactionRecord[];
 }
 
 /** The `customer` texts of each list searched, taken once per list rather than once per keystroke. */
@@ -18,7 +15,7 @@ const customerTextsByList = new WeakMap<readonly TransactionRecord[], string[]>(
  * so typing on narrows that result instead of the whole list. It only saves work: every search
  * finds what a search of the whole list would.
  */
-const lastSearchByList = new WeakMap<readonly TransactionRecord[], CustomerMatches>();
+const lastSearchByList = new WeakMap<readonly TransactionRecord[], Search>();
 
 function customerTexts(transactions: readonly TransactionRecord[]): string[] {
   let texts = customerTextsByList.get(transactions);
@@ -46,11 +43,10 @@ function matchingPositions(transactions: readonly TransactionRecord[], text: str
  * The transactions whose `customer` holds the text as one contiguous piece, in their order. Exact:
  * letter case counts and nothing is trimmed.
  */
-export function searchCustomers(transactions: readonly TransactionRecord[], text: string): CustomerMatches {
+export function searchCustomers(transactions: readonly TransactionRecord[], text: string): TransactionRecord[] {
   const positions = matchingPositions(transactions, text, Infinity);
-  const matches = { text, positions, transactions: positions.map((position) => transactions[position]) };
-  lastSearchByList.set(transactions, matches);
-  return matches;
+  lastSearchByList.set(transactions, { text, positions });
+  return positions.map((position) => transactions[position]);
 }
 
 /** The first `count` transactions that a search of `text` finds, found without searching further. */
