@@ -61,7 +61,7 @@ function readBody(text: string): { json: true; value: unknown } | { json: false;
  */
 function classify(status: number, text: string): Outcome {
   const body = readBody(text);
-  if (status >= 200 && status < 300) return body.json ? { kind: 'success', status, body: body.value } : UNANSWERED;
+  if (isSuccessStatus(status)) return body.json ? { kind: 'success', status, body: body.value } : UNANSWERED;
   return { kind: 'refused', status, body: body.json ? body.value : body.text };
 }
 
@@ -99,4 +99,9 @@ export async function send(client: HttpClient, request: HttpRequest): Promise<Ou
 /** One path segment, percent-encoded so that "/" and spaces cannot split or change the path. */
 export function pathSegment(value: string | number): string {
   return encodeURIComponent(String(value));
+}
+
+/** Whether a status that an operation hands its caller says the request was granted. */
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status < 300;
 }

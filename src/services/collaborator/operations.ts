@@ -8,8 +8,11 @@ import * as T from './actionTypes';
 import type { BankRecord, FundOrder, PriceUpdate, WhatsappRecord, Withdrawal } from './types';
 
 const NETWORK_ALERT = 'Network error please check your internet connection';
-const UNANSWERED = { body: 'error', status: 400 };
-const UNANSWERED_WITHDRAWAL = { body: 'error', status: 1000 };
+/** The status a caller hears when no response came: 400 for the agent and price requests, 1000 for a withdrawal. */
+export const COLLABORATOR_NO_ANSWER = 400;
+export const WITHDRAWAL_NO_ANSWER = 1000;
+const UNANSWERED = { body: 'error', status: COLLABORATOR_NO_ANSWER };
+const UNANSWERED_WITHDRAWAL = { body: 'error', status: WITHDRAWAL_NO_ANSWER };
 
 /** The callback hears every outcome; a request without a response is then also announced to the user. */
 function answerAndAnnounce(onOutcome: OutcomeCallback, noResponse: NoResponse): (outcome: Outcome) => void {

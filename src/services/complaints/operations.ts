@@ -6,7 +6,8 @@ import { answerTo, sendToSideService } from '@/services/requestPatterns';
 import type { ComplainedTransaction, ComplaintRecord } from './types';
 
 /** The caller tells this fixed status apart from any real one as "no network". */
-const UNANSWERED = { body: 'error', status: 900 };
+export const COMPLAINT_NO_ANSWER = 900;
+const UNANSWERED = { body: 'error', status: COMPLAINT_NO_ANSWER };
 
 /**
  * A complaint about one transaction by the signed-in user. Values go on as their records hold them;

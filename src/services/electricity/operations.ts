@@ -8,9 +8,14 @@ import type { ElectricityOrder, MeterQuery } from './types';
 
 export const getElectricProviders = (): AsyncAction => loadInto('/bill/electricity', GET_ELECTRIC_PROVIDERS);
 
-/** 1000 and 900 lie outside real status codes, so the callers can tell a missing response apart. */
-const UNANSWERED_LOOKUP = { body: '', status: 1000 };
-const UNANSWERED_PAYMENT = { body: 'error', status: 900 };
+/**
+ * The statuses a caller hears when no response came: 1000 and 900 lie outside real status codes,
+ * so the callers can tell a missing response apart.
+ */
+export const LOOKUP_NO_ANSWER = 1000;
+export const PAYMENT_NO_ANSWER = 900;
+const UNANSWERED_LOOKUP = { body: '', status: LOOKUP_NO_ANSWER };
+const UNANSWERED_PAYMENT = { body: 'error', status: PAYMENT_NO_ANSWER };
 
 /** Asks the meter-verification service for the name on a meter; each value stays one path segment. */
 export function verifyMeter(query: MeterQuery, onOutcome: OutcomeCallback): AsyncAction {
