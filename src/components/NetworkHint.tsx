@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { hp } from '@/config/scale';
 import { colors, fonts, signalColors } from '@/config/theme';
-import { networkOfNumber, type MobileNetwork } from './mobileNetworks';
+import { networkOfNumber, type MobileNetwork } from '@/rules/mobileNetworks';
 
 interface NetworkHintProps {
   /** The phone text as typed. */

@@ -5,7 +5,7 @@ import { hp, wp } from '@/config/scale';
 import { colors, fonts } from '@/config/theme';
 import { useAppSelector } from '@/services/store';
 import type { TransactionRecord } from '@/services/transactions/types';
-import { isMobileNumber } from './mobileNetworks';
+import { isMobileNumber } from '@/rules/mobileNetworks';
 
 const MOST_SHOWN = 5;
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { networkOfService, type MobileNetwork } from '@/components/mobileNetworks';
+import { networkOfService, type MobileNetwork } from '@/rules/mobileNetworks';
 
 const LOGOS: Record<MobileNetwork, ImageSourcePropType> = {
   MTN: require('../../../assets/images/mtn.jpg'),

@@ -14,7 +14,7 @@ import {
   storePinWithFingerprint,
   stored,
   type,
-} from './pinLockTesting';
+} from '@/testing/pinLockTesting';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/vibrate', () => ({ vibrate: jest.fn() }));

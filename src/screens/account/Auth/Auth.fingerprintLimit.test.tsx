@@ -1,7 +1,7 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { BiometricOutcome } from '@/platform/biometrics';
-import { drawAuth, fingerprintButton, holdPrompts, settle, storePinWithFingerprint, type } from './pinLockTesting';
+import { drawAuth, fingerprintButton, holdPrompts, settle, storePinWithFingerprint, type } from '@/testing/pinLockTesting';
 
 jest.mock('@/platform/secureStorage');
 jest.mock('@/platform/biometrics');

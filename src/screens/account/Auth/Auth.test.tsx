@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alert } from '@/platform/alert';
 import { vibrate } from '@/platform/vibrate';
 import { pressAlertButton } from '@/testing/alertTesting';
-import { dots, drawAuth, drawAuthNow, keepStorageInMemory, key, storage, stored, type } from './pinLockTesting';
+import { dots, drawAuth, drawAuthNow, keepStorageInMemory, key, storage, stored, type } from '@/testing/pinLockTesting';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/vibrate', () => ({ vibrate: jest.fn() }));

@@ -7,7 +7,7 @@ import { hp, wp } from '@/config/scale';
 import { colors, fonts, signalColors } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import { useAppDispatch } from '@/services/store';
-import { confirmForgotPin, confirmLogOut } from './confirmLogOut';
+import { confirmForgotPin, confirmLogOut } from '@/screens/shared/confirmLogOut';
 import { FingerprintButton } from './FingerprintButton';
 import { PinKeypad } from './PinKeypad';
 import { PIN_LENGTH, usePinLock } from './usePinLock';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TextInput } from 'react-native';
 import type { SignedOutScreenProps } from '@/app/routes';
 import { AccountFormScreen, FooterLink } from '@/components/AccountFormScreen';
 import { PasswordField } from '@/components/PasswordField';
-import { acceptsPhoneEdit, accountPhoneProblem } from '@/components/phoneNumber';
+import { acceptsPhoneEdit, accountPhoneProblem } from '@/rules/phoneNumber';
 import { SubmitButton } from '@/components/SubmitButton';
 import { hp } from '@/config/scale';
 import { colors, fonts } from '@/config/theme';

@@ -9,7 +9,7 @@ import { alert } from '@/platform/alert';
 import { KeyboardAwareScroll } from '@/platform/KeyboardAwareScroll';
 import { changeUserPassword } from '@/services/auth/operations';
 import { useAppDispatch } from '@/services/store';
-import { confirmLogOut } from '@/screens/account/Auth/confirmLogOut';
+import { confirmLogOut } from '@/screens/shared/confirmLogOut';
 import { PasswordView, type PasswordTexts } from './PasswordView';
 import { ProfileView } from './ProfileView';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/routes';
 import { PasswordField } from '@/components/PasswordField';
-import { acceptsPhoneEdit } from '@/components/phoneNumber';
+import { acceptsPhoneEdit } from '@/rules/phoneNumber';
 import { hp } from '@/config/scale';
 import { colors, fonts } from '@/config/theme';
 import { alert } from '@/platform/alert';

@@ -1,4 +1,4 @@
-import { accountPhoneProblem } from '@/components/phoneNumber';
+import { accountPhoneProblem } from '@/rules/phoneNumber';
 
 export interface RegistrationForm {
   firstName: string;

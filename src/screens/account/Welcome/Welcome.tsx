@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SignedOutScreenProps } from '@/app/routes';
-import { helpChatUrl } from '@/components/helpChat';
+import { helpChatUrl } from '@/rules/helpChat';
 import { hp, wp } from '@/config/scale';
 import { isBrandedBuild } from '@/config/settings';
 import { colors, fonts, signalColors } from '@/config/theme';

@@ -5,7 +5,7 @@ import { fundCollaboratorAgent, getCollaboratorAgent } from '@/services/collabor
 import { createStore } from '@/services/store';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { pressAlertButton } from '@/testing/alertTesting';
-import { pressTwiceBeforeRedraw } from '@/screens/orderLockTesting';
+import { pressTwiceBeforeRedraw } from '@/testing/orderLockTesting';
 import { AgentManagement } from './AgentManagement';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));

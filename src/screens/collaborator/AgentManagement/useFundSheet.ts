@@ -4,8 +4,8 @@ import { alert } from '@/platform/alert';
 import { fundCollaboratorAgent } from '@/services/collaborator/operations';
 import type { Agent } from '@/services/collaborator/types';
 import { useAppDispatch, useAppSelector } from '@/services/store';
-import { balanceCovers, INSUFFICIENT_BALANCE } from '@/components/money';
-import { useOrderLock } from '@/screens/orderLock';
+import { balanceCovers, INSUFFICIENT_BALANCE } from '@/rules/money';
+import { useOrderLock } from '@/screens/shared/orderLock';
 import { agentName } from './agents';
 
 /**

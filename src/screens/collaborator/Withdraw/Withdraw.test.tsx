@@ -5,7 +5,7 @@ import { withdrawCollaborator } from '@/services/collaborator/operations';
 import { createStore } from '@/services/store';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { pressAlertButton } from '@/testing/alertTesting';
-import { pressTwiceBeforeRedraw } from '@/screens/orderLockTesting';
+import { pressTwiceBeforeRedraw } from '@/testing/orderLockTesting';
 import { Withdraw } from './Withdraw';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));

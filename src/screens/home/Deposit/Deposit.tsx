@@ -16,7 +16,7 @@ import {
   getWalletBalance,
 } from '@/services/wallet/operations';
 import type { DepositMethodCode } from '@/services/wallet/types';
-import { useOrderLock } from '@/screens/orderLock';
+import { useOrderLock } from '@/screens/shared/orderLock';
 import { AirtimeFundingPanel } from './AirtimeFundingPanel';
 import { AmountKeypad } from './AmountKeypad';
 import { deleteAmountKey, isDepositable, typeAmountKey, type AmountKey } from './amountRules';

@@ -8,7 +8,7 @@ import {
   paymentAccountDetails,
 } from '@/services/wallet/operations';
 import { renderScreen } from '@/testing/renderScreen';
-import { storeWith } from '@/screens/home/testStore';
+import { storeWith } from '@/testing/testStore';
 import { AirtimeFundingPanel } from './AirtimeFundingPanel';
 import { BankTransferPanel } from './BankTransferPanel';
 import { ManualFundingPanel } from './ManualFundingPanel';

@@ -10,7 +10,7 @@ import { entityId } from '@/config/settings';
 import { openUrl } from '@/platform/openUrl';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { createStore, type AppStore } from '@/services/store';
-import { storeWith } from '@/screens/home/testStore';
+import { storeWith } from '@/testing/testStore';
 import { Home } from './Home';
 
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn() }));

@@ -7,7 +7,7 @@ import { openUrl } from '@/platform/openUrl';
 import { useAppSelector } from '@/services/store';
 import { fieldText } from '@/services/transactions/record';
 import type { DashboardNavigation } from './dashboardNavigation';
-import { homeHelpChatUrl } from '@/components/helpChat';
+import { homeHelpChatUrl } from '@/rules/helpChat';
 
 function HeaderButton({ name, glyph, onPress }: { name: string; glyph: IconName; onPress: () => void }) {
   return (

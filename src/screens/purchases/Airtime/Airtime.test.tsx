@@ -5,9 +5,9 @@ import type { Action } from '@/services/action';
 import { buyAirtime } from '@/services/airtime/operations';
 import type { AirtimeOffer } from '@/services/airtime/types';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
-import { ORDER_SUBMITTED } from '@/components/money';
-import { pressTwiceBeforeRedraw } from '@/screens/orderLockTesting';
-import { balanceIs, expectNetworkLine, historyOf, recentChips, storeAfter } from '@/screens/purchases/purchaseTesting';
+import { ORDER_SUBMITTED } from '@/rules/money';
+import { pressTwiceBeforeRedraw } from '@/testing/orderLockTesting';
+import { balanceIs, expectNetworkLine, historyOf, recentChips, storeAfter } from '@/testing/purchaseTesting';
 import { Airtime } from './Airtime';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));

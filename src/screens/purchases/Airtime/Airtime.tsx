@@ -14,14 +14,14 @@ import type { AirtimeOffer, AirtimeService } from '@/services/airtime/types';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 import { BusyButton } from '@/screens/purchases/BusyButton';
 import { FormField } from '@/components/FormField';
-import { networkOfService } from '@/components/mobileNetworks';
+import { networkOfService } from '@/rules/mobileNetworks';
 import { NetworkHint } from '@/components/NetworkHint';
 import { RecentNumbers } from '@/components/RecentNumbers';
-import { ORDER_SUBMITTED } from '@/components/money';
+import { ORDER_SUBMITTED } from '@/rules/money';
 import { PickerButton } from '@/screens/purchases/PickerButton';
 import { PickerSheet } from '@/screens/purchases/PickerSheet';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { useOrderLock } from '@/screens/orderLock';
+import { useOrderLock } from '@/screens/shared/orderLock';
 import { buyCheck, payAmountFor, rechargeTypesOf } from './airtimeRules';
 import { ServiceRow } from './ServiceRow';
 

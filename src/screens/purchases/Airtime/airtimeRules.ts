@@ -1,4 +1,4 @@
-import { balanceCovers, INSUFFICIENT_BALANCE } from '@/components/money';
+import { balanceCovers, INSUFFICIENT_BALANCE } from '@/rules/money';
 
 /** What a tap on "Buy" comes to: nothing at all, an alert, or the confirmation. */
 export type BuyCheck = { kind: 'ignored' } | { kind: 'refused'; message: string } | { kind: 'confirm' };

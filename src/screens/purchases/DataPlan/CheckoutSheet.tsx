@@ -7,7 +7,7 @@ import { BottomSheet } from '@/platform/BottomSheet';
 import { Icon } from '@/platform/Icon';
 import { BusyButton } from '@/screens/purchases/BusyButton';
 import { FormField } from '@/components/FormField';
-import { networkOfService } from '@/components/mobileNetworks';
+import { networkOfService } from '@/rules/mobileNetworks';
 import { NetworkHint } from '@/components/NetworkHint';
 import { RecentNumbers } from '@/components/RecentNumbers';
 import { fieldText } from '@/services/transactions/record';

@@ -7,9 +7,9 @@ import { getCollaboratorData, updateCollaboratorData } from '@/services/collabor
 import { buyDataBundle, getDataBundle } from '@/services/dataPlans/operations';
 import type { Plan } from '@/services/dataPlans/types';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
-import { ORDER_SUBMITTED } from '@/components/money';
-import { pressTwiceBeforeRedraw } from '@/screens/orderLockTesting';
-import { balanceIs, expectNetworkLine, historyOf, recentChips, storeAfter, tapAlertButton } from '@/screens/purchases/purchaseTesting';
+import { ORDER_SUBMITTED } from '@/rules/money';
+import { pressTwiceBeforeRedraw } from '@/testing/orderLockTesting';
+import { balanceIs, expectNetworkLine, historyOf, recentChips, storeAfter, tapAlertButton } from '@/testing/purchaseTesting';
 import { DataPlan } from './DataPlan';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));

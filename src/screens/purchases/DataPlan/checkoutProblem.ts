@@ -1,5 +1,5 @@
-import { isNigerianMobile } from '@/components/phoneNumber';
-import { balanceCovers, INSUFFICIENT_BALANCE } from '@/components/money';
+import { isNigerianMobile } from '@/rules/phoneNumber';
+import { balanceCovers, INSUFFICIENT_BALANCE } from '@/rules/money';
 
 const INVALID_NUMBER = 'Invalid number! Please type out 11-digit phone number and avoid spaces between digits';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { networkOfService } from '@/components/mobileNetworks';
+import { networkOfService } from '@/rules/mobileNetworks';
 import type { Plan } from '@/services/dataPlans/types';
 import { networkLogo } from '@/screens/purchases/networkLogos';
 

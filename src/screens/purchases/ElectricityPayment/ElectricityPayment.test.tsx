@@ -4,8 +4,8 @@ import { alert } from '@/platform/alert';
 import type { Action } from '@/services/action';
 import { buyElectricity, getMeterToken, verifyMeter } from '@/services/electricity/operations';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
-import { pressTwiceBeforeRedraw } from '@/screens/orderLockTesting';
-import { balanceIs, storeAfter, tapAlertButton } from '@/screens/purchases/purchaseTesting';
+import { pressTwiceBeforeRedraw } from '@/testing/orderLockTesting';
+import { balanceIs, storeAfter, tapAlertButton } from '@/testing/purchaseTesting';
 import { ElectricityPayment } from './ElectricityPayment';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));

@@ -15,11 +15,11 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/services/store
 import { fieldText } from '@/services/transactions/record';
 import { BusyButton } from '@/screens/purchases/BusyButton';
 import { FormField } from '@/components/FormField';
-import { balanceCovers, INSUFFICIENT_BALANCE } from '@/components/money';
+import { balanceCovers, INSUFFICIENT_BALANCE } from '@/rules/money';
 import { PickerButton } from '@/screens/purchases/PickerButton';
 import { PickerSheet } from '@/screens/purchases/PickerSheet';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { useOrderLock } from '@/screens/orderLock';
+import { useOrderLock } from '@/screens/shared/orderLock';
 import { MeterToken } from './MeterToken';
 import { METER_TYPES, type MeterTypeEntry } from './meterTypes';
 

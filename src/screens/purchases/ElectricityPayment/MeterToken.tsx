@@ -11,7 +11,7 @@ import { isRecord } from '@/services/action';
 import { getMeterToken } from '@/services/electricity/operations';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 import { fieldText } from '@/services/transactions/record';
-import { homeHelpChatUrl } from '@/components/helpChat';
+import { homeHelpChatUrl } from '@/rules/helpChat';
 
 /** A cycle asks at most six times, attempts 0 to 5, waiting this long after each "not ready yet". */
 const LAST_ATTEMPT = 5;

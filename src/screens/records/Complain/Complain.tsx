@@ -15,7 +15,7 @@ import { fieldText, isEmptyField } from '@/services/transactions/record';
 import { fieldOf } from '@/services/requestPatterns';
 import { LoadingView } from '@/components/LoadingView';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { dateAndTime, type LabelledValue } from '@/screens/records/Receipt/receiptText';
+import { dateAndTime, type LabelledValue } from '@/screens/shared/receiptText';
 import { ComplaintAnswer } from './ComplaintAnswer';
 
 /** The complaint service's status for a request that got no response. */

@@ -10,7 +10,7 @@ import { useAppSelector } from '@/services/store';
 import { fieldText, quantityOrAmount, transactionPicture } from '@/services/transactions/record';
 import type { TransactionRecord } from '@/services/transactions/types';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { canReportIssue, complaintParams, detailRows, summaryLines } from './receiptText';
+import { canReportIssue, complaintParams, detailRows, summaryLines } from '@/screens/shared/receiptText';
 import { ReceiptPicture } from './ReceiptPicture';
 import { useCapturedPicture } from './useCapturedPicture';
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { hp, wp } from '@/config/scale';
 import { colors, fonts } from '@/config/theme';
 import type { TransactionRecord } from '@/services/transactions/types';
-import { pictureRows } from './receiptText';
+import { pictureRows } from '@/screens/shared/receiptText';
 
 interface ReceiptPictureProps {
   transaction: TransactionRecord;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { askForBiometrics, canUseBiometrics, type BiometricOutcome } from '@/platform/biometrics';
 import { secureStorage } from '@/platform/secureStorage';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
-import { Auth } from './Auth';
+import { Auth } from '@/screens/account/Auth/Auth';
 
 /** The device's protected storage, as the storage module sees it; the test file mocks that module. */
 export const stored = new Map<string, string>();
