@@ -1,3 +1,5 @@
+import { hp, wp } from './scale';
+
 export const colors = {
   background: '#ffffff',
   primary: '#536DFE',
@@ -21,3 +23,10 @@ export const fonts = {
   semiBold: 'Poppins-SemiBold',
   bold: 'Poppins-Bold',
 } as const;
+
+/**
+ * The spacing steps the screens repeat, for margins, paddings and gaps (not font sizes): `space`
+ * runs down the screen and scales with its height, `inset` runs across and scales with its width.
+ */
+export const space = { xs: hp(4), s: hp(8), m: hp(12), l: hp(16), xl: hp(20), xxl: hp(24), xxxl: hp(30), huge: hp(40) } as const;
+export const inset = { s: wp(8), m: wp(12), l: wp(16), xl: wp(20), xxl: wp(24), xxxl: wp(30) } as const;

@@ -6,7 +6,7 @@ import { hp, wp } from '@/config/scale';
 import { colors, fonts } from '@/config/theme';
 import { FormField } from '@/components/FormField';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { SubmitButton } from '@/components/SubmitButton';
+import { Button } from '@/components/Button';
 
 /**
  * A form only: the backend has no password-reset operation, so the address is not kept and
@@ -29,7 +29,7 @@ export function ForgotPasswordRequest({ navigation }: SignedOutScreenProps<'Forg
           autoCorrect={false}
         />
       </View>
-      <SubmitButton label="Send Email" style={styles.button} />
+      <Button label="Send Email" style={styles.button} />
     </SafeAreaView>
   );
 }

@@ -5,7 +5,7 @@ import type { SignedOutScreenProps } from '@/app/routes';
 import { AccountFormScreen, FooterLink } from '@/components/AccountFormScreen';
 import { PasswordField } from '@/components/PasswordField';
 import { acceptsPhoneEdit, accountPhoneProblem } from '@/rules/phoneNumber';
-import { SubmitButton } from '@/components/SubmitButton';
+import { Button } from '@/components/Button';
 import { hp } from '@/config/scale';
 import { colors, fonts } from '@/config/theme';
 import { alert } from '@/platform/alert';
@@ -52,7 +52,7 @@ export function Login({ navigation }: SignedOutScreenProps<'Login'>) {
       <Text style={styles.forgot} accessibilityRole="link" onPress={() => navigation.navigate('ForgotPasswordRequest')}>
         Forgot Password?
       </Text>
-      <SubmitButton label="Login" busy={isLoading} onPress={submit} />
+      <Button label="Login" busy={isLoading} onPress={submit} />
       <FooterLink question="Don't have an acount?" link="Register." onPress={() => navigation.navigate('Register')} />
     </AccountFormScreen>
   );

@@ -4,7 +4,7 @@ import { hp } from '@/config/scale';
 import { colors, fonts } from '@/config/theme';
 import { useAppSelector } from '@/services/store';
 import { FormField } from '@/components/FormField';
-import { SubmitButton } from '@/components/SubmitButton';
+import { Button } from '@/components/Button';
 import { CloseButton } from './CloseButton';
 
 export interface PasswordTexts {
@@ -45,7 +45,7 @@ export function PasswordView({ texts, onEdit, onClose, onSubmit }: PasswordViewP
           onChangeText={(text) => onEdit(field, text)}
         />
       ))}
-      <SubmitButton label="Change Password" busy={isLoading} busyLook="greyed" onPress={onSubmit} style={styles.button} />
+      <Button label="Change Password" busy={isLoading} busyLook="greyed" onPress={onSubmit} style={styles.button} />
     </View>
   );
 }

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/services/store';
 import { FormField } from '@/components/FormField';
 import { AccountFormScreen, FooterLink } from '@/components/AccountFormScreen';
 import { registrationProblem, type RegistrationForm } from './registrationProblem';
-import { SubmitButton } from '@/components/SubmitButton';
+import { Button } from '@/components/Button';
 
 const EMPTY_FORM: RegistrationForm = {
   firstName: '',
@@ -94,7 +94,7 @@ export function Register({ navigation }: SignedOutScreenProps<'Register'>) {
       {PASSWORD_FIELDS.map(([field, hint]) => (
         <PasswordField key={field} placeholder={hint} value={form[field]} onChangeText={edit(field)} style={styles.field} />
       ))}
-      <SubmitButton label="Register" busy={isLoading} onPress={submit} style={styles.button} />
+      <Button label="Register" busy={isLoading} onPress={submit} style={styles.button} />
       <FooterLink question="Already have an account?" link="Login." onPress={() => navigation.navigate('Login')} />
     </AccountFormScreen>
   );

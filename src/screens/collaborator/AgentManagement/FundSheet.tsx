@@ -5,7 +5,7 @@ import { hp, wp } from '@/config/scale';
 import { colors, fonts, signalColors } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 import { AmountField } from '@/screens/collaborator/AmountField';
-import { SubmitButton } from '@/components/SubmitButton';
+import { Button } from '@/components/Button';
 
 interface FundSheetProps {
   agentName: string;
@@ -35,7 +35,7 @@ export function FundSheet({ agentName, amount, onAmountChange, funding, onClose,
         </Pressable>
         <Text style={styles.text}>{`Fund your agent ${agentName} using you wallet`}</Text>
         <AmountField amount={amount} onChange={onAmountChange} locked={funding} style={styles.field} />
-        <SubmitButton label="Continue" disabled={disabled} busy={funding} busyLook="greyed" spinnerSize="small" onPress={onContinue} />
+        <Button label="Continue" disabled={disabled} busy={funding} busyLook="greyed" spinnerSize="small" onPress={onContinue} />
       </View>
     </BottomOverlay>
   );

@@ -13,7 +13,7 @@ import { balanceCovers } from '@/rules/money';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useOrderLock } from '@/screens/shared/orderLock';
 import { AmountField } from '@/screens/collaborator/AmountField';
-import { SubmitButton } from '@/components/SubmitButton';
+import { Button } from '@/components/Button';
 import { meetsMinimum, MINIMUM_WITHDRAWAL, withdrawalConfirmation } from './withdrawal';
 
 /** The status the service passes when no response came; its own network alert says it all. */
@@ -69,7 +69,7 @@ export function Withdraw({ navigation }: SignedInScreenProps<'Withdraw'>) {
         </View>
         <Text style={styles.note}>{`Minimum Withdraw ₦${MINIMUM_WITHDRAWAL}`}</Text>
       </View>
-      <SubmitButton
+      <Button
         label="Request"
         busyLook="greyed"
         disabled={requesting || !meetsMinimum(amount)}

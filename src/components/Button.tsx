@@ -5,11 +5,12 @@ import { colors, fonts } from '@/config/theme';
 
 /**
  * How a busy button looks: "outlined" turns white with a border and stays pressable (registration,
- * login); "greyed" fills with the light colour and takes no taps (password change, funding, withdrawal).
+ * login); "greyed" fills with the light colour and takes no taps (orders, password change, funding,
+ * withdrawal).
  */
-type BusyLook = 'outlined' | 'greyed';
+export type BusyLook = 'outlined' | 'greyed';
 
-interface SubmitButtonProps {
+interface ButtonProps {
   label: string;
   onPress?: () => void;
   busy?: boolean;
@@ -20,10 +21,13 @@ interface SubmitButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const SPINNER_COLOUR: Record<BusyLook, string> = { outlined: colors.primary, greyed: colors.secondary };
+const SPINNER_COLOUR: Record<BusyLook, string> = { outlined: colors.primary, greyed: colors.textWhite };
 
-/** A form's bar button; while busy a spinner stands in place of its label, which stays its name. */
-export function SubmitButton({
+/**
+ * The app's filled button. While busy a spinner stands in place of its label, which stays its name,
+ * and a reader hears it as busy; a button that takes no taps is heard as disabled.
+ */
+export function Button({
   label,
   onPress,
   busy = false,
@@ -31,7 +35,7 @@ export function SubmitButton({
   disabled = false,
   spinnerSize = 'large',
   style,
-}: SubmitButtonProps) {
+}: ButtonProps) {
   const deaf = disabled || (busy && busyLook === 'greyed');
   return (
     <Pressable
