@@ -4,34 +4,21 @@
 // is broken. It stops everything it started.
 import { join } from 'node:path';
 
-import { shown, welcomeTagline } from '../e2e/support/app.mjs';
-import { startStack } from '../e2e/support/stack.mjs';
-import { PROJECT_ROOT } from '../sandbox/launch.mjs';
+import { shown, welcomeTagline } from '../tooling/appPage.mjs';
+import { scriptSizes } from '../tooling/scriptSizes.mjs';
+import { runWithStack } from '../tooling/stack/runWithStack.mjs';
 import { routeBackend } from './backend.mjs';
 import { pageProbes } from './probes.mjs';
-import { scriptSizes } from './size.mjs';
 import { figures, formatTable } from './table.mjs';
 import { takeTimings } from './timings.mjs';
 
-const ARTIFACTS = join(PROJECT_ROOT, 'test-results', 'bench');
 /** The collaborator the build is branded for, and the login of one of that collaborator's agents. */
 const CID = 'demo';
 const LOGIN_ROLE = "collaborator's agent";
 
-const cleanups = [];
-
-async function cleanUp() {
-  while (cleanups.length > 0) await cleanups.pop()().catch(() => undefined);
-}
-
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => void cleanUp().then(() => process.exit(130)));
-}
-
 /** The export's scripts that the page loads before its first screen is shown, as paths in the export. */
 async function scriptsBeforeFirstScreen(browser, url) {
   const context = await browser.newContext();
-  cleanups.push(() => context.close());
   const page = await context.newPage();
   const loaded = [];
   page.on('request', (request) => {
@@ -44,25 +31,23 @@ async function scriptsBeforeFirstScreen(browser, url) {
   return loaded;
 }
 
-async function main() {
-  const { browser, urls, webRoot, logins, app } = await startStack(cleanups, { cid: CID, artifacts: ARTIFACTS, label: 'bench' });
+async function measure({ browser, urls, webRoot, logins, appUrl, artifacts }) {
   const login = logins.find((candidate) => candidate.role === LOGIN_ROLE && candidate.cid === CID);
   if (login === undefined) throw new Error(`the sandbox has no ${LOGIN_ROLE} login for ${CID}`);
 
   process.stdout.write('Measuring in headless Chromium ...\n');
-  const sizes = await scriptSizes(webRoot, await scriptsBeforeFirstScreen(browser, app.url));
+  const sizes = await scriptSizes(webRoot, await scriptsBeforeFirstScreen(browser, appUrl));
 
   // A phone-sized window, as the journeys use: the app is drawn for phones.
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  cleanups.push(() => context.close());
   const page = await context.newPage();
   await page.addInitScript(pageProbes);
   const controls = await routeBackend(page, urls.main);
   let samples;
   try {
-    samples = await takeTimings({ page, app: { url: app.url, mainUrl: urls.main }, controls, login });
+    samples = await takeTimings({ page, app: { url: appUrl, mainUrl: urls.main }, controls, login });
   } catch (error) {
-    const screenshot = join(ARTIFACTS, 'failure.png');
+    const screenshot = join(artifacts, 'failure.png');
     await page.screenshot({ path: screenshot }).catch(() => undefined);
     throw new Error(`${error?.message ?? error}\n  screenshot: ${screenshot}`, { cause: error });
   }
@@ -74,12 +59,4 @@ async function main() {
   return broken.length === 0 ? 0 : 1;
 }
 
-let exitCode = 1;
-try {
-  exitCode = await main();
-} catch (error) {
-  process.stderr.write(`bench: ${error?.stack ?? error}\n`);
-} finally {
-  await cleanUp();
-}
-process.exit(exitCode);
+await runWithStack(measure, { cid: CID, label: 'bench' });

@@ -1,7 +1,7 @@
 // The user's steps the bench takes between its timings: signing in and out, the PIN, the way
 // between the dashboard and the history screen.
-import { openApp, shown, signIn, welcomeTagline } from '../e2e/support/app.mjs';
-import { PIN, answerAlert, homeBalanceLabel, typePin } from '../e2e/support/steps.mjs';
+import { openApp, shown, signIn, welcomeTagline } from '../tooling/appPage.mjs';
+import { PIN, answerAlert, homeBalanceLabel, typePin } from '../tooling/appSteps.mjs';
 
 /** From Welcome: signs in and types a new PIN, up to the "Success" alert; resolves with its OK button, which opens Home. */
 export async function signInUpToHome(page, login) {

@@ -1,4 +1,5 @@
-import { INITIAL_SCRIPTS_BUDGET_KB, KB, kilobytes } from './size.mjs';
+import { KB, kilobytes } from '../tooling/scriptSizes.mjs';
+import { INITIAL_SCRIPTS_BUDGET_KB } from './sizeBudget.mjs';
 import { BURST_DELAY_MS, LARGE, SMALL, median } from './timings.mjs';
 
 /** The most a search keystroke may take to its new list on screen. */

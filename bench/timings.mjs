@@ -4,7 +4,7 @@
 // figure is a median, so that a busy moment of a shared machine weighs on neither size alone.
 import { firstCustomer, transactionList } from './backend.mjs';
 import { backToHome, firstLaunchToHome, historyHeading, logOutFromHome, settleOnHome, signInUpToHome, untilQuiet } from './steps.mjs';
-import { shown } from '../e2e/support/app.mjs';
+import { shown } from '../tooling/appPage.mjs';
 
 export const SMALL = 100;
 export const LARGE = 10_000;

@@ -5,10 +5,11 @@
 // request contains it ("faults" keeps the whole matrix).
 import { join } from 'node:path';
 
-import { PROJECT_ROOT } from '../sandbox/launch.mjs';
-import { runFaultChecks, selectFaultChecks } from './faults/matrix.mjs';
+import { PROJECT_ROOT } from '../tooling/projectRoot.mjs';
+import { selectFaultChecks } from './faults/cases.mjs';
+import { runFaultChecks } from './faults/matrix.mjs';
+import { runChecksOnStack } from './support/checksOnStack.mjs';
 import { loadJourneys, runJourneys } from './support/runner.mjs';
-import { ARTIFACTS, printSandboxOutput, runWithStack } from './support/stack.mjs';
 
 const filters = process.argv.slice(2);
 const journeys = await loadJourneys(join(PROJECT_ROOT, 'e2e', 'journeys'), filters);
@@ -18,16 +19,15 @@ if (journeys.length === 0 && faultChecks.rows.length + faultChecks.journeys.leng
   process.exit(1);
 }
 
-await runWithStack(async ({ browser, app, sandboxOutput }) => {
+await runChecksOnStack(async ({ browser, app, artifacts }) => {
   let failed = 0;
   if (journeys.length > 0) {
     process.stdout.write(`Running ${journeys.length} journeys against ${app.url}\n`);
-    const outcome = await runJourneys(journeys, { browser, app, artifacts: ARTIFACTS });
+    const outcome = await runJourneys(journeys, { browser, app, artifacts });
     process.stdout.write(`${outcome.passed} passed, ${outcome.failed} failed\n`);
     failed += outcome.failed;
   }
   // The matrix comes last: its order checks spend the demo users' money, which journeys read.
-  failed += await runFaultChecks(faultChecks, { browser, app, artifacts: ARTIFACTS });
-  if (failed > 0) printSandboxOutput(sandboxOutput);
-  return failed === 0 ? 0 : 1;
+  failed += await runFaultChecks(faultChecks, { browser, app, artifacts });
+  return failed;
 });

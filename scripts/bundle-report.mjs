@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { explore } from 'source-map-explorer';
 
-import { gzippedBytes, initialScriptPaths, kilobytes } from '../bench/size.mjs';
+import { gzippedBytes, initialScriptPaths, kilobytes } from '../tooling/scriptSizes.mjs';
 
 const TOP = 15;
 const platform = process.argv[2] ?? 'web';

@@ -1,7 +1,9 @@
 // `npm start`: the sandbox and the app's web dev server together, until one Ctrl-C stops both.
 // DEMO_WEB_PORT sets the web port (8081); the sandbox reads its own SANDBOX_* settings. A build
 // setting EXPO_PUBLIC_* already in the environment wins over the sandbox's address.
-import { PROJECT_ROOT, spawnGroup, startSandboxProcess, stopGroup } from '../sandbox/launch.mjs';
+import { startSandboxProcess } from '../sandbox/launch.mjs';
+import { spawnGroup, stopGroup } from '../tooling/processGroups.mjs';
+import { PROJECT_ROOT } from '../tooling/projectRoot.mjs';
 
 const webPort = process.env.DEMO_WEB_PORT || '8081';
 const webUrl = `http://localhost:${webPort}`;

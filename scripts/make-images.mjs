@@ -1,13 +1,12 @@
 // Draws the app's pictures (original artwork) as HTML/SVG and saves them with the system's Chromium.
 // Run `npm run images` after changing a drawing; the results are committed under assets/images.
 import { mkdir } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { join } from 'node:path';
 
-import { chromiumPath } from './chromium-path.mjs';
+import { launchChromium } from '../tooling/chromium.mjs';
+import { PROJECT_ROOT } from '../tooling/projectRoot.mjs';
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
+const out = join(PROJECT_ROOT, 'assets', 'images');
 const PRIMARY = '#536DFE';
 const SECONDARY = '#FCC60D';
 const INK = '#2F2E41';
@@ -122,7 +121,7 @@ const pictures = {
       <path d="M150 124 H60 L78 106 M60 124 L78 142" stroke="${SECONDARY}" stroke-width="12" fill="none" stroke-linecap="round"/>`),
 };
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+const browser = await launchChromium();
 try {
   const page = await browser.newPage();
   await mkdir(out, { recursive: true });

@@ -3,7 +3,7 @@
 // that opens. Exactly one request may leave, and the sandbox must have taken the money exactly once.
 import assert from 'node:assert/strict';
 
-import { shown } from '../support/app.mjs';
+import { shown } from '../../tooling/appPage.mjs';
 import {
   button,
   launchToHome,

@@ -30,7 +30,7 @@ import {
   text,
   typeInto,
 } from './scenes.mjs';
-import { openApp, shown } from '../support/app.mjs';
+import { openApp, shown } from '../../tooling/appPage.mjs';
 
 const NETWORK_ALERT = 'Network error please check your internet connection';
 const SOMETHING_WRONG = 'Something went wrong please try again';

@@ -1,8 +1,9 @@
 // `node e2e/faults/run.mjs [filter ...]`: the fault matrix and the order and start-up checks alone,
 // on a stack of their own (`npm run test:e2e` runs them after the journeys). A filter keeps the
 // rows and checks whose request or name contains it.
-import { runFaultChecks, selectFaultChecks } from './matrix.mjs';
-import { ARTIFACTS, printSandboxOutput, runWithStack } from '../support/stack.mjs';
+import { runChecksOnStack } from '../support/checksOnStack.mjs';
+import { selectFaultChecks } from './cases.mjs';
+import { runFaultChecks } from './matrix.mjs';
 
 const selected = selectFaultChecks(process.argv.slice(2));
 if (selected.rows.length + selected.journeys.length === 0) {
@@ -10,8 +11,4 @@ if (selected.rows.length + selected.journeys.length === 0) {
   process.exit(1);
 }
 
-await runWithStack(async ({ browser, app, sandboxOutput }) => {
-  const failures = await runFaultChecks(selected, { browser, app, artifacts: ARTIFACTS });
-  if (failures > 0) printSandboxOutput(sandboxOutput);
-  return failures === 0 ? 0 : 1;
-});
+await runChecksOnStack((stack) => runFaultChecks(selected, stack));

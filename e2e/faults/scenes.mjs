@@ -2,7 +2,7 @@
 // provokes its request, and what "the screen stays usable" means, checked the way a user sees it.
 import assert from 'node:assert/strict';
 
-import { openApp, shown, welcomeTagline } from '../support/app.mjs';
+import { openApp, shown, welcomeTagline } from '../../tooling/appPage.mjs';
 
 const PIN = '2580';
 

@@ -4,7 +4,7 @@
 // "Retry" leads on once the backend answers.
 import assert from 'node:assert/strict';
 
-import { openApp, shown, welcomeTagline } from '../support/app.mjs';
+import { openApp, shown, welcomeTagline } from '../../tooling/appPage.mjs';
 import { FAULTS, stubAnswer } from './faults.mjs';
 import { answerAlert, passPinLock, requestTest, sandboxLogin, storedUser, text } from './scenes.mjs';
 

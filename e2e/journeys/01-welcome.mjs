@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { openApp, shown, storedSession, welcomeTagline } from '../support/app.mjs';
+import { openApp, shown, storedSession, welcomeTagline } from '../../tooling/appPage.mjs';
 
 export const journeys = [
   {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { notShown, openApp, pinLockLabel, shown, signIn, storedSession, welcomeTagline } from '../support/app.mjs';
+import { notShown, openApp, pinLockLabel, shown, signIn, storedSession, welcomeTagline } from '../../tooling/appPage.mjs';
 
 export const journeys = [
   {

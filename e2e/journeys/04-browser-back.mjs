@@ -1,6 +1,6 @@
 // The browser's Back button stands in for the phone's back action: it returns to the previous
 // route and never leaves the current stack.
-import { notShown, openApp, shown, welcomeTagline } from '../support/app.mjs';
+import { notShown, openApp, shown, welcomeTagline } from '../../tooling/appPage.mjs';
 import { reachHome } from '../support/steps.mjs';
 
 /** Presses Back and gives the app a moment to answer the history change. */

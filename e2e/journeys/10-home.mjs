@@ -2,7 +2,7 @@
 // transaction list, all as the backend holds them.
 import assert from 'node:assert/strict';
 
-import { notShown, shown } from '../support/app.mjs';
+import { notShown, shown } from '../../tooling/appPage.mjs';
 import { reachHome, sandboxGet, shownBalance } from '../support/steps.mjs';
 
 /** A wallet movement has no customer or bundle: its row shows the kind of movement and its sum. */

@@ -2,8 +2,9 @@
 // into a virtual account. Each journey has a user of its own, whose wallet starts empty.
 import assert from 'node:assert/strict';
 
-import { notShown, shown } from '../support/app.mjs';
-import { answerAlert, homeBalanceLabel, reachHome, sandboxGet, shownBalance } from '../support/steps.mjs';
+import { notShown, shown } from '../../tooling/appPage.mjs';
+import { answerAlert, homeBalanceLabel } from '../../tooling/appSteps.mjs';
+import { reachHome, sandboxGet, shownBalance } from '../support/steps.mjs';
 
 /** From Home: opens Deposit, picks the method and types the amount on the screen's keypad. */
 async function fillDeposit(page, method, amount) {

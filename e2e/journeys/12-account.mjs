@@ -1,9 +1,10 @@
 // Opening an account in the app, the PIN lock in front of every later launch, and the two ways out.
 import assert from 'node:assert/strict';
 
-import { notShown, openApp, pinLockLabel, shown, signIn, storedSession, welcomeTagline } from '../support/app.mjs';
+import { notShown, openApp, pinLockLabel, shown, signIn, storedSession, welcomeTagline } from '../../tooling/appPage.mjs';
 import { freshPhone } from '../support/sandboxApi.mjs';
-import { answerAlert, createPin, homeBalanceLabel, PIN, reachHome, sandboxGet, typePin } from '../support/steps.mjs';
+import { answerAlert, homeBalanceLabel, PIN, typePin } from '../../tooling/appSteps.mjs';
+import { createPin, reachHome, sandboxGet } from '../support/steps.mjs';
 
 /** What the device keeps for the signed-in user: the session record and the PIN. */
 async function keptOnDevice(page) {

@@ -2,9 +2,10 @@
 // confirmation, and the dashboard that the order's answer has already brought up to date.
 import assert from 'node:assert/strict';
 
-import { notShown, shown } from '../support/app.mjs';
+import { notShown, shown } from '../../tooling/appPage.mjs';
 import { agentOnHome, buttonNamed, buttonShowing, INSUFFICIENT_BALANCE, openCheckout, ORDER_SUBMITTED } from '../support/purchaseSteps.mjs';
-import { answerAlert, shownBalance } from '../support/steps.mjs';
+import { answerAlert } from '../../tooling/appSteps.mjs';
+import { shownBalance } from '../support/steps.mjs';
 
 const INVALID_NUMBER = 'Invalid number! Please type out 11-digit phone number and avoid spaces between digits';
 

@@ -2,9 +2,10 @@
 // checks of "Buy", the confirmation, and the debit that Home shows after its next load.
 import assert from 'node:assert/strict';
 
-import { notShown, shown } from '../support/app.mjs';
+import { notShown, shown } from '../../tooling/appPage.mjs';
 import { agentOnHome, buttonNamed, buttonShowing, INSUFFICIENT_BALANCE, ORDER_SUBMITTED, reloadToHome } from '../support/purchaseSteps.mjs';
-import { answerAlert, homeBalanceLabel, shownBalance } from '../support/steps.mjs';
+import { answerAlert, homeBalanceLabel } from '../../tooling/appSteps.mjs';
+import { shownBalance } from '../support/steps.mjs';
 
 async function openAirtime(page) {
   await buttonNamed(page, 'Airtime').click();

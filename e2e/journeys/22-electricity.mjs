@@ -3,9 +3,9 @@
 // (204, twice by default) and then shows the token, or the failure of a payment the company refused.
 import assert from 'node:assert/strict';
 
-import { shown } from '../support/app.mjs';
+import { shown } from '../../tooling/appPage.mjs';
 import { agentOnHome, buttonNamed, buttonShowing } from '../support/purchaseSteps.mjs';
-import { answerAlert } from '../support/steps.mjs';
+import { answerAlert } from '../../tooling/appSteps.mjs';
 
 /** How many "not ready" answers the sandbox gives before the last answer, as the harness started it. */
 const NOT_READY_ANSWERS = Number(process.env.SANDBOX_TOKEN_WAITS || 2);

@@ -4,9 +4,10 @@
 // order, bought once.
 import assert from 'node:assert/strict';
 
-import { shown } from '../support/app.mjs';
+import { shown } from '../../tooling/appPage.mjs';
 import { agentOnHome, buttonNamed, buttonShowing, openCheckout } from '../support/purchaseSteps.mjs';
-import { answerAlert, homeBalanceLabel, shownBalance } from '../support/steps.mjs';
+import { answerAlert, homeBalanceLabel } from '../../tooling/appSteps.mjs';
+import { shownBalance } from '../support/steps.mjs';
 
 const NO_NETWORK = 'Connection error please check you network and try again';
 const CUSTOMER = '08031234567';

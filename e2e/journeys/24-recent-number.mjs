@@ -3,9 +3,10 @@
 // goes out for the picked number as if it had been typed.
 import assert from 'node:assert/strict';
 
-import { notShown, shown } from '../support/app.mjs';
+import { notShown, shown } from '../../tooling/appPage.mjs';
 import { buttonNamed, buyDataThroughBackend, openCheckout, ORDER_SUBMITTED, userWithBalance } from '../support/purchaseSteps.mjs';
-import { answerAlert, reachHome, shownBalance } from '../support/steps.mjs';
+import { answerAlert } from '../../tooling/appSteps.mjs';
+import { reachHome, shownBalance } from '../support/steps.mjs';
 
 const MTN_CUSTOMER = '08161234567';
 const AIRTEL_CUSTOMER = '08029876543';

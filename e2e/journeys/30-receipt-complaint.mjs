@@ -4,9 +4,10 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 
-import { notShown, shown } from '../support/app.mjs';
+import { notShown, shown } from '../../tooling/appPage.mjs';
 import { agentOnHome, buttonNamed, buttonShowing, buyDataThroughBackend, userWithBalance, visibleText } from '../support/purchaseSteps.mjs';
-import { answerAlert, reachHome } from '../support/steps.mjs';
+import { answerAlert } from '../../tooling/appSteps.mjs';
+import { reachHome } from '../support/steps.mjs';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const FILED = 'Your complaint has been received. We will get back to you shortly.';

@@ -1,8 +1,9 @@
 // The whole transaction history searched by customer number, and the notifications and messages read
 // in their two tabs.
-import { notShown, shown } from '../support/app.mjs';
+import { notShown, shown } from '../../tooling/appPage.mjs';
 import { buttonNamed, buttonShowing, buyDataThroughBackend, userWithBalance, visibleText } from '../support/purchaseSteps.mjs';
-import { answerAlert, homeBalanceLabel, reachHome } from '../support/steps.mjs';
+import { answerAlert, homeBalanceLabel } from '../../tooling/appSteps.mjs';
+import { reachHome } from '../support/steps.mjs';
 
 /** The customers of the journey's purchases, and the deposit that paid for them, listed by its type. */
 const CUSTOMERS = ['08031234567', '09061234567', '08067654321'];

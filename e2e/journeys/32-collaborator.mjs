@@ -2,10 +2,11 @@
 // a withdrawal from their own wallet.
 import assert from 'node:assert/strict';
 
-import { notShown, shown } from '../support/app.mjs';
+import { notShown, shown } from '../../tooling/appPage.mjs';
 import { freshPhone } from '../support/sandboxApi.mjs';
 import { backendAs, buttonNamed, visibleText } from '../support/purchaseSteps.mjs';
-import { answerAlert, reachHome, shownBalance } from '../support/steps.mjs';
+import { answerAlert } from '../../tooling/appSteps.mjs';
+import { reachHome, shownBalance } from '../support/steps.mjs';
 
 const naira = (amount) => amount.toFixed(2);
 

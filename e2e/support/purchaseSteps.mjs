@@ -3,8 +3,9 @@
 // the dashboard after a reload, and finding controls by what they show.
 import assert from 'node:assert/strict';
 
-import { shown } from './app.mjs';
-import { homeBalanceLabel, PIN, reachHome, shownBalance, typePin } from './steps.mjs';
+import { shown } from '../../tooling/appPage.mjs';
+import { homeBalanceLabel, PIN, typePin } from '../../tooling/appSteps.mjs';
+import { reachHome, shownBalance } from './steps.mjs';
 
 /** The alert that ends a data or an airtime order: the check mark is followed by the emoji selector. */
 export const ORDER_SUBMITTED = 'Your order has been successfully submitted\u2714\uFE0F. Thank you for choosing Tamvoro';

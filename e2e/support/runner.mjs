@@ -6,6 +6,8 @@ import { mkdir, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { withTimeout } from './timeLimit.mjs';
+
 const JOURNEY_TIMEOUT_MS = 120_000;
 
 /** The journeys of every file, in file order; with filters, those whose file or name holds one. */
@@ -19,14 +21,6 @@ export async function loadJourneys(directory, filters) {
   }
   if (filters.length === 0) return all;
   return all.filter((journey) => filters.some((filter) => journey.file.includes(filter) || journey.name.includes(filter)));
-}
-
-function withTimeout(promise, ms, what) {
-  let timer;
-  const timeout = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms / 1000} s`)), ms);
-  });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
 const slug = (text) => text.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();

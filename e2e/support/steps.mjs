@@ -1,37 +1,13 @@
-// Steps that the dashboard, deposit and account journeys share: the PIN keypad, the alerts, the
-// way from Welcome to Home, and reading the signed-in user's side of the sandbox.
+// Steps that the dashboard, deposit and account journeys share beyond those the bench takes too:
+// the way from Welcome to Home, and reading the signed-in user's side of the sandbox.
 import assert from 'node:assert/strict';
 
-import { openApp, shown, signIn, storedSession, welcomeTagline } from './app.mjs';
-
-/** The PIN these journeys create at a first sign-in, unless one says otherwise. */
-export const PIN = '2580';
-
-/** The dashboard's own label: Home is showing. */
-export function homeBalanceLabel(page) {
-  return page.getByText('BALANCE:', { exact: true });
-}
+import { openApp, shown, signIn, storedSession, welcomeTagline } from '../../tooling/appPage.mjs';
+import { answerAlert, homeBalanceLabel, PIN, typePin } from '../../tooling/appSteps.mjs';
 
 /** The dashboard's balance line for a balance as the backend writes it. */
 export function shownBalance(page, balance) {
   return page.getByText(`₦ ${balance}`, { exact: true });
-}
-
-/** Presses the PIN keypad's digit keys, one per character. */
-export async function typePin(page, digits) {
-  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
-}
-
-/**
- * Waits for the alert with `title` (a plain alert's title is its whole text) and `message`, when
- * given, presses `button` and waits until the alert has gone.
- */
-export async function answerAlert(page, { title, message, button = 'OK' }) {
-  const dialog = page.getByRole('alertdialog', { name: title, exact: true });
-  await shown(dialog);
-  if (message !== undefined) await shown(dialog.getByText(message, { exact: true }));
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 /** On a first PIN lock: types a new PIN and accepts the "Success" alert, landing on Home. */

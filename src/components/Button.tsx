@@ -6,9 +6,9 @@ import { colors, fonts } from '@/config/theme';
 /**
  * How a busy button looks: "outlined" turns white with a border and stays pressable (registration,
  * login); "greyed" fills with the light colour and takes no taps (orders, password change, funding,
- * withdrawal).
+ * withdrawal); "filled" keeps its colour and its taps, which the form's order flow refuses (deposit).
  */
-export type BusyLook = 'outlined' | 'greyed';
+export type BusyLook = 'outlined' | 'greyed' | 'filled';
 
 interface ButtonProps {
   label: string;
@@ -18,10 +18,12 @@ interface ButtonProps {
   /** Not yet allowed: greyed and deaf to taps, busy or not. */
   disabled?: boolean;
   spinnerSize?: 'small' | 'large';
+  /** "platform": the label in the phone's own font at its default size instead of the app's. */
+  typeface?: 'app' | 'platform';
   style?: StyleProp<ViewStyle>;
 }
 
-const SPINNER_COLOUR: Record<BusyLook, string> = { outlined: colors.primary, greyed: colors.textWhite };
+const SPINNER_COLOUR: Record<BusyLook, string> = { outlined: colors.primary, greyed: colors.textWhite, filled: colors.secondary };
 
 /**
  * The app's filled button. While busy a spinner stands in place of its label, which stays its name,
@@ -34,6 +36,7 @@ export function Button({
   busyLook = 'outlined',
   disabled = false,
   spinnerSize = 'large',
+  typeface = 'app',
   style,
 }: ButtonProps) {
   const deaf = disabled || (busy && busyLook === 'greyed');
@@ -50,7 +53,7 @@ export function Button({
       {busy ? (
         <ActivityIndicator size={spinnerSize} color={SPINNER_COLOUR[busyLook]} />
       ) : (
-        <Text style={styles.label}>{label}</Text>
+        <Text style={[styles.label, typeface === 'app' && styles.appTypeface]}>{label}</Text>
       )}
     </Pressable>
   );
@@ -66,5 +69,7 @@ const styles = StyleSheet.create({
   },
   outlined: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.primary },
   greyed: { backgroundColor: colors.textLight },
-  label: { color: colors.textWhite, fontFamily: fonts.semiBold, fontSize: hp(16) },
+  filled: {},
+  label: { color: colors.textWhite },
+  appTypeface: { fontFamily: fonts.semiBold, fontSize: hp(16) },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, space } from '@/config/theme';
 
 /** A text field whose placeholder is also its accessible name. */
 export function FormField({ placeholder, style, ...rest }: TextInputProps & { placeholder: string }) {
@@ -21,9 +21,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.textLight,
     borderRadius: 10,
-    paddingVertical: hp(10),
-    paddingHorizontal: wp(12),
-    marginBottom: hp(14),
+    paddingVertical: space.sPlus,
+    paddingHorizontal: inset.m,
+    marginBottom: space.mPlus,
     fontFamily: fonts.regular,
     fontSize: hp(15),
     color: colors.textBlack,

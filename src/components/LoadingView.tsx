@@ -1,19 +1,20 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { hp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, space } from '@/config/theme';
+import { Screen } from './Screen';
 
 /** Stands in place of a whole screen while its first answer is awaited. */
 export function LoadingView() {
   return (
-    <View style={styles.screen}>
+    <Screen contentStyle={styles.screen}>
       <ActivityIndicator size="large" color={colors.primary} />
       <Text style={styles.text}>Loading please wait...</Text>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.background },
-  text: { marginTop: hp(12), fontFamily: fonts.regular, fontSize: hp(15), color: colors.primary },
+  screen: { justifyContent: 'center', alignItems: 'center' },
+  text: { marginTop: space.m, fontFamily: fonts.regular, fontSize: hp(15), color: colors.primary },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { hp } from '@/config/scale';
-import { colors, fonts, signalColors } from '@/config/theme';
+import { colors, fonts, signalColors, space } from '@/config/theme';
 import { networkOfNumber, type MobileNetwork } from '@/rules/mobileNetworks';
 
 interface NetworkHintProps {
@@ -25,6 +25,6 @@ export function NetworkHint({ phone, expected }: NetworkHintProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { marginTop: -hp(8), marginBottom: hp(10), fontFamily: fonts.regular, fontSize: hp(12), color: colors.textBlack },
+  line: { marginTop: -space.s, marginBottom: space.sPlus, fontFamily: fonts.regular, fontSize: hp(12), color: colors.textBlack },
   warning: { color: signalColors.error },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { hp, wp } from '@/config/scale';
-import { colors, signalColors } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, inset, signalColors, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 
 interface PasswordFieldProps {
@@ -47,5 +47,5 @@ export function PasswordField({ placeholder, value, onChangeText, style, inputSt
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, paddingVertical: hp(10), paddingRight: wp(8), color: colors.textBlack },
+  input: { flex: 1, paddingVertical: space.sPlus, paddingRight: inset.s, color: colors.textBlack },
 });

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/config/theme';
+import { Button } from './Button';
 
 interface PrimaryButtonProps {
   text: string;
@@ -8,23 +8,11 @@ interface PrimaryButtonProps {
   onPress?: () => void;
 }
 
-/** The app's standard filled button. */
+/** The app's button in its first look: as wide as its parent, taller and rounder, in the phone's own font. */
 export function PrimaryButton({ text, buttonStyle, onPress }: PrimaryButtonProps) {
-  return (
-    <Pressable accessibilityRole="button" style={[styles.button, buttonStyle]} onPress={onPress}>
-      <Text style={styles.text}>{text}</Text>
-    </Pressable>
-  );
+  return <Button label={text} typeface="platform" style={[styles.button, buttonStyle]} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: '100%',
-    height: 60,
-    backgroundColor: colors.primary,
-    borderRadius: 20,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  text: { color: colors.textWhite },
+  button: { width: '100%', height: 60, borderRadius: 20 },
 });

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, space } from '@/config/theme';
 import { useAppSelector } from '@/services/store';
 import type { TransactionRecord } from '@/services/transactions/types';
 import { isMobileNumber } from '@/rules/mobileNetworks';
@@ -55,12 +55,12 @@ export const RecentNumbers = memo(function RecentNumbers({ onPick }: RecentNumbe
 });
 
 const styles = StyleSheet.create({
-  block: { marginBottom: hp(14) },
-  heading: { marginBottom: hp(6), fontFamily: fonts.medium, fontSize: hp(12), color: colors.textBlack },
+  block: { marginBottom: space.mPlus },
+  heading: { marginBottom: space.xsPlus, fontFamily: fonts.medium, fontSize: hp(12), color: colors.textBlack },
   chip: {
-    marginRight: wp(8),
-    paddingVertical: hp(6),
-    paddingHorizontal: wp(12),
+    marginRight: inset.s,
+    paddingVertical: space.xsPlus,
+    paddingHorizontal: inset.m,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.primary,

@@ -1,11 +1,12 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, space } from '@/config/theme';
 import { useAppSelector } from '@/services/store';
 import { PrimaryButton } from './PrimaryButton';
+import { Screen } from './Screen';
 
 export const APOLOGY = 'Sorry, this screen could not be shown.';
 
@@ -22,13 +23,13 @@ function Apology({ onRedraw }: { onRedraw: () => void }) {
   const below = route.name !== target && navigation.getState()?.routes.some((entry) => entry.name === target) === true;
 
   return (
-    <View style={styles.screen}>
+    <Screen contentStyle={styles.screen}>
       <Text style={styles.text}>{APOLOGY}</Text>
       <PrimaryButton
         text={below ? `Back to ${target}` : 'Try again'}
         onPress={() => (below ? navigation.dispatch(StackActions.popTo(target)) : onRedraw())}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -59,15 +60,9 @@ export function screenBoundary({ children }: { children: ReactElement }) {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: wp(24),
-    backgroundColor: colors.background,
-  },
+  screen: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: inset.xxl },
   text: {
-    marginBottom: hp(20),
+    marginBottom: space.xl,
     textAlign: 'center',
     fontFamily: fonts.medium,
     fontSize: hp(16),

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 
 interface ScreenHeaderProps {
@@ -32,8 +32,8 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: wp(12),
-    paddingVertical: hp(12),
+    paddingHorizontal: inset.m,
+    paddingVertical: space.m,
     borderBottomWidth: 1,
     borderColor: colors.textLight,
   },

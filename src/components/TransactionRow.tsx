@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset } from '@/config/theme';
 import { rowColumns } from '@/services/transactions/record';
 import type { TransactionRecord } from '@/services/transactions/types';
 import { TransactionPicture } from './TransactionPicture';
@@ -17,7 +17,7 @@ export const TRANSACTION_ROW_HEIGHT = hp(64);
 export const TRANSACTION_ROWS_ON_SCREEN = Math.ceil(Dimensions.get('window').height / TRANSACTION_ROW_HEIGHT);
 
 const PICTURE_SIZE = hp(36);
-const PICTURE_GAP = wp(12);
+const PICTURE_GAP = inset.m;
 
 interface TransactionRowProps {
   transaction: TransactionRecord;
@@ -50,11 +50,11 @@ const styles = StyleSheet.create({
     height: TRANSACTION_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: wp(16),
+    paddingHorizontal: inset.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.textLight,
   },
-  text: { flex: 1, fontFamily: fonts.regular, fontSize: hp(13), color: colors.textBlack, marginRight: wp(8) },
+  text: { flex: 1, fontFamily: fonts.regular, fontSize: hp(13), color: colors.textBlack, marginRight: inset.s },
   when: { alignItems: 'flex-end' },
   time: { fontFamily: fonts.medium, fontSize: hp(13), color: colors.textBlack },
   date: { fontFamily: fonts.light, fontSize: hp(11), color: colors.textBlack },

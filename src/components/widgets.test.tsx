@@ -43,6 +43,13 @@ describe('PrimaryButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('writes its label in white in the platform font, not the app typeface', () => {
+    render(<PrimaryButton text="close" />);
+    const label = StyleSheet.flatten(screen.getByText('close').props.style);
+    expect(label).toMatchObject({ color: colors.textWhite });
+    expect([label.fontFamily, label.fontSize]).toEqual([undefined, undefined]);
+  });
+
   it('does nothing when tapped without a callback', () => {
     render(<PrimaryButton text="close" />);
     expect(() => fireEvent.press(screen.getByRole('button', { name: 'close' }))).not.toThrow();

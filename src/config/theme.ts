@@ -27,6 +27,29 @@ export const fonts = {
 /**
  * The spacing steps the screens repeat, for margins, paddings and gaps (not font sizes): `space`
  * runs down the screen and scales with its height, `inset` runs across and scales with its width.
+ * A "Plus" step lies halfway to the next one, for the values that many screens repeat there.
  */
-export const space = { xs: hp(4), s: hp(8), m: hp(12), l: hp(16), xl: hp(20), xxl: hp(24), xxxl: hp(30), huge: hp(40) } as const;
-export const inset = { s: wp(8), m: wp(12), l: wp(16), xl: wp(20), xxl: wp(24), xxxl: wp(30) } as const;
+export const space = {
+  xs: hp(4),
+  xsPlus: hp(6),
+  s: hp(8),
+  sPlus: hp(10),
+  m: hp(12),
+  mPlus: hp(14),
+  l: hp(16),
+  xl: hp(20),
+  xxl: hp(24),
+  xxxl: hp(30),
+  huge: hp(40),
+} as const;
+export const inset = {
+  xsPlus: wp(6),
+  s: wp(8),
+  sPlus: wp(10),
+  m: wp(12),
+  mPlus: wp(14),
+  l: wp(16),
+  xl: wp(20),
+  xxl: wp(24),
+  xxxl: wp(30),
+} as const;

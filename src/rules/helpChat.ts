@@ -1,6 +1,6 @@
 import { isBrandedBuild } from '@/config/settings';
 import type { ContactInfo } from '@/services/config/reducer';
-import { isRecord } from '@/services/action';
+import { isRecord } from '@/services/answerShape';
 import { fieldText } from '@/services/transactions/record';
 
 /** A WhatsApp chat link; the two values go in as they are, unencoded, and a missing one as nothing. */

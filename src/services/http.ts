@@ -19,21 +19,6 @@ export type RequestParts = { method: 'GET'; url: string } | { method: 'POST' | '
 
 export type HttpRequest = RequestParts & { headers?: Record<string, string> };
 
-const JSON_CONTENT = { 'Content-Type': 'application/json' } as const;
-
-/**
- * Headers for a main-backend request: the content type always, and the token only when one is held.
- * The token is read by the caller when its action starts, so a request keeps the token it began with.
- */
-export function authHeaders(token: string | null | undefined): Record<string, string> {
-  return token ? { ...JSON_CONTENT, Authorization: `Token ${token}` } : { ...JSON_CONTENT };
-}
-
-/** Headers of a side-service request: the content type alone. */
-export function sideServiceHeaders(): Record<string, string> {
-  return { ...JSON_CONTENT };
-}
-
 /** What a request came to. A failure either got a response (status and body) or none at all. */
 export type Outcome =
   | { kind: 'success'; status: number; body: unknown }

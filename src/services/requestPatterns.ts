@@ -1,23 +1,34 @@
-import { isRecord, type Action, type JsonRecord } from './action';
-import {
-  authHeaders,
-  backendClient,
-  send,
-  sideServiceClient,
-  sideServiceHeaders,
-  type Outcome,
-  type RequestParts,
-} from './http';
+import type { Action } from './action';
+import { backendClient, send, sideServiceClient, type Outcome, type RequestParts } from './http';
 import type { AsyncAction, OutcomeCallback, TokenHolder } from './thunk';
 
-/** A main-backend request with the content type and the token held when the action started. */
-export function sendToBackend(getState: () => TokenHolder, request: RequestParts): Promise<Outcome> {
-  return send(backendClient, { ...request, headers: authHeaders(getState().auth.token) });
+const JSON_CONTENT = { 'Content-Type': 'application/json' } as const;
+
+/** Asked for at start-up, before anyone signs in: the build headers alone, no content type and no token. */
+export const BUILD_HEADERS_ALONE = 'build headers alone';
+
+/** Signing up or in goes with the content type but never a token, whatever the tree holds. */
+export const NO_TOKEN: TokenHolder['auth'] = { token: null };
+
+/**
+ * Whom a main-backend request is sent for. An action for the signed-in user passes the `auth` slice
+ * as it read it when it started, so a request keeps the token it began with.
+ */
+type Sender = TokenHolder['auth'] | typeof BUILD_HEADERS_ALONE;
+
+function headersFor(sender: Sender): Record<string, string> {
+  if (sender === BUILD_HEADERS_ALONE) return {};
+  return sender.token ? { ...JSON_CONTENT, Authorization: `Token ${sender.token}` } : { ...JSON_CONTENT };
+}
+
+/** The one way to the main backend: the shared client's base URL and build headers, and what `sender` adds. */
+export function sendToBackend(request: RequestParts, sender: Sender): Promise<Outcome> {
+  return send(backendClient, { ...request, headers: headersFor(sender) });
 }
 
 /** A side-service request: its own full address, the content type alone, never a token. */
 export function sendToSideService(request: RequestParts): Promise<Outcome> {
-  return send(sideServiceClient, { ...request, headers: sideServiceHeaders() });
+  return send(sideServiceClient, { ...request, headers: { ...JSON_CONTENT } });
 }
 
 /**
@@ -26,7 +37,7 @@ export function sendToSideService(request: RequestParts): Promise<Outcome> {
  */
 export function loadInto(url: string, type: string, payloadOf: (body: unknown) => unknown = (body) => body): AsyncAction {
   return (dispatch, getState) => {
-    void sendToBackend(getState, { method: 'GET', url }).then((outcome) => {
+    void sendToBackend({ method: 'GET', url }, getState().auth).then((outcome) => {
       if (outcome.kind === 'success') dispatch({ type, payload: payloadOf(outcome.body) } satisfies Action);
     });
   };
@@ -44,14 +55,4 @@ export function answerTo(onOutcome: OutcomeCallback, noResponse: NoResponse): (o
     if (outcome.kind === 'unanswered') onOutcome(noResponse.body, noResponse.status);
     else onOutcome(outcome.body, outcome.status);
   };
-}
-
-/** A list answer keeps only its records, so no screen meets a null where it reads a field; not a list keeps the previous list. */
-export function recordsOr<T extends JsonRecord>(value: unknown, previous: T[]): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : previous;
-}
-
-/** A field of an answer that may not be a record at all. */
-export function fieldOf(body: unknown, field: string): unknown {
-  return isRecord(body) ? body[field] : undefined;
 }

@@ -1,7 +1,7 @@
-import { getDataPurchaseHistory } from './dataPlans/history';
 import type { Outcome, RequestParts } from './http';
 import { sendToBackend } from './requestPatterns';
 import type { AsyncAction, Dispatch } from './thunk';
+import { getDataPurchaseHistory } from './transactions/history';
 import { getWalletBalance } from './wallet/operations';
 
 /**
@@ -12,7 +12,7 @@ import { getWalletBalance } from './wallet/operations';
  */
 export function walletOrder(request: RequestParts, report: (outcome: Outcome, dispatch: Dispatch) => void): AsyncAction {
   return (dispatch, getState) => {
-    void sendToBackend(getState, request).then((outcome) => {
+    void sendToBackend(request, getState().auth).then((outcome) => {
       report(outcome, dispatch);
       if (outcome.kind !== 'unanswered') return;
       dispatch(getWalletBalance());

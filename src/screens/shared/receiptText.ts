@@ -1,5 +1,5 @@
 import type { ComplaintParams } from '@/app/routes';
-import type { JsonRecord } from '@/services/action';
+import type { JsonRecord } from '@/services/answerShape';
 import { customerOrType, fieldText, hoursAndMinutes, isEmptyField } from '@/services/transactions/record';
 import type { TransactionRecord } from '@/services/transactions/types';
 

@@ -1,4 +1,5 @@
-import { recordOr, type Action } from '@/services/action';
+import type { Action } from '@/services/action';
+import { recordOr } from '@/services/answerShape';
 import { GET_AIRTIME_SERVICES } from './actionTypes';
 import type { AirtimeState } from './types';
 

@@ -1,4 +1,4 @@
-import type { JsonRecord } from '@/services/action';
+import type { JsonRecord } from '@/services/answerShape';
 
 /** One network on offer; `recharge_type` lists its recharge types in one text, separated by commas. */
 export interface AirtimeService extends JsonRecord {

@@ -1,7 +1,8 @@
 import { alert } from '@/platform/alert';
 import { entityId, isBrandedBuild } from '@/config/settings';
-import { isRecord } from '@/services/action';
-import { authHeaders, backendClient, send, type Outcome } from '@/services/http';
+import { fieldOf } from '@/services/answerShape';
+import type { Outcome } from '@/services/http';
+import { NO_TOKEN, sendToBackend } from '@/services/requestPatterns';
 import type { AsyncAction } from '@/services/thunk';
 import * as T from './actionTypes';
 import { removeSession, writeSession } from './session';
@@ -16,9 +17,8 @@ export function suffixedUsername(username: string): string {
 
 export function restoreUser(): AsyncAction {
   return (dispatch, getState) => {
-    const headers = authHeaders(getState().auth.token);
     dispatch({ type: T.USER_RESTORING });
-    void send(backendClient, { method: 'GET', url: '/api/user', headers }).then((outcome) => {
+    void sendToBackend({ method: 'GET', url: '/api/user' }, getState().auth).then((outcome) => {
       if (outcome.kind === 'success') {
         dispatch({ type: T.USER_LOADED, payload: outcome.body });
       } else if (outcome.kind === 'refused') {
@@ -31,10 +31,6 @@ export function restoreUser(): AsyncAction {
       }
     });
   };
-}
-
-function fieldOf(body: unknown, field: string): unknown {
-  return isRecord(body) && field in body ? body[field] : undefined;
 }
 
 /** A sign-in or sign-up answer signs the user in only when it carries the token that the session keeps. */
@@ -62,47 +58,43 @@ function registrationFailure(outcome: Outcome): string {
   return taken ? 'Sorry account with this phone number already exist' : UNKNOWN_FAILURE;
 }
 
-export function signUp(record: RegistrationRecord, onMessage: (message: string) => void): AsyncAction {
+/** How a sign-up or a sign-in goes: where it is sent, what a success dispatches and what a failure says. */
+interface AccountEntry {
+  url: string;
+  successType: string;
+  failureMessage: (outcome: Outcome) => string;
+}
+
+/** Either way in sends the suffixed user name and no token; only an answer with a token signs the user in. */
+function enter<R extends { username: string }>(entry: AccountEntry, record: R, onMessage: (message: string) => void): AsyncAction {
   return (dispatch) => {
     dispatch({ type: T.USER_LOADING });
     const data = { ...record, username: suffixedUsername(record.username) };
-    void send(backendClient, { method: 'POST', url: '/api/register', headers: authHeaders(null), data }).then(
-      (outcome) => {
-        if (outcome.kind === 'success' && carriesToken(outcome.body)) {
-          writeSession(outcome.body);
-          dispatch({ type: T.REGISTER_SUCCESS, payload: outcome.body });
-          return;
-        }
-        onMessage(registrationFailure(outcome));
-        dispatch({ type: T.LOGIN_FAIL });
-      },
-    );
+    void sendToBackend({ method: 'POST', url: entry.url, data }, NO_TOKEN).then((outcome) => {
+      if (outcome.kind === 'success' && carriesToken(outcome.body)) {
+        writeSession(outcome.body);
+        dispatch({ type: entry.successType, payload: outcome.body });
+        return;
+      }
+      onMessage(entry.failureMessage(outcome));
+      dispatch({ type: T.LOGIN_FAIL });
+    });
   };
 }
 
-export function signIn(record: LoginRecord, onMessage: (message: string) => void): AsyncAction {
-  return (dispatch) => {
-    dispatch({ type: T.USER_LOADING });
-    const data = { ...record, username: suffixedUsername(record.username) };
-    void send(backendClient, { method: 'POST', url: '/api/login', headers: authHeaders(null), data }).then(
-      (outcome) => {
-        if (outcome.kind === 'success' && carriesToken(outcome.body)) {
-          writeSession(outcome.body);
-          dispatch({ type: T.LOGIN_SUCCESS, payload: outcome.body });
-          return;
-        }
-        onMessage(loginFailure(outcome));
-        dispatch({ type: T.LOGIN_FAIL });
-      },
-    );
-  };
-}
+const SIGN_UP: AccountEntry = { url: '/api/register', successType: T.REGISTER_SUCCESS, failureMessage: registrationFailure };
+const SIGN_IN: AccountEntry = { url: '/api/login', successType: T.LOGIN_SUCCESS, failureMessage: loginFailure };
+
+export const signUp = (record: RegistrationRecord, onMessage: (message: string) => void): AsyncAction =>
+  enter(SIGN_UP, record, onMessage);
+
+export const signIn = (record: LoginRecord, onMessage: (message: string) => void): AsyncAction =>
+  enter(SIGN_IN, record, onMessage);
 
 export function changeUserPassword(record: PasswordRecord, onSuccess: () => void): AsyncAction {
   return (dispatch, getState) => {
-    const headers = authHeaders(getState().auth.token);
     dispatch({ type: T.USER_LOADING });
-    void send(backendClient, { method: 'POST', url: '/api/change-password', headers, data: record }).then(
+    void sendToBackend({ method: 'POST', url: '/api/change-password', data: record }, getState().auth).then(
       (outcome) => {
         if (outcome.kind === 'success') {
           onSuccess();

@@ -1,4 +1,5 @@
-import { isRecord, type Action } from '@/services/action';
+import type { Action } from '@/services/action';
+import { isRecord } from '@/services/answerShape';
 import * as T from './actionTypes';
 import type { AuthState } from './types';
 

@@ -1,5 +1,5 @@
 import { secureStorage } from '@/platform/secureStorage';
-import { isRecord } from '@/services/action';
+import { isRecord } from '@/services/answerShape';
 import type { SessionRecord } from './types';
 
 export const SESSION_KEY = 'user_session';

@@ -1,4 +1,4 @@
-import type { JsonRecord } from '@/services/action';
+import type { JsonRecord } from '@/services/answerShape';
 
 /** The signed-in user as the backend returns it; other fields are carried along untouched. */
 export interface User extends JsonRecord {

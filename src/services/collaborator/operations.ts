@@ -25,7 +25,7 @@ function answerAndAnnounce(onOutcome: OutcomeCallback, noResponse: NoResponse): 
 
 function reportedRequest(request: RequestParts, onOutcome: OutcomeCallback): AsyncAction {
   return (_dispatch, getState) => {
-    void sendToBackend(getState, request).then(answerAndAnnounce(onOutcome, UNANSWERED));
+    void sendToBackend(request, getState().auth).then(answerAndAnnounce(onOutcome, UNANSWERED));
   };
 }
 
@@ -69,7 +69,7 @@ function contactRecordRequest(
 ): AsyncAction {
   return (dispatch, getState) => {
     dispatch({ type: T.COLLABORATOR_LOADING });
-    void sendToBackend(getState, request).then((outcome) => {
+    void sendToBackend(request, getState().auth).then((outcome) => {
       if (outcome.kind === 'success') {
         dispatch({ type, payload: outcome.body });
         return;

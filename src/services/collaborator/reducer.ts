@@ -1,5 +1,5 @@
-import { recordOr, type Action } from '@/services/action';
-import { recordsOr } from '@/services/requestPatterns';
+import type { Action } from '@/services/action';
+import { recordOr, recordsOr } from '@/services/answerShape';
 import * as T from './actionTypes';
 import type { CollaboratorState } from './types';
 

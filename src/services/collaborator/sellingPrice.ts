@@ -1,4 +1,4 @@
-import { isRecord } from '@/services/action';
+import { isRecord } from '@/services/answerShape';
 import type { Plan } from '@/services/dataPlans/types';
 import type { MarkupEntry } from './types';
 

@@ -1,4 +1,4 @@
-import type { JsonRecord } from '@/services/action';
+import type { JsonRecord } from '@/services/answerShape';
 import type { User } from '@/services/auth/types';
 import type { Plan } from '@/services/dataPlans/types';
 

@@ -1,4 +1,5 @@
-import { recordOr, type Action } from '@/services/action';
+import type { Action } from '@/services/action';
+import { recordOr } from '@/services/answerShape';
 import { GET_CONTACT_INFO } from './actionTypes';
 
 /** The business's help line as the backend tells it; fields are read as they come. */

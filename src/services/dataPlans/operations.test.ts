@@ -11,7 +11,8 @@ import {
   RELOADS,
   startServerForEachTest,
 } from '@/services/testing/serviceTesting';
-import { buyDataBundle, getDataBundle, getDataCategory, getDataPurchaseHistory } from './operations';
+import { getDataPurchaseHistory } from '@/services/transactions/history';
+import { buyDataBundle, getDataBundle, getDataCategory } from './operations';
 import type { DataOrder } from './types';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));

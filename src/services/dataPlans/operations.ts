@@ -1,14 +1,14 @@
 import { alert } from '@/platform/alert';
 import type { AsyncAction } from '@/services/thunk';
 import { GET_BALANCE } from '@/services/wallet/actionTypes';
-import { fieldOf, loadInto } from '@/services/requestPatterns';
+import { fieldOf } from '@/services/answerShape';
+import { loadInto } from '@/services/requestPatterns';
 import { walletOrder } from '@/services/walletOrder';
 import * as T from './actionTypes';
 import type { DataOrder } from './types';
 
 export const getDataBundle = (): AsyncAction => loadInto('/dataplans/list', T.DATA_BUNDLE_LOADED);
 export const getDataCategory = (): AsyncAction => loadInto('/dataplans/data-category', T.GET_DATA_CATEGORY);
-export { getDataPurchaseHistory } from './history';
 
 /** A refusal with a body is explained by its `reason` when that is a text; one without a body is not explained at all. */
 function refusalMessage(body: unknown): string | null {

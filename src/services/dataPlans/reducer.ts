@@ -1,5 +1,5 @@
 import type { Action } from '@/services/action';
-import { recordsOr } from '@/services/requestPatterns';
+import { recordsOr } from '@/services/answerShape';
 import * as T from './actionTypes';
 import type { DataBundlesState } from './types';
 

@@ -1,4 +1,4 @@
-import type { JsonRecord } from '@/services/action';
+import type { JsonRecord } from '@/services/answerShape';
 import type { TransactionRecord } from '@/services/transactions/types';
 
 /** A data plan; `service` is the network's name in any letter case, `image` a picture's address or null. */

@@ -33,7 +33,7 @@ export const buyElectricity = (order: ElectricityOrder, onOutcome: OutcomeCallba
 /** Fetches a payment's meter token; 204 means it is not ready yet, and the caller asks again. */
 export function getMeterToken(transactionRef: string, onOutcome: OutcomeCallback): AsyncAction {
   return (_dispatch, getState) => {
-    void sendToBackend(getState, { method: 'GET', url: `/bill/electricity/${pathSegment(transactionRef)}` }).then(
+    void sendToBackend({ method: 'GET', url: `/bill/electricity/${pathSegment(transactionRef)}` }, getState().auth).then(
       answerTo(onOutcome, UNANSWERED_LOOKUP),
     );
   };

@@ -1,5 +1,5 @@
 import type { Action } from '@/services/action';
-import { recordsOr } from '@/services/requestPatterns';
+import { recordsOr } from '@/services/answerShape';
 import { GET_ELECTRIC_PROVIDERS } from './actionTypes';
 import type { BillPaymentState } from './types';
 

@@ -1,4 +1,4 @@
-import type { JsonRecord } from '@/services/action';
+import type { JsonRecord } from '@/services/answerShape';
 
 /** An electricity company: `id` names it to the main backend, `code` to the meter-verification service. */
 export interface ElectricityCompany extends JsonRecord {

@@ -1,5 +1,5 @@
 import type { Action } from '@/services/action';
-import { recordsOr } from '@/services/requestPatterns';
+import { recordsOr } from '@/services/answerShape';
 import { GET_MESSAGES, GET_NOTIFICATION } from './actionTypes';
 import type { MessagesState } from './types';
 

@@ -1,4 +1,4 @@
-import type { JsonRecord } from '@/services/action';
+import type { JsonRecord } from '@/services/answerShape';
 
 /**
  * One element of the user's transaction list as the backend sends it. Apart from `id` and `image`

@@ -1,7 +1,7 @@
-import { isRecord } from '@/services/action';
+import { fieldOf, isRecord } from '@/services/answerShape';
 import type { AsyncAction } from '@/services/thunk';
 import * as T from './actionTypes';
-import { fieldOf, loadInto, sendToBackend } from '@/services/requestPatterns';
+import { loadInto, sendToBackend } from '@/services/requestPatterns';
 import type { CardPaymentAnswer, CardPaymentCallback, VirtualAccountCallback } from './types';
 
 export const getWalletBalance = (): AsyncAction => loadInto('/wallet/balance', T.GET_BALANCE);
@@ -29,7 +29,7 @@ function isCardPaymentAnswer(body: unknown): body is CardPaymentAnswer {
  */
 export function depositMoneyToWallet(amount: string, onAnswer: CardPaymentCallback): AsyncAction {
   return (_dispatch, getState) => {
-    void sendToBackend(getState, { method: 'POST', url: '/flutterwave/card/payment', data: { amount } }).then(
+    void sendToBackend({ method: 'POST', url: '/flutterwave/card/payment', data: { amount } }, getState().auth).then(
       (outcome) => onAnswer(outcome.kind === 'success' && isCardPaymentAnswer(outcome.body) ? outcome.body : false),
     );
   };
@@ -42,7 +42,7 @@ export function depositMoneyToWallet(amount: string, onAnswer: CardPaymentCallba
  */
 export function createVirtualAccount(amount: string, onDone: VirtualAccountCallback): AsyncAction {
   return (dispatch, getState) => {
-    void sendToBackend(getState, { method: 'POST', url: '/flutterwave/bank/account', data: { amount } }).then(
+    void sendToBackend({ method: 'POST', url: '/flutterwave/bank/account', data: { amount } }, getState().auth).then(
       (outcome) => {
         if (outcome.kind !== 'success' || !isRecord(outcome.body)) {
           onDone(false);

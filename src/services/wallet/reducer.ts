@@ -1,6 +1,6 @@
-import { isRecord, recordOr, type Action } from '@/services/action';
+import type { Action } from '@/services/action';
+import { fieldOf, isRecord, recordOr, recordsOr } from '@/services/answerShape';
 import * as T from './actionTypes';
-import { fieldOf, recordsOr } from '@/services/requestPatterns';
 import type { Balance, NoRecord, WalletState } from './types';
 
 export const initialWalletState: WalletState = {

@@ -1,4 +1,4 @@
-import type { JsonRecord } from '@/services/action';
+import type { JsonRecord } from '@/services/answerShape';
 
 /** The balance in naira as the backend gives it: usually a text such as "1500.00". */
 export type Balance = string | number;

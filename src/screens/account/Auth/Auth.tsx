@@ -1,10 +1,10 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SignedInScreenProps } from '@/app/routes';
 import { Overlay } from '@/components/Overlay';
-import { hp, wp } from '@/config/scale';
-import { colors, fonts, signalColors } from '@/config/theme';
+import { Screen } from '@/components/Screen';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, signalColors, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import { useAppDispatch } from '@/services/store';
 import { confirmForgotPin, confirmLogOut } from '@/screens/shared/confirmLogOut';
@@ -32,6 +32,15 @@ function PinDots({ count }: { count: number }) {
   );
 }
 
+/** The spinner over the lock while the stored PIN is read; nothing beneath takes a tap meanwhile. */
+function BusyCover() {
+  return (
+    <Overlay>
+      <ActivityIndicator size="large" color={colors.textWhite} />
+    </Overlay>
+  );
+}
+
 /** The PIN lock in front of the signed-in stack. */
 export function Auth({ navigation }: SignedInScreenProps<'Auth'>) {
   const dispatch = useAppDispatch();
@@ -45,7 +54,7 @@ export function Auth({ navigation }: SignedInScreenProps<'Auth'>) {
   const fingerprint = useFingerprintUnlock({ lockedAtOpen: pin.lockedAtOpen, onUnlocked: openHome });
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <Screen contentStyle={styles.screen} overlays={pin.busy ? <BusyCover /> : null}>
       <Text style={styles.label}>{pin.creating ? 'Create your PIN' : 'Enter your PIN'}</Text>
       <PinDots count={pin.enteredCount} />
       <Text style={styles.error}>{pin.wrongPin ? 'Incorrect Pin please try again' : ''}</Text>
@@ -59,20 +68,15 @@ export function Auth({ navigation }: SignedInScreenProps<'Auth'>) {
       <Pressable accessibilityRole="button" disabled={pin.busy} style={styles.forgot} onPress={() => confirmForgotPin(dispatch)}>
         <Text style={styles.forgotText}>Forgot PIN?</Text>
       </Pressable>
-      {pin.busy ? (
-        <Overlay>
-          <ActivityIndicator size="large" color={colors.textWhite} />
-        </Overlay>
-      ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const DOT_SIZE = hp(18);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-  label: { fontFamily: fonts.semiBold, fontSize: hp(20), color: colors.textBlack, marginBottom: hp(24) },
+  screen: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: fonts.semiBold, fontSize: hp(20), color: colors.textBlack, marginBottom: space.xxl },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: {
     width: DOT_SIZE,
@@ -80,10 +84,10 @@ const styles = StyleSheet.create({
     borderRadius: DOT_SIZE / 2,
     borderWidth: 1.5,
     borderColor: colors.primary,
-    marginHorizontal: wp(10),
+    marginHorizontal: inset.sPlus,
   },
   filledDot: { backgroundColor: colors.primary },
-  error: { fontFamily: fonts.regular, fontSize: hp(14), color: signalColors.error, minHeight: hp(22), marginVertical: hp(12) },
-  forgot: { marginTop: hp(16), padding: 8 },
+  error: { fontFamily: fonts.regular, fontSize: hp(14), color: signalColors.error, minHeight: hp(22), marginVertical: space.m },
+  forgot: { marginTop: space.l, padding: 8 },
   forgotText: { fontFamily: fonts.semiBold, fontSize: hp(15), color: colors.secondary },
 });

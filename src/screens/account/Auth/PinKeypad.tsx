@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 
 const DIGIT_ROWS = [
@@ -66,8 +66,8 @@ export function PinKeypad({ onDigit, onDelete, onLogOut, disabled }: PinKeypadPr
 }
 
 const styles = StyleSheet.create({
-  pad: { width: '100%', paddingHorizontal: wp(20) },
-  row: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: hp(8) },
+  pad: { width: '100%', paddingHorizontal: inset.xl },
+  row: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: space.s },
   key: { width: hp(70), height: hp(70), borderRadius: hp(35), justifyContent: 'center', alignItems: 'center' },
   digit: { fontFamily: fonts.medium, fontSize: hp(28), color: colors.textBlack },
 });

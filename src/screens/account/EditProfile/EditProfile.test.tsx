@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Action } from '@/services/action';
 import { updateCollaboratorBank, updateCollaboratorWhatsapp } from '@/services/collaborator/operations';
 import type { AppStore } from '@/services/store';
-import { createStore } from '@/services/store';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
+import { storeWith } from '@/testing/testStore';
 import { EditProfile } from './EditProfile';
 
 // An update starts as the service's does, by raising the loading flag; each test then answers it.
@@ -19,8 +19,7 @@ const BANK_SECTION = 0;
 const WHATSAPP_SECTION = 1;
 
 function drawEditProfile(...stored: Action[]) {
-  const store: AppStore = createStore();
-  for (const action of stored) store.dispatch(action);
+  const store = storeWith(...stored);
   const navigation = fakeNavigation();
   renderScreen(<EditProfile navigation={navigation as never} route={{ key: 'EditProfile', name: 'EditProfile' } as never} />, store);
   return { store, navigation };

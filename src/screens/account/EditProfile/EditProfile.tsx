@@ -1,11 +1,10 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SignedInScreenProps } from '@/app/routes';
 import { Overlay } from '@/components/Overlay';
-import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
-import { KeyboardAwareScroll } from '@/platform/KeyboardAwareScroll';
+import { Screen } from '@/components/Screen';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, space } from '@/config/theme';
 import { updateCollaboratorBank, updateCollaboratorWhatsapp } from '@/services/collaborator/operations';
 import type { BankRecord, WhatsappRecord } from '@/services/collaborator/types';
 import { useAppSelector } from '@/services/store';
@@ -22,6 +21,16 @@ const WHATSAPP_FIELDS: SectionField<Partial<WhatsappRecord>>[] = [
   { key: 'whatsapp_number', label: 'Whatsapp Number:', placeholder: 'Whatsapp', keyboardType: 'numeric' },
 ];
 
+// Without onOverlayPress a tap on the overlay does nothing.
+function LoadingCover() {
+  return (
+    <Overlay>
+      <ActivityIndicator size="large" color={colors.primary} />
+      <Text style={styles.loadingText}>Loading please wait...</Text>
+    </Overlay>
+  );
+}
+
 /**
  * A collaborator's bank account and WhatsApp number, as the slice holds them, and their editing.
  * The updates go without a callback: their outcome reaches the screen through the slice alone.
@@ -32,37 +41,31 @@ export function EditProfile({ navigation }: SignedInScreenProps<'EditProfile'>) 
   const whatsapp = useAppSelector((state) => state.collaborator.collaborator_whatsapp);
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScreenHeader title="Edit Your Profile" onBack={() => navigation.goBack()} />
-      <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        <EditableSection
-          heading="Bank Account"
-          note="This is where you will receive your withdraw and also where your agent will manually send you deposit"
-          fields={BANK_FIELDS}
-          stored={bank}
-          update={updateCollaboratorBank}
-        />
-        <EditableSection
-          heading="Whatsapp"
-          note="This is how your agent will contact you"
-          fields={WHATSAPP_FIELDS}
-          stored={whatsapp}
-          update={updateCollaboratorWhatsapp}
-        />
-      </KeyboardAwareScroll>
-      {loading ? (
-        // Without onOverlayPress a tap on the overlay does nothing.
-        <Overlay>
-          <ActivityIndicator size="large" color={colors.primary} />
-          <Text style={styles.loadingText}>Loading please wait...</Text>
-        </Overlay>
-      ) : null}
-    </SafeAreaView>
+    <Screen
+      scroll
+      contentStyle={styles.content}
+      header={<ScreenHeader title="Edit Your Profile" onBack={() => navigation.goBack()} />}
+      overlays={loading ? <LoadingCover /> : null}
+    >
+      <EditableSection
+        heading="Bank Account"
+        note="This is where you will receive your withdraw and also where your agent will manually send you deposit"
+        fields={BANK_FIELDS}
+        stored={bank}
+        update={updateCollaboratorBank}
+      />
+      <EditableSection
+        heading="Whatsapp"
+        note="This is how your agent will contact you"
+        fields={WHATSAPP_FIELDS}
+        stored={whatsapp}
+        update={updateCollaboratorWhatsapp}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: wp(20), paddingBottom: hp(30) },
-  loadingText: { color: colors.textWhite, fontFamily: fonts.medium, fontSize: hp(15), marginTop: hp(12) },
+  content: { paddingHorizontal: inset.xl, paddingBottom: space.xxxl },
+  loadingText: { color: colors.textWhite, fontFamily: fonts.medium, fontSize: hp(15), marginTop: space.m },
 });

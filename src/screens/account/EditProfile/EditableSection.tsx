@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
-import type { JsonRecord } from '@/services/action';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, space } from '@/config/theme';
+import type { JsonRecord } from '@/services/answerShape';
 import { useAppDispatch } from '@/services/store';
 import type { AsyncAction } from '@/services/thunk';
 import { FormField } from '@/components/FormField';
@@ -80,17 +80,17 @@ export function EditableSection<R extends JsonRecord>({ heading, note, fields, s
 const styles = StyleSheet.create({
   section: { marginTop: hp(22) },
   heading: { fontFamily: fonts.semiBold, fontSize: hp(18), color: colors.primary },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.textLight, marginVertical: hp(6) },
-  note: { fontFamily: fonts.regular, fontSize: hp(13), color: colors.textBlack, marginBottom: hp(10) },
-  box: { borderWidth: 1, borderColor: colors.textLight, borderRadius: 10, padding: wp(14) },
-  value: { fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack, marginBottom: hp(8) },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.textLight, marginVertical: space.xsPlus },
+  note: { fontFamily: fonts.regular, fontSize: hp(13), color: colors.textBlack, marginBottom: space.sPlus },
+  box: { borderWidth: 1, borderColor: colors.textLight, borderRadius: 10, padding: inset.mPlus },
+  value: { fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack, marginBottom: space.s },
   label: { fontFamily: fonts.semiBold },
   button: {
     alignSelf: 'flex-end',
     backgroundColor: colors.primary,
     borderRadius: 8,
-    paddingVertical: hp(6),
-    paddingHorizontal: wp(16),
+    paddingVertical: space.xsPlus,
+    paddingHorizontal: inset.l,
   },
   buttonText: { fontFamily: fonts.medium, fontSize: hp(13), color: colors.textWhite },
 });

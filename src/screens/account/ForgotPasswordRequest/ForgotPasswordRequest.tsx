@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SignedOutScreenProps } from '@/app/routes';
-import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, space } from '@/config/theme';
 import { FormField } from '@/components/FormField';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Button } from '@/components/Button';
 
@@ -14,7 +14,7 @@ import { Button } from '@/components/Button';
  */
 export function ForgotPasswordRequest({ navigation }: SignedOutScreenProps<'ForgotPasswordRequest'>) {
   return (
-    <SafeAreaView style={styles.screen}>
+    <Screen>
       <ScreenHeader title="Forgot Password" onBack={() => navigation.goBack()} />
       <View style={styles.body}>
         <Text style={styles.title}>Forgot</Text>
@@ -30,17 +30,16 @@ export function ForgotPasswordRequest({ navigation }: SignedOutScreenProps<'Forg
         />
       </View>
       <Button label="Send Email" style={styles.button} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: wp(24) },
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: inset.xxl },
   title: { fontFamily: fonts.semiBold, fontSize: hp(32), color: colors.textBlack },
   titleAccent: { fontFamily: fonts.bold, color: colors.primary },
-  intro: { fontFamily: fonts.regular, fontSize: hp(14), color: colors.textBlack, marginVertical: hp(16) },
-  label: { fontFamily: fonts.medium, fontSize: hp(13), color: colors.textLight, marginBottom: hp(8) },
+  intro: { fontFamily: fonts.regular, fontSize: hp(14), color: colors.textBlack, marginVertical: space.l },
+  label: { fontFamily: fonts.medium, fontSize: hp(13), color: colors.textLight, marginBottom: space.s },
   field: { borderColor: colors.primary },
-  button: { marginHorizontal: wp(24), marginBottom: hp(24) },
+  button: { marginHorizontal: inset.xxl, marginBottom: space.xxl },
 });

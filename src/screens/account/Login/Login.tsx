@@ -7,7 +7,7 @@ import { PasswordField } from '@/components/PasswordField';
 import { acceptsPhoneEdit, accountPhoneProblem } from '@/rules/phoneNumber';
 import { Button } from '@/components/Button';
 import { hp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import { signIn } from '@/services/auth/operations';
 import { useAppDispatch, useAppSelector } from '@/services/store';
@@ -59,15 +59,15 @@ export function Login({ navigation }: SignedOutScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: hp(220), marginVertical: hp(12) },
-  title: { fontFamily: fonts.semiBold, fontSize: hp(22), color: colors.textBlack, marginBottom: hp(16) },
+  picture: { width: '100%', height: hp(220), marginVertical: space.m },
+  title: { fontFamily: fonts.semiBold, fontSize: hp(22), color: colors.textBlack, marginBottom: space.l },
   field: {
     borderBottomWidth: 1,
     borderColor: colors.textLight,
-    paddingVertical: hp(10),
-    marginBottom: hp(16),
+    paddingVertical: space.sPlus,
+    marginBottom: space.l,
     fontFamily: fonts.regular,
     color: colors.textBlack,
   },
-  forgot: { alignSelf: 'flex-end', color: colors.primary, fontFamily: fonts.medium, marginBottom: hp(20) },
+  forgot: { alignSelf: 'flex-end', color: colors.primary, fontFamily: fonts.medium, marginBottom: space.xl },
 });

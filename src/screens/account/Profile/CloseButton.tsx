@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { hp } from '@/config/scale';
+import { space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 
 export function CloseButton({ onPress }: { onPress: () => void }) {
@@ -11,4 +12,4 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({ close: { alignSelf: 'flex-start', marginTop: hp(12) } });
+const styles = StyleSheet.create({ close: { alignSelf: 'flex-start', marginTop: space.m } });

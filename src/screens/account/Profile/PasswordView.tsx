@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { hp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, space } from '@/config/theme';
 import { useAppSelector } from '@/services/store';
 import { FormField } from '@/components/FormField';
 import { Button } from '@/components/Button';
@@ -51,6 +51,6 @@ export function PasswordView({ texts, onEdit, onClose, onSubmit }: PasswordViewP
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.semiBold, fontSize: hp(22), color: colors.textBlack, marginVertical: hp(24) },
-  button: { marginTop: hp(12) },
+  title: { fontFamily: fonts.semiBold, fontSize: hp(22), color: colors.textBlack, marginVertical: space.xxl },
+  button: { marginTop: space.m },
 });

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SignedInScreenProps } from '@/app/routes';
-import { wp } from '@/config/scale';
-import { colors } from '@/config/theme';
+import { Screen } from '@/components/Screen';
+import { inset } from '@/config/theme';
 import { alert } from '@/platform/alert';
-import { KeyboardAwareScroll } from '@/platform/KeyboardAwareScroll';
 import { changeUserPassword } from '@/services/auth/operations';
 import { useAppDispatch } from '@/services/store';
 import { confirmLogOut } from '@/screens/shared/confirmLogOut';
@@ -38,29 +36,27 @@ export function Profile({ navigation }: SignedInScreenProps<'Profile'>) {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        {passwordView ? (
-          <PasswordView
-            texts={texts}
-            onEdit={(field, text) => setTexts((was) => ({ ...was, [field]: text }))}
-            onClose={() => setPasswordView(false)}
-            onSubmit={changePassword}
-          />
-        ) : (
-          <ProfileView
-            onClose={() => navigation.goBack()}
-            onEditProfile={() => navigation.navigate('EditProfile')}
-            onChangePassword={() => setPasswordView(true)}
-            onLogOut={() => confirmLogOut(dispatch)}
-          />
-        )}
-      </KeyboardAwareScroll>
-    </SafeAreaView>
+    <Screen scroll contentStyle={styles.content}>
+      {passwordView ? (
+        <PasswordView
+          texts={texts}
+          onEdit={(field, text) => setTexts((was) => ({ ...was, [field]: text }))}
+          onClose={() => setPasswordView(false)}
+          onSubmit={changePassword}
+        />
+      ) : (
+        <ProfileView
+          onClose={() => navigation.goBack()}
+          onEditProfile={() => navigation.navigate('EditProfile')}
+          onChangePassword={() => setPasswordView(true)}
+          onLogOut={() => confirmLogOut(dispatch)}
+        />
+      )}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: wp(24), paddingBottom: wp(24) },
+  // The bottom padding scales with the width, as the side padding does.
+  content: { paddingHorizontal: inset.xxl, paddingBottom: inset.xxl },
 });

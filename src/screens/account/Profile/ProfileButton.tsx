@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, inset, space } from '@/config/theme';
 import { Icon, type IconName } from '@/platform/Icon';
 
 interface ProfileButtonProps {
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     height: hp(56),
     paddingHorizontal: wp(18),
-    marginBottom: hp(14),
+    marginBottom: space.mPlus,
   },
-  label: { color: colors.textWhite, fontFamily: fonts.medium, fontSize: hp(16), marginLeft: wp(14) },
+  label: { color: colors.textWhite, fontFamily: fonts.medium, fontSize: hp(16), marginLeft: inset.mPlus },
 });

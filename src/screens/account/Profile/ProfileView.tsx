@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 import { useAppSelector } from '@/services/store';
 import { CloseButton } from './CloseButton';
@@ -50,9 +50,9 @@ const styles = StyleSheet.create({
     borderColor: colors.primary,
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: hp(12),
+    marginTop: space.m,
   },
-  name: { textAlign: 'center', fontFamily: fonts.semiBold, fontSize: hp(20), color: colors.textBlack, marginTop: hp(14) },
-  phone: { textAlign: 'center', fontFamily: fonts.bold, fontSize: hp(16), color: colors.textBlack, marginTop: hp(4) },
-  divider: { height: 1, backgroundColor: colors.textLight, marginVertical: hp(24), marginHorizontal: wp(10) },
+  name: { textAlign: 'center', fontFamily: fonts.semiBold, fontSize: hp(20), color: colors.textBlack, marginTop: space.mPlus },
+  phone: { textAlign: 'center', fontFamily: fonts.bold, fontSize: hp(16), color: colors.textBlack, marginTop: space.xs },
+  divider: { height: 1, backgroundColor: colors.textLight, marginVertical: space.xxl, marginHorizontal: inset.sPlus },
 });

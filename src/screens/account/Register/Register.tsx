@@ -5,7 +5,7 @@ import type { SignedOutScreenProps } from '@/app/routes';
 import { PasswordField } from '@/components/PasswordField';
 import { acceptsPhoneEdit } from '@/rules/phoneNumber';
 import { hp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import { signUp } from '@/services/auth/operations';
 import { useAppDispatch, useAppSelector } from '@/services/store';
@@ -101,8 +101,8 @@ export function Register({ navigation }: SignedOutScreenProps<'Register'>) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.semiBold, fontSize: hp(22), color: colors.textBlack, marginTop: hp(20) },
-  intro: { fontFamily: fonts.regular, fontSize: hp(13), color: colors.textBlack, marginBottom: hp(20) },
+  title: { fontFamily: fonts.semiBold, fontSize: hp(22), color: colors.textBlack, marginTop: space.xl },
+  intro: { fontFamily: fonts.regular, fontSize: hp(13), color: colors.textBlack, marginBottom: space.xl },
   namesRow: { flexDirection: 'row', justifyContent: 'space-between' },
   nameField: { width: '47%' },
   // The sign-in form's underlined look, for the plain and the password fields alike.
@@ -112,8 +112,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colors.textLight,
     paddingHorizontal: 0,
-    paddingVertical: hp(10),
-    marginBottom: hp(16),
+    paddingVertical: space.sPlus,
+    marginBottom: space.l,
   },
-  button: { marginTop: hp(8) },
+  button: { marginTop: space.s },
 });

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SignedOutScreenProps } from '@/app/routes';
+import { Screen } from '@/components/Screen';
 import { helpChatUrl } from '@/rules/helpChat';
 import { hp, wp } from '@/config/scale';
 import { isBrandedBuild } from '@/config/settings';
-import { colors, fonts, signalColors } from '@/config/theme';
+import { colors, fonts, inset, signalColors, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 import { openUrl } from '@/platform/openUrl';
 import { useAppSelector } from '@/services/store';
@@ -14,7 +14,7 @@ export function Welcome({ navigation }: SignedOutScreenProps<'Welcome'>) {
   const contact = useAppSelector((state) => state.config.contact_info);
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <Screen contentStyle={styles.screen}>
       <Image source={require('../../../../assets/images/company_logo.jpeg')} style={styles.picture} resizeMode="contain" />
       <Text style={styles.logoText}>tamvoro.</Text>
       <Text style={styles.tagline}>your number one tamvoro</Text>
@@ -38,30 +38,30 @@ export function Welcome({ navigation }: SignedOutScreenProps<'Welcome'>) {
           <Text style={styles.helpText}>NEED HELP?.</Text>
         </Pressable>
       )}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: colors.background, paddingHorizontal: wp(20) },
-  picture: { width: wp(300), height: hp(260), marginTop: hp(30) },
+  screen: { alignItems: 'center', paddingHorizontal: inset.xl },
+  picture: { width: wp(300), height: hp(260), marginTop: space.xxxl },
   logoText: { fontFamily: fonts.bold, fontSize: hp(36), color: colors.primary },
-  tagline: { fontFamily: fonts.regular, fontSize: hp(14), color: colors.textBlack, marginBottom: hp(30) },
+  tagline: { fontFamily: fonts.regular, fontSize: hp(14), color: colors.textBlack, marginBottom: space.xxxl },
   button: {
     width: '100%',
     height: hp(56),
     borderRadius: 12,
     justifyContent: 'center',
     alignItems: 'center',
-    marginBottom: hp(14),
+    marginBottom: space.mPlus,
   },
   filled: { backgroundColor: colors.primary },
   outlined: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.primary },
   buttonText: { fontFamily: fonts.semiBold, fontSize: hp(16) },
   filledText: { color: colors.textWhite },
   outlinedText: { color: colors.primary },
-  terms: { fontFamily: fonts.regular, fontSize: hp(12), color: colors.textBlack, textAlign: 'center', marginTop: hp(6) },
+  terms: { fontFamily: fonts.regular, fontSize: hp(12), color: colors.textBlack, textAlign: 'center', marginTop: space.xsPlus },
   link: { color: colors.primary },
-  help: { flexDirection: 'row', alignItems: 'center', marginTop: hp(24), padding: 6 },
+  help: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxl, padding: 6 },
   helpText: { fontFamily: fonts.semiBold, fontSize: hp(14), color: signalColors.whatsapp, marginLeft: 8 },
 });

@@ -1,4 +1,4 @@
-import { isRecord } from '@/services/action';
+import { isRecord } from '@/services/answerShape';
 import type { Agent } from '@/services/collaborator/types';
 import { fieldText } from '@/services/transactions/record';
 import { displayName } from '@/services/auth/displayName';

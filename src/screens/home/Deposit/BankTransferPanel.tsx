@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { hp, wp } from '@/config/scale';
 import { colors, fonts, signalColors } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
-import { isRecord } from '@/services/action';
+import { isRecord } from '@/services/answerShape';
 import { useAppSelector } from '@/services/store';
 import { fieldText } from '@/services/transactions/record';
 import { copyWithNotice } from './copyWithNotice';

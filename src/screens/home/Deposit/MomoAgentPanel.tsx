@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hp, wp } from '@/config/scale';
 import { colors, fonts } from '@/config/theme';
-import { isRecord } from '@/services/action';
+import { isRecord } from '@/services/answerShape';
 import { useAppSelector } from '@/services/store';
 import { getMomoAGentNumber } from '@/services/wallet/operations';
 import { fieldText } from '@/services/transactions/record';

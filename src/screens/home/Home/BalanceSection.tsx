@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hp, wp } from '@/config/scale';
-import { colors, fonts, signalColors } from '@/config/theme';
+import { colors, fonts, inset, signalColors, space } from '@/config/theme';
 import { useAppSelector } from '@/services/store';
 import { fieldText } from '@/services/transactions/record';
 import type { DashboardNavigation } from './dashboardNavigation';
@@ -39,14 +39,14 @@ export function BalanceSection({ navigation, collaborator }: BalanceSectionProps
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.primary,
-    paddingHorizontal: wp(20),
-    paddingBottom: hp(20),
+    paddingHorizontal: inset.xl,
+    paddingBottom: space.xl,
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
   },
   label: { fontFamily: fonts.medium, fontSize: hp(14), color: colors.secondary },
-  balance: { fontFamily: fonts.bold, fontSize: hp(32), color: colors.textWhite, marginVertical: hp(6) },
-  buttons: { flexDirection: 'row', gap: wp(12), marginTop: hp(8) },
+  balance: { fontFamily: fonts.bold, fontSize: hp(32), color: colors.textWhite, marginVertical: space.xsPlus },
+  buttons: { flexDirection: 'row', gap: inset.m, marginTop: space.s },
   button: {
     paddingHorizontal: wp(18),
     height: hp(40),

@@ -23,9 +23,8 @@ function mockLoaders(names: string[]) {
   return Object.fromEntries(names.map((name) => [name, () => () => void mockStarted.push(name)]));
 }
 
-jest.mock('@/services/dataPlans/operations', () =>
-  mockLoaders(['getDataBundle', 'getDataPurchaseHistory', 'getDataCategory']),
-);
+jest.mock('@/services/dataPlans/operations', () => mockLoaders(['getDataBundle', 'getDataCategory']));
+jest.mock('@/services/transactions/history', () => mockLoaders(['getDataPurchaseHistory']));
 jest.mock('@/services/wallet/operations', () => mockLoaders(['getWalletBalance', 'getPaymentStatus']));
 jest.mock('@/services/messages/operations', () => mockLoaders(['getMessages', 'getNotifications']));
 jest.mock('@/services/electricity/operations', () => mockLoaders(['getElectricProviders']));

@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SignedInScreenProps } from '@/app/routes';
+import { LIST_EDGES, Screen } from '@/components/Screen';
 import { TRANSACTION_ROW_HEIGHT, TransactionRow } from '@/components/TransactionRow';
-import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 import { after } from '@/platform/timers';
 import { useAppDispatch, useAppSelector } from '@/services/store';
@@ -105,7 +105,7 @@ export function Home({ navigation }: SignedInScreenProps<'Home'>) {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <Screen edges={LIST_EDGES} overlays={<PriorityPopup />}>
       <HomeHeader navigation={navigation} />
       <FlatList
         data={transactions}
@@ -117,20 +117,18 @@ export function Home({ navigation }: SignedInScreenProps<'Home'>) {
         refreshing={refreshing}
         onRefresh={startRefresh}
       />
-      <PriorityPopup />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  dashboard: { paddingBottom: hp(4) },
+  dashboard: { paddingBottom: space.xs },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: wp(16),
+    paddingHorizontal: inset.l,
     marginTop: hp(18),
-    marginBottom: hp(10),
+    marginBottom: space.sPlus,
   },
   headingText: { fontFamily: fonts.semiBold, fontSize: hp(18), color: colors.textBlack, marginRight: 4 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '@/config/scale';
-import { colors, fonts, signalColors } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, signalColors, space } from '@/config/theme';
 import { Icon, type IconName } from '@/platform/Icon';
 import { openUrl } from '@/platform/openUrl';
 import { useAppSelector } from '@/services/store';
@@ -45,11 +45,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.primary,
-    paddingHorizontal: wp(12),
-    paddingVertical: hp(12),
+    paddingHorizontal: inset.m,
+    paddingVertical: space.m,
   },
   button: { padding: 8 },
-  greeting: { flex: 1, fontFamily: fonts.semiBold, fontSize: hp(16), color: colors.textWhite, marginLeft: wp(6) },
+  greeting: { flex: 1, fontFamily: fonts.semiBold, fontSize: hp(16), color: colors.textWhite, marginLeft: inset.xsPlus },
   dot: {
     position: 'absolute',
     top: 6,

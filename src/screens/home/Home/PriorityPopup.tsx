@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Overlay } from '@/components/Overlay';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { hp, wp } from '@/config/scale';
-import { colors, fonts, signalColors } from '@/config/theme';
-import { isRecord, type JsonRecord } from '@/services/action';
+import { colors, fonts, signalColors, space } from '@/config/theme';
+import { isRecord, type JsonRecord } from '@/services/answerShape';
 import { useAppSelector } from '@/services/store';
 import { fieldText } from '@/services/transactions/record';
 
@@ -37,7 +37,7 @@ export function PriorityPopup() {
 }
 
 const styles = StyleSheet.create({
-  box: { width: wp(320), backgroundColor: colors.background, borderRadius: 16, padding: hp(20) },
-  title: { fontFamily: fonts.bold, fontSize: hp(20), color: signalColors.error, marginBottom: hp(10) },
+  box: { width: wp(320), backgroundColor: colors.background, borderRadius: 16, padding: space.xl },
+  title: { fontFamily: fonts.bold, fontSize: hp(20), color: signalColors.error, marginBottom: space.sPlus },
   text: { fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack, marginBottom: hp(18) },
 });

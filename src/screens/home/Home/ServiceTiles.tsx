@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, inset, space } from '@/config/theme';
 import { Icon, type IconName } from '@/platform/Icon';
 import type { DashboardNavigation } from './dashboardNavigation';
 
@@ -55,7 +55,7 @@ export function ServiceTiles({ navigation, collaborator }: ServiceTilesProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: wp(10) },
+  row: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: inset.sPlus },
   tile: { alignItems: 'center' },
   square: {
     borderRadius: 16,
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  title: { fontFamily: fonts.medium, color: colors.textBlack, marginTop: hp(6) },
+  title: { fontFamily: fonts.medium, color: colors.textBlack, marginTop: space.xsPlus },
 });

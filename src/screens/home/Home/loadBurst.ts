@@ -1,10 +1,11 @@
 import { isBrandedBuild } from '@/config/settings';
 import { getAirtimeServices } from '@/services/airtime/operations';
 import { getCollaboratorBank, getCollaboratorData, getCollaboratorWhatsapp } from '@/services/collaborator/operations';
-import { getDataBundle, getDataCategory, getDataPurchaseHistory } from '@/services/dataPlans/operations';
+import { getDataBundle, getDataCategory } from '@/services/dataPlans/operations';
 import { getElectricProviders } from '@/services/electricity/operations';
 import { getMessages, getNotifications } from '@/services/messages/operations';
 import type { AppDispatch } from '@/services/store';
+import { getDataPurchaseHistory } from '@/services/transactions/history';
 import { getPaymentStatus, getWalletBalance } from '@/services/wallet/operations';
 
 /** Everything the signed-in screens read, loaded from the dashboard in this order. */

@@ -1,11 +1,11 @@
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Plan } from '@/services/dataPlans/types';
-import { hp, wp } from '@/config/scale';
-import { colors, fonts, signalColors } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, signalColors, space } from '@/config/theme';
 import { BottomSheet } from '@/platform/BottomSheet';
 import { Icon } from '@/platform/Icon';
-import { BusyButton } from '@/screens/purchases/BusyButton';
+import { Button } from '@/components/Button';
 import { FormField } from '@/components/FormField';
 import { networkOfService } from '@/rules/mobileNetworks';
 import { NetworkHint } from '@/components/NetworkHint';
@@ -92,21 +92,21 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
             <Text style={styles.switchLabel}>Turn off number validation</Text>
           </Pressable>
         )}
-        <BusyButton label="Buy Data" busy={busy} onPress={props.onBuy} />
+        <Button label="Buy Data" busy={busy} busyLook="greyed" spinnerSize="small" onPress={props.onBuy} />
       </View>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: wp(20) },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(14) },
-  title: { flex: 1, textAlign: 'center', marginRight: hp(24), fontFamily: fonts.semiBold, fontSize: hp(18), color: colors.textBlack },
-  planCard: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(14) },
-  picture: { width: hp(70), height: hp(70), borderRadius: 10, marginRight: wp(14) },
+  content: { paddingHorizontal: inset.xl },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: space.mPlus },
+  title: { flex: 1, textAlign: 'center', marginRight: space.xxl, fontFamily: fonts.semiBold, fontSize: hp(18), color: colors.textBlack },
+  planCard: { flexDirection: 'row', alignItems: 'center', marginBottom: space.mPlus },
+  picture: { width: hp(70), height: hp(70), borderRadius: 10, marginRight: inset.mPlus },
   quantity: { fontFamily: fonts.bold, fontSize: hp(26), color: colors.textBlack },
-  error: { color: signalColors.error, textAlign: 'center', marginBottom: hp(8), fontFamily: fonts.regular },
-  phone: { paddingVertical: hp(12), textAlign: 'center', fontFamily: fonts.medium, fontSize: hp(18) },
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(14) },
-  switchLabel: { marginLeft: wp(8), fontFamily: fonts.regular, color: colors.textBlack },
+  error: { color: signalColors.error, textAlign: 'center', marginBottom: space.s, fontFamily: fonts.regular },
+  phone: { paddingVertical: space.m, textAlign: 'center', fontFamily: fonts.medium, fontSize: hp(18) },
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.mPlus },
+  switchLabel: { marginLeft: inset.s, fontFamily: fonts.regular, color: colors.textBlack },
 });

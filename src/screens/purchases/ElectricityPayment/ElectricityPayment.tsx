@@ -8,7 +8,7 @@ import { hp, wp } from '@/config/scale';
 import { colors, fonts, signalColors } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import { KeyboardAwareScroll } from '@/platform/KeyboardAwareScroll';
-import { isRecord } from '@/services/action';
+import { isRecord } from '@/services/answerShape';
 import { buyElectricity, verifyMeter } from '@/services/electricity/operations';
 import type { ElectricityCompany, ElectricityOrder } from '@/services/electricity/types';
 import { useAppDispatch, useAppSelector, type RootState } from '@/services/store';

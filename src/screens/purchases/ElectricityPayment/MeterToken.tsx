@@ -7,7 +7,7 @@ import { alert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
 import { openUrl } from '@/platform/openUrl';
 import { after } from '@/platform/timers';
-import { isRecord } from '@/services/action';
+import { isRecord } from '@/services/answerShape';
 import { getMeterToken } from '@/services/electricity/operations';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 import { fieldText } from '@/services/transactions/record';

@@ -1,25 +1,21 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { SignedInScreenProps } from '@/app/routes';
-import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { Button } from '@/components/Button';
+import { Screen } from '@/components/Screen';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
-import { KeyboardAwareScroll } from '@/platform/KeyboardAwareScroll';
-import { isRecord, type JsonRecord } from '@/services/action';
-import { complaintRecord, getComplain, makeComplain } from '@/services/complaints/operations';
+import { fieldOf, isRecord, type JsonRecord } from '@/services/answerShape';
+import { COMPLAINT_NO_ANSWER, complaintRecord, getComplain, makeComplain } from '@/services/complaints/operations';
 import type { ComplainedTransaction } from '@/services/complaints/types';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 import { fieldText, isEmptyField } from '@/services/transactions/record';
-import { fieldOf } from '@/services/requestPatterns';
 import { LoadingView } from '@/components/LoadingView';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { dateAndTime, type LabelledValue } from '@/screens/shared/receiptText';
 import { ComplaintAnswer } from './ComplaintAnswer';
-
-/** The complaint service's status for a request that got no response. */
-const NO_RESPONSE = 900;
 
 /** What a refused filing is explained by: the service's own message, or, without one, a general one. */
 function refusalMessage(body: unknown): string {
@@ -45,7 +41,7 @@ export function Complain({ navigation, route }: SignedInScreenProps<'Complain'>)
       getComplain(reference, (body, status) => {
         setLoading(false);
         setComplaint(existingComplaint(body, status));
-        if (status === NO_RESPONSE) {
+        if (status === COMPLAINT_NO_ANSWER) {
           alert('alert network error');
           navigation.goBack();
         }
@@ -62,7 +58,7 @@ export function Complain({ navigation, route }: SignedInScreenProps<'Complain'>)
           alert(fieldText(fieldOf(body, 'message_response')));
           navigation.goBack();
         } else {
-          alert(status === NO_RESPONSE ? 'Network error please try again' : refusalMessage(body));
+          alert(status === COMPLAINT_NO_ANSWER ? 'Network error please try again' : refusalMessage(body));
         }
       }),
     );
@@ -82,45 +78,43 @@ export function Complain({ navigation, route }: SignedInScreenProps<'Complain'>)
     { label: 'Payment Method', value: fieldText(transaction.payment_method) },
   ];
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScreenHeader title="Complain" onBack={() => navigation.goBack()} />
-      <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        {facts.map((fact) => (
-          <View key={fact.label} style={styles.fact}>
-            <Text style={styles.label}>{fact.label}</Text>
-            <Text style={styles.value}>{fact.value}</Text>
-          </View>
-        ))}
-        <Text style={styles.label}>Extra Details</Text>
-        {complaint !== null ? (
-          <ComplaintAnswer complaint={complaint} />
-        ) : (
-          <View>
-            <TextInput
-              style={styles.details}
-              placeholder="other information"
-              accessibilityLabel="other information"
-              placeholderTextColor={colors.textLight}
-              multiline
-              numberOfLines={6}
-              textAlignVertical="top"
-              value={details}
-              onChangeText={setDetails}
-            />
-            <Pressable accessibilityRole="button" style={styles.button} onPress={send}>
-              <Text style={styles.buttonText}>Send Complaint</Text>
-            </Pressable>
-          </View>
-        )}
-      </KeyboardAwareScroll>
-    </SafeAreaView>
+    <Screen
+      scroll
+      contentStyle={styles.content}
+      header={<ScreenHeader title="Complain" onBack={() => navigation.goBack()} />}
+    >
+      {facts.map((fact) => (
+        <View key={fact.label} style={styles.fact}>
+          <Text style={styles.label}>{fact.label}</Text>
+          <Text style={styles.value}>{fact.value}</Text>
+        </View>
+      ))}
+      <Text style={styles.label}>Extra Details</Text>
+      {complaint !== null ? (
+        <ComplaintAnswer complaint={complaint} />
+      ) : (
+        <View>
+          <TextInput
+            style={styles.details}
+            placeholder="other information"
+            accessibilityLabel="other information"
+            placeholderTextColor={colors.textLight}
+            multiline
+            numberOfLines={6}
+            textAlignVertical="top"
+            value={details}
+            onChangeText={setDetails}
+          />
+          <Button label="Send Complaint" onPress={send} style={styles.button} />
+        </View>
+      )}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: wp(20), paddingVertical: hp(16) },
-  fact: { marginBottom: hp(12) },
+  content: { paddingHorizontal: inset.xl, paddingVertical: space.l },
+  fact: { marginBottom: space.m },
   label: { fontFamily: fonts.regular, fontSize: hp(12), color: colors.textBlack, marginBottom: hp(2) },
   value: { fontFamily: fonts.medium, fontSize: hp(15), color: colors.primary },
   details: {
@@ -128,18 +122,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.textLight,
     borderRadius: 8,
-    padding: wp(10),
-    marginTop: hp(4),
+    padding: inset.sPlus,
+    marginTop: space.xs,
     fontFamily: fonts.regular,
     color: colors.textBlack,
   },
-  button: {
-    height: hp(54),
-    marginTop: hp(20),
-    borderRadius: 12,
-    backgroundColor: colors.primary,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  buttonText: { fontFamily: fonts.semiBold, fontSize: hp(16), color: colors.textWhite },
+  button: { height: hp(54), marginTop: space.xl },
 });

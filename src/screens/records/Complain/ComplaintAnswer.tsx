@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { hp } from '@/config/scale';
 import { colors, fonts } from '@/config/theme';
-import type { JsonRecord } from '@/services/action';
+import type { JsonRecord } from '@/services/answerShape';
 import { fieldText } from '@/services/transactions/record';
 
 /** A filed complaint in place of the form: what was said, and the answer to it. */

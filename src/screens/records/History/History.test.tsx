@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
-import { getDataPurchaseHistory } from '@/services/dataPlans/operations';
+import { getDataPurchaseHistory } from '@/services/transactions/history';
 import type { AppStore } from '@/services/store';
 import type { TransactionRecord } from '@/services/transactions/types';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { History } from './History';
 
-jest.mock('@/services/dataPlans/operations', () => ({ getDataPurchaseHistory: jest.fn(() => () => undefined) }));
+jest.mock('@/services/transactions/history', () => ({ getDataPurchaseHistory: jest.fn(() => () => undefined) }));
 
 function transaction(id: number, customer: string, type = 'data_purchase_history'): TransactionRecord {
   return {

@@ -1,10 +1,8 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SignedInScreenProps } from '@/app/routes';
-import { colors } from '@/config/theme';
-import { getDataPurchaseHistory } from '@/services/dataPlans/operations';
+import { Screen } from '@/components/Screen';
+import { getDataPurchaseHistory } from '@/services/transactions/history';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 import type { TransactionRecord } from '@/services/transactions/types';
 import { firstCustomerMatches, searchCustomers } from './customerSearch';
@@ -58,13 +56,9 @@ export function History({ navigation }: SignedInScreenProps<'History'>) {
   );
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <Screen>
       <HistoryHeader searching={searching} onBack={goBack} onToggleSearch={toggleSearch} onSearchTextChange={changeSearchText} />
       <HistoryList transactions={listed} firstRows={firstRows} searching={searching} onOpen={openReceipt} />
-    </SafeAreaView>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-});

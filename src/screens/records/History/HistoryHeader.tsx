@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 
 interface HistoryHeaderProps {
@@ -53,8 +53,8 @@ export const HistoryHeader = memo(function HistoryHeader({
 const styles = StyleSheet.create({
   search: {
     alignSelf: 'stretch',
-    marginHorizontal: wp(8),
-    paddingVertical: hp(6),
+    marginHorizontal: inset.s,
+    paddingVertical: space.xsPlus,
     fontFamily: fonts.regular,
     fontSize: hp(15),
     color: colors.textBlack,

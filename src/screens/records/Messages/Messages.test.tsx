@@ -4,6 +4,7 @@ import { alert } from '@/platform/alert';
 import type { Action } from '@/services/action';
 import { createStore, type AppStore } from '@/services/store';
 import { renderScreen } from '@/testing/renderScreen';
+import { storeWith } from '@/testing/testStore';
 import { Messages } from './Messages';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -22,12 +23,6 @@ const MESSAGES: Action = { type: 'GET_MESSAGES', payload: [{ id: 9, title: 'Welc
 
 function drawMessages(store: AppStore = createStore()) {
   return renderScreen(<Messages />, store);
-}
-
-function storeWith(...actions: Action[]): AppStore {
-  const store = createStore();
-  for (const action of actions) store.dispatch(action);
-  return store;
 }
 
 const tab = (name: 'NOTIFICATION' | 'MESSAGE') => screen.getByRole('tab', { name });

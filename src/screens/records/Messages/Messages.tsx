@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LIST_EDGES, Screen } from '@/components/Screen';
 import { hp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, space } from '@/config/theme';
 import { Icon, type IconName } from '@/platform/Icon';
 import { MessageList, NotificationList } from './TextList';
 
@@ -18,7 +18,7 @@ const TABS: { tab: Tab; glyph: IconName }[] = [
 export function Messages() {
   const [selected, setSelected] = useState<Tab>('NOTIFICATION');
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <Screen edges={LIST_EDGES}>
       <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map(({ tab, glyph }) => {
           const colour = tab === selected ? colors.primary : colors.textBlack;
@@ -37,13 +37,12 @@ export function Messages() {
         })}
       </View>
       {selected === 'NOTIFICATION' ? <NotificationList /> : <MessageList />}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderColor: colors.textLight },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: hp(12) },
-  label: { marginTop: hp(4), fontFamily: fonts.semiBold, fontSize: hp(13) },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: space.m },
+  label: { marginTop: space.xs, fontFamily: fonts.semiBold, fontSize: hp(13) },
 });

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
-import type { JsonRecord } from '@/services/action';
+import type { JsonRecord } from '@/services/answerShape';
 import { useAppSelector } from '@/services/store';
 import { fieldText } from '@/services/transactions/record';
 
@@ -65,12 +65,12 @@ export function MessageList() {
 
 const styles = StyleSheet.create({
   row: {
-    paddingHorizontal: wp(20),
-    paddingVertical: hp(12),
+    paddingHorizontal: inset.xl,
+    paddingVertical: space.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.textLight,
   },
-  title: { fontFamily: fonts.bold, fontSize: hp(15), color: colors.secondary, marginBottom: hp(4) },
+  title: { fontFamily: fonts.bold, fontSize: hp(15), color: colors.secondary, marginBottom: space.xs },
   preview: { fontFamily: fonts.regular, fontSize: hp(13), color: colors.textBlack },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   emptyText: { fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack },

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SignedInScreenProps } from '@/app/routes';
+import { Screen } from '@/components/Screen';
 import { hp, wp } from '@/config/scale';
-import { colors, fonts, signalColors } from '@/config/theme';
+import { colors, fonts, inset, signalColors, space } from '@/config/theme';
 import { shareImage } from '@/platform/captureShare';
 import { useAppSelector } from '@/services/store';
 import { fieldText, quantityOrAmount, transactionPicture } from '@/services/transactions/record';
@@ -28,7 +28,7 @@ export function Receipt({ navigation, route }: SignedInScreenProps<'Receipt'>) {
 
   const [paid, preposition, counterpart] = summaryLines(transaction);
   return (
-    <SafeAreaView style={styles.screen}>
+    <Screen contentStyle={styles.screen}>
       <ReceiptPicture
         transaction={transaction}
         agentNumber={agentNumber}
@@ -77,37 +77,37 @@ export function Receipt({ navigation, route }: SignedInScreenProps<'Receipt'>) {
           </Pressable>
         </View>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   // The picture behind may be taller than the screen; nothing of it may show below the content.
-  screen: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },
+  screen: { overflow: 'hidden' },
   visible: { flex: 1, zIndex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: wp(20), paddingBottom: hp(20) },
-  subtitle: { fontFamily: fonts.medium, fontSize: hp(15), color: colors.textBlack, marginVertical: hp(14) },
-  summary: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(20) },
+  content: { paddingHorizontal: inset.xl, paddingBottom: space.xl },
+  subtitle: { fontFamily: fonts.medium, fontSize: hp(15), color: colors.textBlack, marginVertical: space.mPlus },
+  summary: { flexDirection: 'row', alignItems: 'center', marginBottom: space.xl },
   tile: {
     width: wp(110),
-    paddingVertical: hp(14),
+    paddingVertical: space.mPlus,
     borderRadius: 12,
     backgroundColor: colors.primary,
     alignItems: 'center',
   },
-  tilePicture: { width: hp(48), height: hp(48), marginBottom: hp(8) },
+  tilePicture: { width: hp(48), height: hp(48), marginBottom: space.s },
   tileText: { fontFamily: fonts.semiBold, fontSize: hp(14), color: colors.textWhite, textAlign: 'center' },
   lines: { flex: 1, alignItems: 'center' },
   paid: { fontFamily: fonts.semiBold, fontSize: hp(16), color: colors.textBlack, textAlign: 'center' },
-  line: { fontFamily: fonts.regular, fontSize: hp(14), color: colors.textLight, marginVertical: hp(4) },
+  line: { fontFamily: fonts.regular, fontSize: hp(14), color: colors.textLight, marginVertical: space.xs },
   counterpart: { fontFamily: fonts.medium, fontSize: hp(15), color: colors.textBlack, textAlign: 'center' },
-  heading: { fontFamily: fonts.semiBold, fontSize: hp(16), color: colors.textBlack, marginBottom: hp(8) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hp(10) },
-  label: { fontFamily: fonts.regular, fontSize: hp(14), color: colors.textLight, marginRight: wp(12) },
+  heading: { fontFamily: fonts.semiBold, fontSize: hp(16), color: colors.textBlack, marginBottom: space.s },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.sPlus },
+  label: { fontFamily: fonts.regular, fontSize: hp(14), color: colors.textLight, marginRight: inset.m },
   value: { flexShrink: 1, textAlign: 'right', fontFamily: fonts.medium, fontSize: hp(14), color: colors.textBlack },
   remark: { flex: 1, textAlign: 'left', fontFamily: fonts.medium, fontSize: hp(14), color: colors.textBlack },
-  buttons: { flexDirection: 'row', paddingHorizontal: wp(20), paddingVertical: hp(12) },
-  button: { flex: 1, height: hp(50), borderRadius: 12, justifyContent: 'center', alignItems: 'center', marginHorizontal: wp(6) },
+  buttons: { flexDirection: 'row', paddingHorizontal: inset.xl, paddingVertical: space.m },
+  button: { flex: 1, height: hp(50), borderRadius: 12, justifyContent: 'center', alignItems: 'center', marginHorizontal: inset.xsPlus },
   reportButton: { borderWidth: 1, borderColor: signalColors.error },
   reportText: { fontFamily: fonts.semiBold, fontSize: hp(15), color: signalColors.error },
   shareButton: { backgroundColor: colors.primary },

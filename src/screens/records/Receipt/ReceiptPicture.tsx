@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, inset, space } from '@/config/theme';
 import type { TransactionRecord } from '@/services/transactions/types';
 import { pictureRows } from '@/screens/shared/receiptText';
 
@@ -50,16 +50,16 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     backgroundColor: '#ffffff',
-    paddingHorizontal: wp(20),
-    paddingVertical: hp(20),
+    paddingHorizontal: inset.xl,
+    paddingVertical: space.xl,
   },
   logo: { alignSelf: 'center', width: wp(160), height: hp(80) },
-  heading: { textAlign: 'center', fontFamily: fonts.bold, fontSize: hp(18), color: colors.textBlack, marginTop: hp(12) },
-  rule: { height: 1, backgroundColor: colors.textLight, marginVertical: hp(10) },
-  agent: { fontFamily: fonts.medium, fontSize: hp(14), color: colors.textBlack, marginBottom: hp(12) },
-  box: { backgroundColor: '#eeeeee', borderRadius: 8, paddingHorizontal: wp(12) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hp(10) },
+  heading: { textAlign: 'center', fontFamily: fonts.bold, fontSize: hp(18), color: colors.textBlack, marginTop: space.m },
+  rule: { height: 1, backgroundColor: colors.textLight, marginVertical: space.sPlus },
+  agent: { fontFamily: fonts.medium, fontSize: hp(14), color: colors.textBlack, marginBottom: space.m },
+  box: { backgroundColor: '#eeeeee', borderRadius: 8, paddingHorizontal: inset.m },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.sPlus },
   ruledRow: { borderTopWidth: 1, borderColor: colors.textLight },
-  label: { fontFamily: fonts.regular, fontSize: hp(13), color: colors.textBlack, marginRight: wp(8) },
+  label: { fontFamily: fonts.regular, fontSize: hp(13), color: colors.textBlack, marginRight: inset.s },
   value: { flexShrink: 1, textAlign: 'right', fontFamily: fonts.semiBold, fontSize: hp(13), color: colors.textBlack },
 });

@@ -4,16 +4,14 @@
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 
-import { PROJECT_ROOT, startSandboxProcess, stopGroup } from '../../sandbox/launch.mjs';
-import { chromiumPath } from '../../scripts/chromium-path.mjs';
-import { freePorts } from './ports.mjs';
-import { sandboxApi } from './sandboxApi.mjs';
+import { startSandboxProcess } from '../../sandbox/launch.mjs';
+import { launchChromium } from '../chromium.mjs';
+import { stopGroup } from '../processGroups.mjs';
+import { PROJECT_ROOT } from '../projectRoot.mjs';
+import { freePorts } from './freePorts.mjs';
 import { serveStatic } from './staticServer.mjs';
 import { exportWeb } from './webExport.mjs';
-
-export const ARTIFACTS = join(PROJECT_ROOT, 'test-results', 'e2e');
 
 /**
  * The time limit of every request in the build under test: short, so that a request the fault matrix
@@ -23,9 +21,11 @@ const REQUEST_TIMEOUT_MS = 3000;
 
 /**
  * Builds, starts and serves; each thing started is pushed onto `cleanups` as soon as it runs. The
- * bench uses it too, with a branded build and folders of its own.
+ * build is branded for the collaborator `cid` (none when empty); the build log, and whatever the run
+ * leaves for a failure, go to test-results/`label`.
  */
-export async function startStack(cleanups, { cid = '', artifacts = ARTIFACTS, label = 'e2e' } = {}) {
+async function startStack(cleanups, { cid, label }) {
+  const artifacts = join(PROJECT_ROOT, 'test-results', label);
   await mkdir(artifacts, { recursive: true });
   const [mainPort, meterPort, complaintPort, webPort] = await freePorts(4);
   const urls = {
@@ -62,17 +62,18 @@ export async function startStack(cleanups, { cid = '', artifacts = ARTIFACTS, la
   const web = await serveStatic(webRoot, webPort);
   cleanups.push(web.close);
 
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  const browser = await launchChromium();
   cleanups.push(() => browser.close());
 
-  return { browser, urls, webRoot, logins: sandbox.logins, app: { url: web.url, sandbox: sandboxApi(urls, sandbox.logins), requestTimeoutMs: REQUEST_TIMEOUT_MS }, sandboxOutput };
+  return { browser, urls, webRoot, logins: sandbox.logins, appUrl: web.url, requestTimeoutMs: REQUEST_TIMEOUT_MS, artifacts, sandboxOutput };
 }
 
 /**
- * Runs `task(stack)` on a freshly started stack and exits with the exit code it resolves with (1 when
- * the stack or the task throws), after stopping everything that was started.
+ * Runs `task(stack)` on a freshly started stack (see `startStack` for `cid` and `label`) and exits
+ * with the exit code it resolves with (1 when the stack or the task throws, named after `label`),
+ * after stopping everything that was started.
  */
-export async function runWithStack(task) {
+export async function runWithStack(task, { cid = '', label }) {
   const cleanups = [];
   const cleanUp = async () => {
     while (cleanups.length > 0) await cleanups.pop()().catch(() => undefined);
@@ -82,16 +83,11 @@ export async function runWithStack(task) {
   }
   let exitCode = 1;
   try {
-    exitCode = await task(await startStack(cleanups));
+    exitCode = await task(await startStack(cleanups, { cid, label }));
   } catch (error) {
-    process.stderr.write(`e2e: ${error?.stack ?? error}\n`);
+    process.stderr.write(`${label}: ${error?.stack ?? error}\n`);
   } finally {
     await cleanUp();
   }
   process.exit(exitCode);
-}
-
-/** Prints the last lines the sandbox wrote, for a run with failures. */
-export function printSandboxOutput(sandboxOutput) {
-  if (sandboxOutput.length > 0) process.stdout.write(`sandbox output:\n  ${sandboxOutput.slice(-40).join('\n  ')}\n`);
 }

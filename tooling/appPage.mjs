@@ -1,7 +1,8 @@
-// What journeys share: waiting for what a user sees, and the steps that many journeys begin with.
+// What a user sees on the app's page, for the browser journeys and the bench: waiting for it, and
+// the steps that many runs begin with.
 import assert from 'node:assert/strict';
 
-export const SHOWN_WITHIN_MS = 20_000;
+const SHOWN_WITHIN_MS = 20_000;
 
 /** Waits until the locator's first match is visible; fails with what was awaited. */
 export async function shown(locator, timeout = SHOWN_WITHIN_MS) {

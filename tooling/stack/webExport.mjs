@@ -1,7 +1,7 @@
 import { createWriteStream } from 'node:fs';
 import { join } from 'node:path';
 
-import { spawnGroup } from '../../sandbox/launch.mjs';
+import { spawnGroup } from '../processGroups.mjs';
 
 /**
  * The production web export with the sandbox's addresses, the collaborator `cid` and the request time

@@ -1,0 +1,35 @@
+import { screen, within } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
+
+import { renderScreen } from '@/testing/renderScreen';
+import { Screen } from './Screen';
+
+function drawForm() {
+  renderScreen(
+    <Screen scroll header={<Text>Title</Text>} overlays={<Text>Sheet</Text>}>
+      <Text>Field</Text>
+    </Screen>,
+  );
+  return screen.UNSAFE_getByType(ScrollView);
+}
+
+describe('Screen', () => {
+  it('scrolls a form but keeps its header in place and its overlays over the whole screen', () => {
+    const scroll = drawForm();
+    expect(within(scroll).getByText('Field')).toBeTruthy();
+    expect(within(scroll).queryByText('Title')).toBeNull();
+    expect(within(scroll).queryByText('Sheet')).toBeNull();
+    expect(screen.getByText('Title')).toBeTruthy();
+    expect(screen.getByText('Sheet')).toBeTruthy();
+  });
+
+  it('draws a plain screen without a scroll', () => {
+    renderScreen(
+      <Screen>
+        <Text>List</Text>
+      </Screen>,
+    );
+    expect(screen.getByText('List')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+  });
+});

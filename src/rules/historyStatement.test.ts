@@ -1,0 +1,120 @@
+import type { TransactionRecord } from '@/services/transactions/types';
+
+import { historyStatement, historyStatementFile, statementFileName } from './historyStatement';
+
+const HEADER = 'date,time,type,customer,quantity,amount,price,status,transaction_ref,payment_method,remark';
+
+const purchase: TransactionRecord = {
+  id: 7,
+  type: 'data_purchase_history',
+  customer: '08031234567',
+  quantity: '1GB',
+  amount: '300',
+  price: '280',
+  date: '2025-03-14',
+  time: '09:41:07.123',
+  image: null,
+  status: 'delivered',
+  transaction_ref: 'TRX-001',
+  payment_method: 'wallet',
+  remark: 'ok',
+};
+
+/** The statement's lines after the byte-order mark, split where the format ends a line. */
+function lines(text: string): string[] {
+  expect(text.startsWith('\uFEFF')).toBe(true);
+  expect(text.endsWith('\r\n')).toBe(true);
+  return text.slice(1, -2).split('\r\n');
+}
+
+const PURCHASE_LINE_BEFORE_REMARK = '2025-03-14,09:41:07.123,data_purchase_history,08031234567,1GB,300,280,delivered,TRX-001,wallet,';
+
+/**
+ * The cell written for one remark, the last column, so that nothing after it can hide a fault. The
+ * text is cut rather than split into lines, since a quoted cell may hold a CRLF of its own.
+ */
+function remarkCell(remark: unknown): string {
+  const text = historyStatement([{ ...purchase, remark } as TransactionRecord]);
+  const before = `\uFEFF${HEADER}\r\n${PURCHASE_LINE_BEFORE_REMARK}`;
+  expect(text.startsWith(before)).toBe(true);
+  expect(text.endsWith('\r\n')).toBe(true);
+  return text.slice(before.length, -2);
+}
+
+describe('the history statement', () => {
+  it('starts with the byte-order mark and the header, then one CRLF line per record in the order given', () => {
+    const deposit = { ...purchase, id: 8, type: 'card deposit', customer: 'None', quantity: 'None', amount: 500, remark: '' };
+    expect(lines(historyStatement([deposit, purchase]))).toEqual([
+      HEADER,
+      '2025-03-14,09:41:07.123,card deposit,None,None,500,280,delivered,TRX-001,wallet,',
+      '2025-03-14,09:41:07.123,data_purchase_history,08031234567,1GB,300,280,delivered,TRX-001,wallet,ok',
+    ]);
+  });
+
+  it('is the header alone for an empty list', () => {
+    expect(historyStatement([])).toBe(`\uFEFF${HEADER}\r\n`);
+  });
+
+  it.each([
+    ['a comma', 'paid, thanks', '"paid, thanks"'],
+    ['double quotes', 'the "big" bundle', '"the ""big"" bundle"'],
+    ['a line feed', 'line one\nline two', '"line one\nline two"'],
+    ['a CRLF', 'line one\r\nline two', '"line one\r\nline two"'],
+    ['nothing special', 'Adaeze Okafor', 'Adaeze Okafor'],
+    ['an empty text', '', ''],
+    ['an apostrophe inside', "Chinedu's meter", "Chinedu's meter"],
+    ['non-Latin letters', 'Ọlá 😀', 'Ọlá 😀'],
+    ['a formula', '=HYPERLINK("http://evil.example","x")', `"'=HYPERLINK(""http://evil.example"",""x"")"`],
+    ['a formula after a plus', '+234803', "'+234803"],
+    ['sums with a minus between', '-1+2', "'-1+2"],
+    ['a command after an at sign', '@SUM(A1:A2)', "'@SUM(A1:A2)"],
+    ['a leading tab', '\t=1', "'\t=1"],
+    ['a leading carriage return', '\r=1', `"'\r=1"`],
+    ['a formula that also needs quotes', '=1,2', `"'=1,2"`],
+    ['a minus before a text', '-abc', "'-abc"],
+    ['a minus and a dot only', '-.5', "'-.5"],
+    ['a negative whole number', '-5', '-5'],
+    ['a negative decimal', '-12.50', '-12.50'],
+    ['an equals sign further in', '1=1', '1=1'],
+  ])('writes a text holding %s as it should be', (_case, remark, written) => {
+    expect(remarkCell(remark)).toBe(written);
+  });
+
+  it.each([
+    ['a whole number', 500, '500'],
+    ['a negative number', -5, '-5'],
+    ['a negative fraction', -12.5, '-12.5'],
+    ['a number JSON writes with an exponent', -1e-7, '-1e-7'],
+    ['null', null, ''],
+    ['a boolean', true, ''],
+    ['an object', { text: '=1' }, ''],
+    ['a list', ['=1'], ''],
+    ['an absent field', undefined, ''],
+  ])('writes %s as its JSON text or nothing', (_case, remark, written) => {
+    expect(remarkCell(remark)).toBe(written);
+  });
+
+  it('leaves out the fields it has no column for', () => {
+    const [, line] = lines(historyStatement([{ ...purchase, id: 'id,with,commas', image: 'https://x.example/a.png', extra: '=1' }]));
+    expect(line).toBe('2025-03-14,09:41:07.123,data_purchase_history,08031234567,1GB,300,280,delivered,TRX-001,wallet,ok');
+  });
+});
+
+describe('the statement file', () => {
+  it.each([
+    ['a day in a one-digit month', new Date(2025, 2, 4, 23, 59), 'tamvoro-history-2025-03-04.csv'],
+    ['the last day of the year', new Date(2024, 11, 31, 0, 0), 'tamvoro-history-2024-12-31.csv'],
+  ])('is named by the phone’s date on %s', (_case, today, name) => {
+    expect(statementFileName(today)).toBe(name);
+  });
+
+  it('is a CSV file of the statement under that name', () => {
+    expect(historyStatementFile([purchase], new Date(2025, 0, 9))).toEqual({
+      name: 'tamvoro-history-2025-01-09.csv',
+      text: historyStatement([purchase]),
+      mimeType: 'text/csv',
+      uti: 'public.comma-separated-values-text',
+      dialogTitle: 'Export history',
+    });
+  });
+});

@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+
+import { alert } from '@/platform/alert';
+import { sellingPrice } from '@/services/collaborator/sellingPrice';
+import { buyDataBundle } from '@/services/dataPlans/operations';
+import type { DataOrder, Plan } from '@/services/dataPlans/types';
+import { useAppDispatch, useAppSelector } from '@/services/store';
+import { fieldText } from '@/services/transactions/record';
+import { ORDER_SUBMITTED } from '@/rules/money';
+import { useOrderFlow } from '@/screens/shared/useOrderFlow';
+import { CheckoutSheet } from './CheckoutSheet';
+import { checkoutProblem } from './checkoutProblem';
+import { isMtnPlan } from './planPicture';
+
+interface DataCheckoutProps {
+  plan: Plan;
+  /** The screen keeps the switch, so that it stays put whichever plan is opened next. */
+  validationOn: boolean;
+  onValidationToggle: () => void;
+  onClose: () => void;
+  /** Called once the order is placed, after its confirmation is shown. */
+  onPlaced: () => void;
+}
+
+/**
+ * One plan's checkout, from its opening to its close: the number typed, the checks and the order.
+ * Each opening starts with an empty number and no red text.
+ */
+export function DataCheckout({ plan, validationOn, onValidationToggle, onClose, onPlaced }: DataCheckoutProps) {
+  const dispatch = useAppDispatch();
+  const markups = useAppSelector((state) => state.collaborator.collaborator_data);
+  const balance = useAppSelector((state) => state.wallet.wallet_balance);
+  const ordering = useAppSelector((state) => state.data_bundles.isLoading);
+  const [phone, setPhone] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [phoneFocused, setPhoneFocused] = useState(false);
+  const flow = useOrderFlow();
+  // The service ends a failed order with its own alert and the loading flag alone, which do not tell
+  // a refusal from a missing answer; taken as unanswered, a second try cannot pay twice.
+  useEffect(() => {
+    if (!ordering) flow.unanswered();
+  }, [ordering, flow]);
+
+  const buy = () => {
+    if (!flow.start()) return;
+    setError(null);
+    const problem = checkoutProblem(phone, balance, sellingPrice(plan, markups));
+    if (problem !== null) {
+      flow.drop();
+      setError(problem);
+      return;
+    }
+    const order: DataOrder = {
+      check_mtn_number: isMtnPlan(plan) && validationOn,
+      data_bundle_id: plan.id,
+      customer: phone,
+      payment_method: 'wallet',
+      remark: 'I love this Service',
+    };
+    const message = `Please confirm that you want to order ${fieldText(plan.quantity)} for ${phone}`;
+    flow.confirm({ title: 'Buy Data', message, proceed: 'Confirm' }, () =>
+      flow.send(order, (sent) =>
+        dispatch(
+          buyDataBundle(sent, () => {
+            flow.answered();
+            alert(ORDER_SUBMITTED);
+            onPlaced();
+          }),
+        ),
+      ),
+    );
+  };
+
+  return (
+    <CheckoutSheet
+      plan={plan}
+      phone={phone}
+      onPhoneChange={setPhone}
+      error={error}
+      phoneFocused={phoneFocused}
+      onPhoneFocusChange={setPhoneFocused}
+      validationOn={validationOn}
+      onValidationToggle={onValidationToggle}
+      busy={ordering}
+      onBuy={buy}
+      onClose={onClose}
+    />
+  );
+}

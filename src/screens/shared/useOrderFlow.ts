@@ -1,0 +1,68 @@
+import { useMemo, useRef } from 'react';
+
+import { alert } from '@/platform/alert';
+
+/** Where a form's order stands: none under way, being checked and confirmed, or sent and awaiting its end. */
+type Stage = 'none' | 'preparing' | 'sent';
+
+export interface Confirmation {
+  title: string;
+  message: string;
+  /** The button that goes on with the order. */
+  proceed: string;
+  /** The button that drops it; "Cancel" where the form does not name it otherwise. */
+  cancel?: string;
+}
+
+export interface OrderFlow {
+  /** Begins an order at the tap that asks for it; false while another is under way, and then the tap does nothing. */
+  start: () => boolean;
+  /** The order ends unsent: a check refused it or the user cancelled it. */
+  drop: () => void;
+  /** Asks the user in an alert; its cancel button drops the order, the other goes on with `onProceed`. */
+  confirm: (confirmation: Confirmation, onProceed: () => void) => void;
+  /** The order is sent with these details; `place` dispatches it. */
+  send: <Details>(details: Details, place: (details: Details) => void) => void;
+  /** The sent order's answer came, granting or refusing it: the form may order again. */
+  answered: () => void;
+  /** No answer came, so the sent order may or may not have been taken: the form may send it again. */
+  unanswered: () => void;
+}
+
+/**
+ * One order at a time on a form, from the tap that asks for it to its end, so that a second tap, an
+ * Enter on the focused button or a second confirmation sends nothing. The flow lives in a ref, not in
+ * state: a second tap can come before the form has redrawn. It belongs to the component that holds
+ * the form and goes with it, so a screen's flow ends when the screen is left, a sheet's when it closes.
+ */
+export function useOrderFlow(): OrderFlow {
+  const stage = useRef<Stage>('none');
+  return useMemo(() => {
+    const drop = () => {
+      stage.current = 'none';
+    };
+    // An end heard while nothing is sent (a loading flag falling, say) is not this order's end.
+    const end = () => {
+      if (stage.current === 'sent') stage.current = 'none';
+    };
+    return {
+      start: () => {
+        if (stage.current !== 'none') return false;
+        stage.current = 'preparing';
+        return true;
+      },
+      drop,
+      confirm: ({ title, message, proceed, cancel = 'Cancel' }, onProceed) =>
+        alert(title, message, [
+          { text: cancel, style: 'cancel', onPress: drop },
+          { text: proceed, onPress: onProceed },
+        ]),
+      send: (details, place) => {
+        stage.current = 'sent';
+        place(details);
+      },
+      answered: end,
+      unanswered: end,
+    };
+  }, []);
+}
