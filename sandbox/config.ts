@@ -1,6 +1,6 @@
 import { parseFaults, type FaultRule } from './faults/faultRules';
 import { DEFAULT_DEMO_PASSWORDS, type DemoPasswords } from './seed/accounts';
-import type { ServiceName } from './services';
+import type { ServiceName } from './serviceNames';
 
 /**
  * The ports unless told otherwise: the addresses that an app built without settings calls. They are

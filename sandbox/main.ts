@@ -2,6 +2,7 @@
 import { ENV, readConfig, type SandboxConfig } from './config';
 import { describeFaults, FAULT_CONTROL_PATH } from './faults/faultRules';
 import { startSandbox } from './sandbox';
+import type { ServiceName } from './serviceNames';
 import { demoLoginLines, demoLogins } from './seed/accounts';
 import { METERS } from './seed/catalogue';
 import { createSandboxState } from './state/sandboxState';
@@ -14,7 +15,7 @@ function faultLines(config: SandboxConfig, mainUrl: string): string[] {
   ];
 }
 
-function banner(urls: Record<'main' | 'meter' | 'complaint', string>, loginLines: string[], faults: string[]): string {
+function banner(urls: Record<ServiceName, string>, loginLines: string[], faults: string[]): string {
   const meters = METERS.map((meter) => `  ${meter.company} ${meter.type === '01' ? 'prepaid' : 'postpaid'} ${meter.number}${meter.failsAtCompany ? ' (payment fails and is refunded)' : ''}`);
   return [
     'Tamvoro sandbox: all data lives in memory and starts afresh at every start.',

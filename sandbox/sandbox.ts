@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
-import { buildServices, type ServiceName, type ServicesOptions } from './services';
+import { SERVICE_NAMES, type ServiceName } from './serviceNames';
+import { buildServices, type ServicesOptions } from './services';
 import type { SandboxState } from './state/sandboxState';
 
 export interface RunningSandbox {
@@ -8,8 +9,6 @@ export interface RunningSandbox {
   ports: Record<ServiceName, number>;
   close(): Promise<void>;
 }
-
-const NAMES: ServiceName[] = ['main', 'meter', 'complaint'];
 
 /** The address to show for a listening socket; a wildcard or loopback listener is shown as localhost. */
 function displayUrl(address: AddressInfo): string {
@@ -25,15 +24,15 @@ export async function startSandbox(
 ): Promise<RunningSandbox> {
   const services = buildServices(state, { log, faults, faultControl });
   const close = async () => {
-    await Promise.all(NAMES.map((name) => services[name].close()));
+    await Promise.all(SERVICE_NAMES.map((name) => services[name].close()));
   };
   try {
-    for (const name of NAMES) await services[name].listen({ host, port: ports[name] });
+    for (const name of SERVICE_NAMES) await services[name].listen({ host, port: ports[name] });
   } catch (error) {
     await close();
     throw error;
   }
-  const addresses = NAMES.map((name) => [name, services[name].server.address() as AddressInfo] as const);
+  const addresses = SERVICE_NAMES.map((name) => [name, services[name].server.address() as AddressInfo] as const);
   return {
     urls: Object.fromEntries(addresses.map(([name, address]) => [name, displayUrl(address)])) as Record<ServiceName, string>,
     ports: Object.fromEntries(addresses.map(([name, address]) => [name, address.port])) as Record<ServiceName, number>,

@@ -15,9 +15,9 @@ import { registerMessageRoutes } from './routes/messages';
 import { registerMeterRoutes } from './routes/meters';
 import { registerWalletRoutes } from './routes/wallet';
 import { createService } from './server/createService';
+import type { ServiceName } from './serviceNames';
 import type { SandboxState } from './state/sandboxState';
 
-export type ServiceName = 'main' | 'meter' | 'complaint';
 export type Services = Record<ServiceName, FastifyInstance>;
 
 export interface ServicesOptions {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { CATEGORIES, MTN_PREFIXES, PLANS } from '../seed/catalogue';
 import { signedInUser } from '../server/auth';
+import { honoursOrderKeys } from '../server/orderKeys';
 import { publicOrigin } from '../server/origin';
 import { badRequest } from '../server/refusal';
 import { flag, identifier, oneOf, optionalText, phoneNumber, readBody } from '../server/validate';
@@ -29,7 +30,7 @@ export function registerDataPlanRoutes(app: FastifyInstance, state: SandboxState
 
   app.get('/dataplans/buy/data/history', async (request) => signedInUser(state, request).wallet.history);
 
-  app.post('/dataplans/buy/data', async (request, reply) => {
+  app.post('/dataplans/buy/data', honoursOrderKeys(state), async (request, reply) => {
     const buyer = signedInUser(state, request);
     const order = readBody(request.body, {
       check_mtn_number: flag,

@@ -3,6 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { applyFaults } from '../faults/applyFaults';
 import type { FaultTable } from '../faults/faultTable';
+import { REPLAYED_HEADER } from './orderKeys';
 import { Refusal } from './refusal';
 
 /** How one service words its error answers: each speaks the field names its client reads. */
@@ -33,7 +34,8 @@ function clientErrorMessage(error: FastifyError): string {
 
 /**
  * One of the sandbox's services, not yet listening. It answers browsers' preflights for any origin,
- * echoing the headers they ask for (a "*" would not cover Authorization), reads JSON and form bodies,
+ * echoing the headers they ask for (a "*" would not cover Authorization), lets pages read the header
+ * that marks a replayed order (a header not listed there stays hidden from them), reads JSON and form bodies,
  * and turns every failure into an error answer in the service's own words; no input can crash it.
  * Where the fault table names one of its routes, it misbehaves on purpose.
  */
@@ -41,7 +43,12 @@ export function createService({ errorBody, faults, log = false }: ServiceOptions
   const app = Fastify({ logger: log, bodyLimit: 64 * 1024 });
   applyFaults(app, faults);
 
-  void app.register(cors, { origin: '*', methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'], maxAge: 600 });
+  void app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'],
+    exposedHeaders: [REPLAYED_HEADER],
+    maxAge: 600,
+  });
 
   // The card checkout and bank transfer pages post plain HTML forms.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {

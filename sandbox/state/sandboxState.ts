@@ -4,6 +4,7 @@ import { Complaints } from './complaints';
 import { Deposits } from './deposits';
 import { Ledger } from './ledger';
 import { MeterPayments } from './meterPayments';
+import { OrderKeys } from './orderKeys';
 
 export interface SandboxOptions {
   passwords?: DemoPasswords;
@@ -19,6 +20,7 @@ export interface SandboxState {
   complaints: Complaints;
   deposits: Deposits;
   meterPayments: MeterPayments;
+  orderKeys: OrderKeys;
   tokenWaits: number;
   now: () => Date;
 }
@@ -34,6 +36,7 @@ export async function createSandboxState({
     complaints: new Complaints(),
     deposits: new Deposits(),
     meterPayments: new MeterPayments(),
+    orderKeys: new OrderKeys(now),
     tokenWaits,
     now,
   };

@@ -2,7 +2,8 @@ import { request } from 'node:http';
 
 import { DEFAULT_DEMO_PASSWORDS, DEMO_AGENT, DEMO_COLLABORATOR } from '../seed/accounts';
 import { startSandbox, type RunningSandbox } from '../sandbox';
-import type { ServiceName, ServicesOptions } from '../services';
+import type { ServiceName } from '../serviceNames';
+import type { ServicesOptions } from '../services';
 import type { TransactionRecord } from '../state/ledger';
 import { createSandboxState, type SandboxOptions } from '../state/sandboxState';
 

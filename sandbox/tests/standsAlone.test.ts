@@ -22,7 +22,11 @@ function sourceFilesUnder(folder: string): string[] {
   });
 }
 
+// The app's own alias for src/: through it a sandbox file would reach the app without a relative path.
+const APP_ALIAS = '@/';
+
 function reachesAppSource(file: string, specifier: string): boolean {
+  if (specifier.startsWith(APP_ALIAS)) return true;
   if (!specifier.startsWith('.') && !specifier.startsWith('/')) return false;
   const target = resolve(dirname(file), specifier);
   return target === APP_SOURCE || target.startsWith(APP_SOURCE + sep);
@@ -48,6 +52,8 @@ describe('the sandbox stands on its own', () => {
     ['config.ts', './seed/accounts', false],
     ['tests/client.ts', '../sources/x', false],
     ['tests/client.ts', 'fastify', false],
+    ['routes/wallet.ts', '@/services/wallet/types', true],
+    ['server/createService.ts', '@fastify/cors', false],
   ])('tells whether %s importing %s reaches the app', (file, specifier, reaches) => {
     expect(reachesAppSource(join(SANDBOX, file), specifier)).toBe(reaches);
   });

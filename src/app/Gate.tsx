@@ -1,8 +1,13 @@
-import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { connectNavigatorBack } from '@/platform/systemBack';
 import { useAppSelector } from '@/services/store';
-import { installBrowserBack } from './browserBack';
 import { SignedInStack, SignedOutStack } from './stacks';
 import { Splash } from './Splash';
 
@@ -17,9 +22,13 @@ export function Gate() {
   return <StackContainer key={signedIn ? 'signed-in' : 'signed-out'} signedIn={signedIn} />;
 }
 
+function goBackIfAny(navigation: NavigationContainerRefWithCurrent<ParamListBase>): void {
+  if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
+}
+
 function StackContainer({ signedIn }: { signedIn: boolean }) {
   const navigation = useNavigationContainerRef<ParamListBase>();
-  useEffect(() => installBrowserBack(navigation), [navigation]);
+  useEffect(() => connectNavigatorBack(() => goBackIfAny(navigation)), [navigation]);
   return (
     <NavigationContainer ref={navigation}>{signedIn ? <SignedInStack /> : <SignedOutStack />}</NavigationContainer>
   );

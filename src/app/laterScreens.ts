@@ -1,5 +1,5 @@
-// The screens that the first screen of either stack does not need: everything but the welcome
-// screen, the PIN lock and what they draw.
+// The screens that the first screen of either stack does not need: on the web they come as one
+// piece, fetched when the first of them is opened.
 export { EditProfile } from '@/screens/account/EditProfile/EditProfile';
 export { ForgotPasswordRequest } from '@/screens/account/ForgotPasswordRequest/ForgotPasswordRequest';
 export { Login } from '@/screens/account/Login/Login';

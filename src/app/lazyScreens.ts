@@ -1,3 +1,5 @@
-// The phone build has every screen in its one bundle; the browser build fetches the later ones when
-// the first of them is opened (lazyScreens.web.ts).
-export * from './laterScreens';
+import * as laterScreens from './laterScreens';
+import type { ComponentsLoaded } from './routes';
+
+/** The phone build has every screen in its one bundle; the browser's fetches these when first opened. */
+export const lazyScreens: ComponentsLoaded<'later'> = laterScreens;

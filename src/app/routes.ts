@@ -1,53 +1,34 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import type { Plan } from '@/services/dataPlans/types';
-import type { TransactionRecord } from '@/services/transactions/types';
+import type { LoadTime, RouteName, RouteNameIn, RouteNameLoaded, RoutesOf, StackName } from './screenRegistry';
+
+export type { ComplaintParams } from './screenRegistry';
 
 /** Routes of the signed-out stack, in stack order. */
-export type SignedOutRoutes = {
-  Welcome: undefined;
-  Register: undefined;
-  Login: undefined;
-  ForgotPasswordRequest: undefined;
-};
-
-/** The fields of a transaction that the complaint screen receives, each as its own parameter. */
-export type ComplaintParams = Record<
-  | 'amount'
-  | 'type'
-  | 'quantity'
-  | 'price'
-  | 'customer'
-  | 'date'
-  | 'time'
-  | 'transaction_ref'
-  | 'payment_method'
-  | 'remark'
-  | 'status',
-  unknown
->;
+export type SignedOutRoutes = RoutesOf<'signedOut'>;
 
 /** Routes of the signed-in stack, in stack order. */
-export type SignedInRoutes = {
-  Auth: undefined;
-  Home: undefined;
-  Profile: undefined;
-  EditProfile: undefined;
-  Deposit: undefined;
-  Withdraw: undefined;
-  DataCategory: undefined;
-  AgentManagement: undefined;
-  DataPlan: { data_bundles: Plan[] };
-  Airtime: undefined;
-  ElectricityPayment: undefined;
-  BillPaymentCategory: undefined;
-  History: undefined;
-  Receipt: { transaction: TransactionRecord };
-  Complain: ComplaintParams;
-  Messages: undefined;
-};
+export type SignedInRoutes = RoutesOf<'signedIn'>;
 
 export type SignedOutScreenProps<R extends keyof SignedOutRoutes> = NativeStackScreenProps<SignedOutRoutes, R>;
 export type SignedInScreenProps<R extends keyof SignedInRoutes> = NativeStackScreenProps<SignedInRoutes, R>;
 export type SignedOutNavigation = NativeStackNavigationProp<SignedOutRoutes>;
 export type SignedInNavigation = NativeStackNavigationProp<SignedInRoutes>;
+
+/** The components of one stack, each taking the props of its route, as its navigator wants them. */
+export type StackComponents<Stack extends StackName> = {
+  [Name in RouteNameIn<Stack>]: ComponentType<NativeStackScreenProps<RoutesOf<Stack>, Name>>;
+};
+
+/** The props that the screen of a route, in whichever stack, receives. */
+export type ScreenPropsOf<Name extends RouteName> = Name extends RouteNameIn<'signedOut'>
+  ? SignedOutScreenProps<Name>
+  : Name extends RouteNameIn<'signedIn'>
+    ? SignedInScreenProps<Name>
+    : never;
+
+/** The components of the screens whose code loads at `loads`. */
+export type ComponentsLoaded<Loads extends LoadTime> = {
+  [Name in RouteNameLoaded<Loads>]: ComponentType<ScreenPropsOf<Name>>;
+};

@@ -23,6 +23,16 @@ describe('Screen', () => {
     expect(screen.getByText('Sheet')).toBeTruthy();
   });
 
+  it('keeps the footer of a form in view under its scroll', () => {
+    renderScreen(
+      <Screen scroll footer={<Text>Continue</Text>}>
+        <Text>Field</Text>
+      </Screen>,
+    );
+    expect(within(screen.UNSAFE_getByType(ScrollView)).queryByText('Continue')).toBeNull();
+    expect(screen.getByText('Continue')).toBeTruthy();
+  });
+
   it('draws a plain screen without a scroll', () => {
     renderScreen(
       <Screen>

@@ -1,4 +1,6 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { SquarePicture } from '@/platform/SquarePicture';
 
 export interface TransactionPictureProps {
   source: ImageSourcePropType;
@@ -10,5 +12,5 @@ export interface TransactionPictureProps {
 
 /** A transaction's picture in a row: square, drawn whole. */
 export function TransactionPicture({ source, size, gap }: TransactionPictureProps) {
-  return <Image source={source} style={{ width: size, height: size, marginRight: gap }} resizeMode="contain" />;
+  return <SquarePicture source={source} size={size} marginRight={gap} />;
 }

@@ -8,3 +8,11 @@ export function addSystemBackListener(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+/**
+ * Android hands the back action the screens leave to the navigator by itself, so there is nothing
+ * to connect. Returns the function that undoes it, as on the web.
+ */
+export function connectNavigatorBack(_goBack: () => void): () => void {
+  return () => undefined;
+}

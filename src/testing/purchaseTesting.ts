@@ -4,6 +4,7 @@ import { colors, signalColors } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import type { Action } from '@/services/action';
 import { createStore } from '@/services/store';
+import { pressAlertButton } from './alertTesting';
 
 /** A real store brought to a state by the plain actions the services would dispatch. */
 export function storeAfter(...actions: Action[]) {
@@ -18,10 +19,7 @@ export function balanceIs(balance: string): Action {
 
 /** Taps a button of the last alert shown (the alert module is mocked by the test). */
 export function tapAlertButton(text: string): void {
-  const buttons = jest.mocked(alert).mock.calls.at(-1)?.[2] ?? [];
-  const button = buttons.find((candidate) => candidate.text === text);
-  if (button === undefined) throw new Error(`the last alert has no button "${text}"`);
-  act(() => button.onPress?.());
+  act(() => pressAlertButton(alert, text));
 }
 
 /** A transaction list, newest first, whose records differ only in their `customer`. */

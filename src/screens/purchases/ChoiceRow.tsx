@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 
 interface ChoiceRowProps {
@@ -26,6 +26,6 @@ export function ChoiceRow({ title, onPress, leading, style, titleStyle }: Choice
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(14), paddingHorizontal: wp(16) },
-  title: { flex: 1, marginHorizontal: wp(12), fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.mPlus, paddingHorizontal: inset.l },
+  title: { flex: 1, marginHorizontal: inset.m, fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 
 interface PickerButtonProps {
@@ -29,9 +29,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.textLight,
     borderRadius: 10,
-    paddingVertical: hp(12),
-    paddingHorizontal: wp(12),
-    marginBottom: hp(14),
+    paddingVertical: space.m,
+    paddingHorizontal: inset.m,
+    marginBottom: space.mPlus,
   },
   text: { flex: 1, fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack },
   placeholder: { color: colors.textLight },

@@ -1,8 +1,8 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomOverlay } from '@/components/BottomOverlay';
-import { hp, wp } from '@/config/scale';
-import { colors } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, inset, space } from '@/config/theme';
 import { Icon, type IconName } from '@/platform/Icon';
 import { ChoiceRow } from './ChoiceRow';
 
@@ -51,8 +51,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingTop: hp(12),
-    paddingBottom: hp(20),
+    paddingTop: space.m,
+    paddingBottom: space.xl,
   },
-  close: { alignSelf: 'flex-end', marginRight: wp(16) },
+  close: { alignSelf: 'flex-end', marginRight: inset.l },
 });

@@ -9,7 +9,9 @@ import { pressTwiceBeforeRedraw } from '@/testing/orderLockTesting';
 import { AgentManagement } from './AgentManagement';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+// The requests are mocked; the statuses the service reports stay its own.
 jest.mock('@/services/collaborator/operations', () => ({
+  ...jest.requireActual('@/services/collaborator/operations'),
   getCollaboratorAgent: jest.fn(() => () => undefined),
   fundCollaboratorAgent: jest.fn(() => () => undefined),
 }));

@@ -1,24 +1,29 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomOverlay } from '@/components/BottomOverlay';
-import { hp, wp } from '@/config/scale';
-import { colors, fonts, signalColors } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, signalColors, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
+import type { Agent } from '@/services/collaborator/types';
 import { AmountField } from '@/screens/collaborator/AmountField';
 import { Button } from '@/components/Button';
+import { agentName } from './agents';
+import { useFundSheet } from './useFundSheet';
 
 interface FundSheetProps {
-  agentName: string;
-  amount: string;
-  onAmountChange: (amount: string) => void;
-  /** An order is in flight, or its success message is still open. */
-  funding: boolean;
+  agent: Agent;
   onClose: () => void;
-  onContinue: () => void;
+  /** The way out when the balance is too small. */
+  onFundWallet: () => void;
 }
 
-/** The panel for one agent's funding. Its backdrop takes no taps, so only the close control ends it. */
-export function FundSheet({ agentName, amount, onAmountChange, funding, onClose, onContinue }: FundSheetProps) {
+/**
+ * The panel for one agent's funding, shown only while open, so each opening starts with an empty
+ * amount. Its backdrop takes no taps, so only the close control ends it.
+ */
+export function FundSheet({ agent, onClose, onFundWallet }: FundSheetProps) {
+  // `funding`: an order is in flight, or its success message is still open.
+  const { amount, setAmount, funding, proceed } = useFundSheet(agent, onClose, onFundWallet);
   const disabled = amount === '' || funding;
   return (
     <BottomOverlay>
@@ -33,9 +38,9 @@ export function FundSheet({ agentName, amount, onAmountChange, funding, onClose,
         >
           <Icon name="x" size={hp(24)} color={signalColors.error} />
         </Pressable>
-        <Text style={styles.text}>{`Fund your agent ${agentName} using you wallet`}</Text>
-        <AmountField amount={amount} onChange={onAmountChange} locked={funding} style={styles.field} />
-        <Button label="Continue" disabled={disabled} busy={funding} busyLook="greyed" spinnerSize="small" onPress={onContinue} />
+        <Text style={styles.text}>{`Fund your agent ${agentName(agent)} using you wallet`}</Text>
+        <AmountField amount={amount} onChange={setAmount} locked={funding} style={styles.field} />
+        <Button label="Continue" disabled={disabled} busy={funding} busyLook="greyed" spinnerSize="small" onPress={proceed} />
       </View>
     </BottomOverlay>
   );
@@ -46,18 +51,18 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: wp(20),
-    paddingTop: hp(14),
+    paddingHorizontal: inset.xl,
+    paddingTop: space.mPlus,
     paddingBottom: hp(28),
   },
   close: { alignSelf: 'flex-end' },
-  text: { fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack, marginVertical: hp(12) },
+  text: { fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack, marginVertical: space.m },
   field: {
     borderWidth: 1,
     borderColor: colors.textLight,
     borderRadius: 8,
-    paddingHorizontal: wp(12),
-    paddingVertical: hp(10),
+    paddingHorizontal: inset.m,
+    paddingVertical: space.sPlus,
     marginBottom: hp(18),
     fontFamily: fonts.regular,
     color: colors.textBlack,

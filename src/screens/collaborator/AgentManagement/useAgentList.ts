@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { Agent } from '@/services/collaborator/types';
 import { getCollaboratorAgent } from '@/services/collaborator/operations';
+import { isSuccessStatus } from '@/services/http';
 import { useAppDispatch } from '@/services/store';
 import { agentsOf } from './agents';
 
@@ -14,7 +15,7 @@ export function useAgentList(): AgentList {
   useEffect(() => {
     dispatch(
       getCollaboratorAgent((body, status) =>
-        setList(status < 300 ? { state: 'loaded', agents: agentsOf(body) } : { state: 'failed' }),
+        setList(isSuccessStatus(status) ? { state: 'loaded', agents: agentsOf(body) } : { state: 'failed' }),
       ),
     );
   }, [dispatch]);

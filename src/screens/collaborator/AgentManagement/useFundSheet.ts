@@ -1,45 +1,35 @@
 import { useState } from 'react';
 
 import { alert } from '@/platform/alert';
-import { fundCollaboratorAgent } from '@/services/collaborator/operations';
-import type { Agent } from '@/services/collaborator/types';
+import { COLLABORATOR_NO_ANSWER, fundCollaboratorAgent } from '@/services/collaborator/operations';
+import type { Agent, FundOrder } from '@/services/collaborator/types';
+import { isSuccessStatus } from '@/services/http';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 import { balanceCovers, INSUFFICIENT_BALANCE } from '@/rules/money';
-import { useOrderLock } from '@/screens/shared/orderLock';
+import { useOrderFlow } from '@/screens/shared/useOrderFlow';
 import { agentName } from './agents';
 
 /**
- * The fund sheet of one visit: the chosen agent, the amount as typed and the order in flight. The
- * balance is the one held in the store, which a funding does not reload.
+ * The open fund sheet of one agent: the amount as typed and the order in flight, which start afresh
+ * each time the sheet opens. The balance is the one held in the store, which a funding does not reload.
  */
-export function useFundSheet(openDeposit: () => void) {
+export function useFundSheet(agent: Agent, close: () => void, openDeposit: () => void) {
   const dispatch = useAppDispatch();
   const balance = useAppSelector((state) => state.wallet.wallet_balance);
-  const [agent, setAgent] = useState<Agent | null>(null);
   const [amount, setAmount] = useState('');
   const [funding, setFunding] = useState(false);
-  const lock = useOrderLock();
+  const flow = useOrderFlow();
 
-  const close = () => {
-    setAgent(null);
-    setAmount('');
-    setFunding(false);
-  };
-
-  // The order and its messages carry the amount and agent of the confirmation, whatever changes after.
-  const fund = (chosen: Agent, sent: string) => {
+  // The order and its messages carry the amount of the confirmation, whatever is typed after.
+  const fund = (order: FundOrder) => {
     setFunding(true);
-    const order = {
-      amount: sent,
-      agent: chosen.username,
-      payment_method: 'wallet',
-      remark: 'this is for you manual funding',
-    } as const;
     dispatch(
       fundCollaboratorAgent(order, (_body, status) => {
-        lock.release();
-        if (status < 300) {
-          alert('message', `You have successfully fund ${sent} to ${agentName(chosen)}`, [{ text: 'OK', onPress: close }]);
+        // The service's no-answer status is a real one too: a refusal may also read as unanswered.
+        if (status === COLLABORATOR_NO_ANSWER) flow.unanswered();
+        else flow.answered();
+        if (isSuccessStatus(status)) {
+          alert('message', `You have successfully fund ${order.amount} to ${agentName(agent)}`, [{ text: 'OK', onPress: close }]);
           return;
         }
         alert('something went wrong please try again');
@@ -49,22 +39,24 @@ export function useFundSheet(openDeposit: () => void) {
   };
 
   const proceed = () => {
-    if (agent === null || !lock.tryHold()) return;
+    if (!flow.start()) return;
     if (!balanceCovers(balance, amount)) {
-      lock.release();
+      flow.drop();
       alert('Information', INSUFFICIENT_BALANCE, [
         { text: 'Cancel', style: 'cancel' },
         { text: 'Fund Wallet', onPress: openDeposit },
       ]);
       return;
     }
-    const chosen = agent;
-    const sent = amount;
-    alert('Fund agent', `Please confirm that you want to Fund ${sent} to ${agentName(chosen)}`, [
-      { text: 'Cancel', style: 'cancel', onPress: lock.release },
-      { text: 'Confirm', onPress: () => fund(chosen, sent) },
-    ]);
+    const order: FundOrder = {
+      amount,
+      agent: agent.username,
+      payment_method: 'wallet',
+      remark: 'this is for you manual funding',
+    };
+    const message = `Please confirm that you want to Fund ${amount} to ${agentName(agent)}`;
+    flow.confirm({ title: 'Fund agent', message, proceed: 'Confirm' }, () => flow.send(order, fund));
   };
 
-  return { agent, amount, setAmount, funding, open: setAgent, close, proceed };
+  return { amount, setAmount, funding, proceed };
 }

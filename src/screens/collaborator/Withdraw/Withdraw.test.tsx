@@ -9,7 +9,11 @@ import { pressTwiceBeforeRedraw } from '@/testing/orderLockTesting';
 import { Withdraw } from './Withdraw';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('@/services/collaborator/operations', () => ({ withdrawCollaborator: jest.fn(() => () => undefined) }));
+// The requests are mocked; the statuses the service reports stay its own.
+jest.mock('@/services/collaborator/operations', () => ({
+  ...jest.requireActual('@/services/collaborator/operations'),
+  withdrawCollaborator: jest.fn(() => () => undefined),
+}));
 
 function drawWithdraw(balance: string | number = '5000.00') {
   const store = createStore();

@@ -1,41 +1,45 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goHome } from '@/app/navigation';
 import type { SignedInScreenProps } from '@/app/routes';
-import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
-import { withdrawCollaborator } from '@/services/collaborator/operations';
+import { WITHDRAWAL_NO_ANSWER, withdrawCollaborator } from '@/services/collaborator/operations';
+import type { Withdrawal } from '@/services/collaborator/types';
+import { isSuccessStatus } from '@/services/http';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 import { balanceCovers } from '@/rules/money';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { useOrderLock } from '@/screens/shared/orderLock';
+import { useOrderFlow } from '@/screens/shared/useOrderFlow';
 import { AmountField } from '@/screens/collaborator/AmountField';
 import { Button } from '@/components/Button';
 import { meetsMinimum, MINIMUM_WITHDRAWAL, withdrawalConfirmation } from './withdrawal';
-
-/** The status the service passes when no response came; its own network alert says it all. */
-const NO_RESPONSE = 1000;
 
 export function Withdraw({ navigation }: SignedInScreenProps<'Withdraw'>) {
   const dispatch = useAppDispatch();
   const balance = useAppSelector((state) => state.wallet.wallet_balance);
   const [amount, setAmount] = useState('');
   const [requesting, setRequesting] = useState(false);
-  const lock = useOrderLock();
+  const flow = useOrderFlow();
 
-  const withdraw = (sent: string) => {
+  const withdraw = (withdrawal: Withdrawal) => {
     setRequesting(true);
     dispatch(
-      withdrawCollaborator({ amount: sent }, (_body, status) => {
-        lock.release();
+      withdrawCollaborator(withdrawal, (_body, status) => {
+        // No answer: the service's own network alert says it all.
+        const heard = status !== WITHDRAWAL_NO_ANSWER;
+        if (heard) flow.answered();
+        else flow.unanswered();
         setRequesting(false);
-        if (status < 300) {
-          alert(`you have successfully request a withdrawal of ₦${sent} from you wallet you request will be process shortly`);
+        if (isSuccessStatus(status)) {
+          alert(
+            `you have successfully request a withdrawal of ₦${withdrawal.amount} from you wallet you request will be process shortly`,
+          );
           goHome(navigation);
-        } else if (status < NO_RESPONSE) {
+        } else if (heard) {
           alert('Something went wrong please try again later');
         }
       }),
@@ -43,22 +47,20 @@ export function Withdraw({ navigation }: SignedInScreenProps<'Withdraw'>) {
   };
 
   const request = () => {
-    if (!lock.tryHold()) return;
+    if (!flow.start()) return;
     if (!balanceCovers(balance, amount)) {
-      lock.release();
+      flow.drop();
       alert('Your balance is too low');
       return;
     }
-    const sent = amount;
-    alert('alert', withdrawalConfirmation(sent, balance), [
-      { text: 'Cancel', style: 'cancel', onPress: lock.release },
-      { text: 'Proceed', onPress: () => withdraw(sent) },
-    ]);
+    const withdrawal: Withdrawal = { amount };
+    flow.confirm({ title: 'alert', message: withdrawalConfirmation(amount, balance), proceed: 'Proceed' }, () =>
+      flow.send(withdrawal, withdraw),
+    );
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScreenHeader title="Withdraw" onBack={() => navigation.goBack()} />
+    <Screen header={<ScreenHeader title="Withdraw" onBack={() => navigation.goBack()} />}>
       <View style={styles.middle}>
         <Text style={styles.heading}>Withdraw </Text>
         <Text style={[styles.heading, styles.headingEnd]}>from your wallet</Text>
@@ -78,26 +80,25 @@ export function Withdraw({ navigation }: SignedInScreenProps<'Withdraw'>) {
         onPress={request}
         style={styles.request}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: wp(24) },
+  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: inset.xxl },
   heading: { fontFamily: fonts.bold, fontSize: hp(26), color: colors.textBlack },
-  headingEnd: { marginBottom: hp(24) },
-  label: { fontFamily: fonts.medium, fontSize: hp(14), color: colors.textBlack, marginBottom: hp(6) },
+  headingEnd: { marginBottom: space.xxl },
+  label: { fontFamily: fonts.medium, fontSize: hp(14), color: colors.textBlack, marginBottom: space.xsPlus },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.textLight,
     borderRadius: 8,
-    paddingHorizontal: wp(12),
+    paddingHorizontal: inset.m,
   },
-  sign: { fontFamily: fonts.semiBold, fontSize: hp(16), color: colors.textBlack, marginRight: wp(6) },
-  input: { flex: 1, paddingVertical: hp(12), fontFamily: fonts.regular, fontSize: hp(16), color: colors.textBlack },
-  note: { marginTop: hp(8), fontFamily: fonts.regular, fontSize: hp(13), color: colors.textLight },
-  request: { marginHorizontal: wp(20), marginBottom: hp(20) },
+  sign: { fontFamily: fonts.semiBold, fontSize: hp(16), color: colors.textBlack, marginRight: inset.xsPlus },
+  input: { flex: 1, paddingVertical: space.m, fontFamily: fonts.regular, fontSize: hp(16), color: colors.textBlack },
+  note: { marginTop: space.s, fontFamily: fonts.regular, fontSize: hp(13), color: colors.textLight },
+  request: { marginHorizontal: inset.xl, marginBottom: space.xl },
 });

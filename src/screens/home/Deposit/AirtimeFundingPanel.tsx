@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset } from '@/config/theme';
 import { isRecord } from '@/services/answerShape';
 import { useAppSelector } from '@/services/store';
 import { getAirtimeFundingInstruction } from '@/services/wallet/operations';
@@ -25,7 +25,7 @@ export function AirtimeFundingPanel() {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, justifyContent: 'center', paddingHorizontal: wp(20) },
+  panel: { flex: 1, justifyContent: 'center', paddingHorizontal: inset.xl },
   text: { fontFamily: fonts.medium, fontSize: hp(16), textAlign: 'center' },
   instruction: { color: colors.primary },
   unavailable: { color: colors.secondary },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, inset } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 import type { AmountKey } from './amountRules';
 
@@ -47,7 +47,7 @@ export function AmountKeypad({ onKey, onDelete }: AmountKeypadProps) {
 }
 
 const styles = StyleSheet.create({
-  pad: { paddingHorizontal: wp(30) },
+  pad: { paddingHorizontal: inset.xxxl },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   key: { width: wp(80), height: hp(56), justifyContent: 'center', alignItems: 'center' },
   keyText: { fontFamily: fonts.medium, fontSize: hp(24), color: colors.textBlack },

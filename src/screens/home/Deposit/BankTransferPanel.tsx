@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '@/config/scale';
-import { colors, fonts, signalColors } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, signalColors, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 import { isRecord } from '@/services/answerShape';
 import { useAppSelector } from '@/services/store';
@@ -41,10 +41,10 @@ export function BankTransferPanel() {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, paddingHorizontal: wp(20), paddingTop: hp(20) },
-  line: { fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack, marginBottom: hp(12) },
+  panel: { flex: 1, paddingHorizontal: inset.xl, paddingTop: space.xl },
+  line: { fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack, marginBottom: space.m },
   lineText: { fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack },
-  accountRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: hp(12) },
+  accountRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: space.m },
   accountNumber: { color: colors.primary, fontFamily: fonts.semiBold },
   copyHint: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
   expiry: { color: colors.secondary },

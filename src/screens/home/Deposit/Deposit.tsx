@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SignedInScreenProps } from '@/app/routes';
-import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import { Icon } from '@/platform/Icon';
 import { addSystemBackListener } from '@/platform/systemBack';
@@ -16,7 +15,9 @@ import {
   getWalletBalance,
 } from '@/services/wallet/operations';
 import type { DepositMethodCode } from '@/services/wallet/types';
-import { useOrderLock } from '@/screens/shared/orderLock';
+import { Button } from '@/components/Button';
+import { Screen } from '@/components/Screen';
+import { useOrderFlow } from '@/screens/shared/useOrderFlow';
 import { AirtimeFundingPanel } from './AirtimeFundingPanel';
 import { AmountKeypad } from './AmountKeypad';
 import { deleteAmountKey, isDepositable, typeAmountKey, type AmountKey } from './amountRules';
@@ -54,8 +55,8 @@ export function Deposit({ navigation }: SignedInScreenProps<'Deposit'>) {
   const [method, setMethod] = useState<DepositMethod | null>(null);
   const [busy, setBusy] = useState(false);
   const [panel, setPanel] = useState<Panel | null>(null);
-  // The busy flag shows the spinner; the lock keeps a second tap from asking a second time.
-  const lock = useOrderLock();
+  // The busy flag shows the spinner; the flow keeps a second tap from asking a second time.
+  const flow = useOrderFlow();
 
   useEffect(() => {
     dispatch(getVirtualAccount());
@@ -85,32 +86,42 @@ export function Deposit({ navigation }: SignedInScreenProps<'Deposit'>) {
     setMethod(null);
   };
 
-  const payByCard = () => {
-    if (!lock.tryHold()) return;
+  /** Card and transfer ask the backend for their panel, busy until the answer. */
+  const request = (place: (sent: string) => void) => {
+    if (!flow.start()) return;
     setBusy(true);
-    dispatch(
-      depositMoneyToWallet(amount, (answer) => {
-        lock.release();
-        setBusy(false);
-        const url = answer === false ? null : paymentPageAddress(answer.data.link);
-        if (url === null) alert(REQUEST_FAILED);
-        else setPanel({ code: 'card', url });
-      }),
-    );
+    flow.send(amount, place);
   };
 
-  const payByTransfer = () => {
-    if (!lock.tryHold()) return;
-    setBusy(true);
-    dispatch(
-      createVirtualAccount(amount, (result) => {
-        lock.release();
-        setBusy(false);
-        if (result === false) alert(REQUEST_FAILED);
-        else setPanel({ code: 'bank_transfer' });
-      }),
-    );
+  // The services report a refusal and a missing answer alike as false, so false counts as unanswered.
+  const endRequest = (heard: boolean) => {
+    if (heard) flow.answered();
+    else flow.unanswered();
+    setBusy(false);
   };
+
+  const payByCard = () =>
+    request((sent) =>
+      dispatch(
+        depositMoneyToWallet(sent, (answer) => {
+          endRequest(answer !== false);
+          const url = answer === false ? null : paymentPageAddress(answer.data.link);
+          if (url === null) alert(REQUEST_FAILED);
+          else setPanel({ code: 'card', url });
+        }),
+      ),
+    );
+
+  const payByTransfer = () =>
+    request((sent) =>
+      dispatch(
+        createVirtualAccount(sent, (result) => {
+          endRequest(result !== false);
+          if (result === false) alert(REQUEST_FAILED);
+          else setPanel({ code: 'bank_transfer' });
+        }),
+      ),
+    );
 
   const deposit = () => {
     if (method === null) alert('Please select a payment method');
@@ -121,13 +132,16 @@ export function Deposit({ navigation }: SignedInScreenProps<'Deposit'>) {
 
   const depositable = isDepositable(amount);
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={leaveByHeader}>
-          <Icon name="chevron-left" size={hp(28)} color={colors.textBlack} />
-        </Pressable>
-        <Text style={styles.title}>Deposit</Text>
-      </View>
+    <Screen
+      header={
+        <View style={styles.header}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={leaveByHeader}>
+            <Icon name="chevron-left" size={hp(28)} color={colors.textBlack} />
+          </Pressable>
+          <Text style={styles.title}>Deposit</Text>
+        </View>
+      }
+    >
       {panel !== null ? (
         <PanelView panel={panel} amount={amount} />
       ) : (
@@ -139,38 +153,32 @@ export function Deposit({ navigation }: SignedInScreenProps<'Deposit'>) {
             onKey={(key: AmountKey) => setAmount((held) => typeAmountKey(held, key))}
             onDelete={() => setAmount(deleteAmountKey)}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="DEPOSIT"
-            accessibilityState={{ disabled: !depositable, busy }}
+          <Button
+            label="DEPOSIT"
+            busy={busy}
+            busyLook="filled"
+            spinnerSize="small"
             disabled={!depositable}
-            style={[styles.depositButton, !depositable && styles.depositDisabled]}
+            style={styles.depositButton}
             onPress={deposit}
-          >
-            {busy ? (
-              <ActivityIndicator color={colors.secondary} />
-            ) : (
-              <Text style={styles.depositText}>DEPOSIT</Text>
-            )}
-          </Pressable>
+          />
         </ScrollView>
       )}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(12), height: hp(56) },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: inset.m, height: hp(56) },
   back: { padding: 6 },
-  title: { fontFamily: fonts.semiBold, fontSize: hp(20), color: colors.textBlack, marginLeft: wp(10) },
-  form: { paddingBottom: hp(30) },
+  title: { fontFamily: fonts.semiBold, fontSize: hp(20), color: colors.textBlack, marginLeft: inset.sPlus },
+  form: { paddingBottom: space.xxxl },
   heading: {
     fontFamily: fonts.medium,
     fontSize: hp(16),
     color: colors.textBlack,
-    paddingHorizontal: wp(16),
-    marginVertical: hp(14),
+    paddingHorizontal: inset.l,
+    marginVertical: space.mPlus,
   },
   amount: {
     fontFamily: fonts.bold,
@@ -179,15 +187,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: hp(18),
   },
-  depositButton: {
-    marginHorizontal: wp(24),
-    marginTop: hp(16),
-    height: hp(56),
-    borderRadius: 12,
-    backgroundColor: colors.primary,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  depositDisabled: { backgroundColor: colors.textLight },
-  depositText: { fontFamily: fonts.semiBold, fontSize: hp(16), color: colors.textWhite },
+  depositButton: { marginHorizontal: inset.xxl, marginTop: space.l },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, space } from '@/config/theme';
 import { isRecord } from '@/services/answerShape';
 import { useAppSelector } from '@/services/store';
 import { paymentAccountDetails } from '@/services/wallet/operations';
@@ -27,8 +27,8 @@ export function ManualFundingPanel() {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, paddingHorizontal: wp(20), paddingTop: hp(20) },
-  box: { borderWidth: 1, borderColor: colors.textLight, borderRadius: 10, padding: hp(14), marginBottom: hp(16) },
-  line: { fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack, marginBottom: hp(8) },
+  panel: { flex: 1, paddingHorizontal: inset.xl, paddingTop: space.xl },
+  box: { borderWidth: 1, borderColor: colors.textLight, borderRadius: 10, padding: space.mPlus, marginBottom: space.l },
+  line: { fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack, marginBottom: space.s },
   instruction: { fontFamily: fonts.medium, fontSize: hp(15), color: colors.primary },
 });

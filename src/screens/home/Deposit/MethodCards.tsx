@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { hp, wp } from '@/config/scale';
-import { colors, fonts, signalColors } from '@/config/theme';
+import { colors, fonts, inset, signalColors, space } from '@/config/theme';
 import type { PaymentStatusEntry } from '@/services/wallet/types';
 import { DEPOSIT_METHODS, FREE, feeText, paymentEntry, type DepositMethod } from './depositMethods';
 import { GREEN } from './textColors';
@@ -47,7 +47,7 @@ export function MethodCards({ paymentStatus, selected, onPick }: MethodCardsProp
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: wp(16), gap: wp(10) },
+  row: { paddingHorizontal: inset.l, gap: inset.sPlus },
   card: { alignItems: 'center' },
   box: {
     width: wp(110),
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   selectedBox: { backgroundColor: colors.primary },
   label: { fontFamily: fonts.medium, fontSize: hp(13), color: colors.textBlack, textAlign: 'center' },
   selectedLabel: { color: colors.textWhite },
-  fee: { fontFamily: fonts.regular, fontSize: hp(12), color: colors.textBlack, marginTop: hp(4) },
+  fee: { fontFamily: fonts.regular, fontSize: hp(12), color: colors.textBlack, marginTop: space.xs },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, inset, space } from '@/config/theme';
 import { isRecord } from '@/services/answerShape';
 import { useAppSelector } from '@/services/store';
 import { getMomoAGentNumber } from '@/services/wallet/operations';
@@ -36,9 +36,9 @@ export function MomoAgentPanel({ amount }: { amount: string }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, alignItems: 'center', paddingHorizontal: wp(20), paddingTop: hp(20) },
-  logo: { width: wp(120), height: hp(100), marginBottom: hp(16) },
-  instruction: { fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack, textAlign: 'center', marginBottom: hp(16) },
-  ussd: { fontFamily: fonts.bold, fontSize: hp(24), color: colors.primary, marginBottom: hp(8) },
+  panel: { flex: 1, alignItems: 'center', paddingHorizontal: inset.xl, paddingTop: space.xl },
+  logo: { width: wp(120), height: hp(100), marginBottom: space.l },
+  instruction: { fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack, textAlign: 'center', marginBottom: space.l },
+  ussd: { fontFamily: fonts.bold, fontSize: hp(24), color: colors.primary, marginBottom: space.s },
   hint: { fontFamily: fonts.regular, fontSize: hp(13), color: colors.textBlack },
 });

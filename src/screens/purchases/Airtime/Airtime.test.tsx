@@ -11,7 +11,11 @@ import { balanceIs, expectNetworkLine, historyOf, recentChips, storeAfter } from
 import { Airtime } from './Airtime';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('@/services/airtime/operations', () => ({ buyAirtime: jest.fn(() => () => undefined) }));
+// The requests are mocked; the statuses the service reports stay its own.
+jest.mock('@/services/airtime/operations', () => ({
+  ...jest.requireActual('@/services/airtime/operations'),
+  buyAirtime: jest.fn(() => () => undefined),
+}));
 
 const OFFER: AirtimeOffer = {
   available: true,

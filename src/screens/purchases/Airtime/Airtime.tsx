@@ -1,18 +1,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomOverlay } from '@/components/BottomOverlay';
 import { goHome } from '@/app/navigation';
 import type { SignedInScreenProps } from '@/app/routes';
-import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
-import { KeyboardAwareScroll } from '@/platform/KeyboardAwareScroll';
-import { buyAirtime } from '@/services/airtime/operations';
-import type { AirtimeOffer, AirtimeService } from '@/services/airtime/types';
+import { AIRTIME_NO_ANSWER, buyAirtime } from '@/services/airtime/operations';
+import type { AirtimeOffer, AirtimeOrder, AirtimeService } from '@/services/airtime/types';
+import { isSuccessStatus } from '@/services/http';
 import { useAppDispatch, useAppSelector } from '@/services/store';
-import { BusyButton } from '@/screens/purchases/BusyButton';
+import { Button } from '@/components/Button';
 import { FormField } from '@/components/FormField';
 import { networkOfService } from '@/rules/mobileNetworks';
 import { NetworkHint } from '@/components/NetworkHint';
@@ -20,8 +19,9 @@ import { RecentNumbers } from '@/components/RecentNumbers';
 import { ORDER_SUBMITTED } from '@/rules/money';
 import { PickerButton } from '@/screens/purchases/PickerButton';
 import { PickerSheet } from '@/screens/purchases/PickerSheet';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { useOrderLock } from '@/screens/shared/orderLock';
+import { useOrderFlow } from '@/screens/shared/useOrderFlow';
 import { buyCheck, payAmountFor, rechargeTypesOf } from './airtimeRules';
 import { ServiceRow } from './ServiceRow';
 
@@ -38,12 +38,12 @@ export function Airtime({ navigation }: SignedInScreenProps<'Airtime'>) {
   const offer = availableOffer(useAppSelector((state) => state.airtime.airtime));
   if (offer === null) {
     return (
-      <SafeAreaView style={[styles.screen, styles.unavailable]}>
+      <Screen contentStyle={styles.unavailable}>
         <Text style={styles.unavailableText}>Not available at the moment</Text>
         <Pressable accessibilityRole="button" style={styles.goBack} onPress={() => goHome(navigation)}>
           <Text style={styles.goBackText}>go back</Text>
         </Pressable>
-      </SafeAreaView>
+      </Screen>
     );
   }
   return <AirtimeForm offer={offer} navigation={navigation} />;
@@ -66,7 +66,7 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
   const [pickerShown, setPickerShown] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
   const [buying, setBuying] = useState(false);
-  const lock = useOrderLock();
+  const flow = useOrderFlow();
 
   const onAmountChange = (text: string) => {
     setAmount(text);
@@ -81,59 +81,30 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
   };
 
   const order = (service: AirtimeService) => {
-    if (!lock.tryHold()) return;
+    if (!flow.start()) return;
     setBuying(true);
-    dispatch(
-      buyAirtime({ amount, customer: phone, recharge_type: rechargeType, service: service.id }, (_body, status) => {
-        if (status < 300) {
-          alert(ORDER_SUBMITTED);
-          goHome(navigation);
-          return;
-        }
-        lock.release();
-        setBuying(false);
-        setConfirmShown(false);
-      }),
+    const details: AirtimeOrder = { amount, customer: phone, recharge_type: rechargeType, service: service.id };
+    flow.send(details, (sent) =>
+      dispatch(
+        buyAirtime(sent, (_body, status) => {
+          // On success the flow stays closed: the screen is on its way home.
+          if (isSuccessStatus(status)) {
+            alert(ORDER_SUBMITTED);
+            goHome(navigation);
+            return;
+          }
+          // The service's no-answer status is a real one too; a real 500 may also have taken the order.
+          if (status === AIRTIME_NO_ANSWER) flow.unanswered();
+          else flow.answered();
+          setBuying(false);
+          setConfirmShown(false);
+        }),
+      ),
     );
   };
 
-  return (
-    <SafeAreaView style={styles.screen}>
-      <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        <ScreenHeader title="Airtime" onBack={() => navigation.goBack()} />
-        <ServiceRow services={servicesOnSale(offer)} selected={selected} onSelect={setSelected} />
-        {selected === null ? (
-          <Text style={styles.hint}>Select a Service provider</Text>
-        ) : (
-          <View style={styles.form}>
-            <Text style={styles.label}>Phone number to buy airtime to:</Text>
-            <FormField placeholder="Phone number" keyboardType="numeric" maxLength={11} value={phone} onChangeText={setPhone} />
-            <NetworkHint phone={phone} expected={networkOfService(selected.service)} />
-            <RecentNumbers onPick={setPhone} />
-            {selected.service === 'MTN' && (
-              <PickerButton
-                chosen={rechargeType}
-                placeholder="Select Recharge Type..."
-                onPress={() => setPickerShown((was) => !was)}
-              />
-            )}
-            <Text style={styles.label}>Amount you want to buy for:</Text>
-            <View style={styles.amountRow}>
-              <Text style={styles.naira}>₦</Text>
-              <FormField
-                placeholder="Amount"
-                keyboardType="numeric"
-                style={styles.amountField}
-                value={amount}
-                onChangeText={onAmountChange}
-              />
-            </View>
-            {payAmount !== '' && <Text style={styles.pay}>{`You will pay ₦${payAmount}`}</Text>}
-            <Text style={styles.note}>Note: ₦50 naira minimum</Text>
-            <BusyButton label="Buy" onPress={onBuy} />
-          </View>
-        )}
-      </KeyboardAwareScroll>
+  const overlays = (
+    <>
       {pickerShown && selected !== null && (
         <PickerSheet
           items={rechargeTypesOf(selected.recharge_type)}
@@ -148,35 +119,72 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
         <BottomOverlay onBlankPress={() => setConfirmShown(false)}>
           <View style={styles.confirmation}>
             <Text style={styles.confirmText}>{`You are about to buy ${amount} airtime to ${phone}`}</Text>
-            <BusyButton label="Continue" busy={buying} onPress={() => order(selected)} />
+            <Button label="Continue" busy={buying} busyLook="greyed" spinnerSize="small" onPress={() => order(selected)} />
           </View>
         </BottomOverlay>
       )}
-    </SafeAreaView>
+    </>
+  );
+
+  return (
+    <Screen scroll contentStyle={styles.content} overlays={overlays}>
+      <ScreenHeader title="Airtime" onBack={() => navigation.goBack()} />
+      <ServiceRow services={servicesOnSale(offer)} selected={selected} onSelect={setSelected} />
+      {selected === null ? (
+        <Text style={styles.hint}>Select a Service provider</Text>
+      ) : (
+        <View style={styles.form}>
+          <Text style={styles.label}>Phone number to buy airtime to:</Text>
+          <FormField placeholder="Phone number" keyboardType="numeric" maxLength={11} value={phone} onChangeText={setPhone} />
+          <NetworkHint phone={phone} expected={networkOfService(selected.service)} />
+          <RecentNumbers onPick={setPhone} />
+          {selected.service === 'MTN' && (
+            <PickerButton
+              chosen={rechargeType}
+              placeholder="Select Recharge Type..."
+              onPress={() => setPickerShown((was) => !was)}
+            />
+          )}
+          <Text style={styles.label}>Amount you want to buy for:</Text>
+          <View style={styles.amountRow}>
+            <Text style={styles.naira}>₦</Text>
+            <FormField
+              placeholder="Amount"
+              keyboardType="numeric"
+              style={styles.amountField}
+              value={amount}
+              onChangeText={onAmountChange}
+            />
+          </View>
+          {payAmount !== '' && <Text style={styles.pay}>{`You will pay ₦${payAmount}`}</Text>}
+          <Text style={styles.note}>Note: ₦50 naira minimum</Text>
+          <Button label="Buy" onPress={onBuy} />
+        </View>
+      )}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: hp(40) },
+  content: { paddingBottom: space.huge },
   unavailable: { justifyContent: 'center', alignItems: 'center' },
-  unavailableText: { fontFamily: fonts.medium, fontSize: hp(16), color: colors.textBlack, marginBottom: hp(20) },
-  goBack: { backgroundColor: colors.textBlack, borderRadius: 10, paddingVertical: hp(12), paddingHorizontal: wp(30) },
+  unavailableText: { fontFamily: fonts.medium, fontSize: hp(16), color: colors.textBlack, marginBottom: space.xl },
+  goBack: { backgroundColor: colors.textBlack, borderRadius: 10, paddingVertical: space.m, paddingHorizontal: inset.xxxl },
   goBackText: { color: colors.textWhite, fontFamily: fonts.semiBold },
   hint: { textAlign: 'center', fontFamily: fonts.regular, color: colors.textBlack },
-  form: { paddingHorizontal: wp(20) },
-  label: { fontFamily: fonts.medium, color: colors.textBlack, marginBottom: hp(6) },
+  form: { paddingHorizontal: inset.xl },
+  label: { fontFamily: fonts.medium, color: colors.textBlack, marginBottom: space.xsPlus },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
-  naira: { position: 'absolute', left: wp(12), zIndex: 1, fontFamily: fonts.medium, color: colors.textBlack },
-  amountField: { flex: 1, paddingLeft: wp(30) },
-  pay: { textAlign: 'right', fontFamily: fonts.medium, color: colors.primary, marginBottom: hp(8) },
-  note: { textAlign: 'center', fontFamily: fonts.regular, color: colors.textBlack, marginBottom: hp(16) },
+  naira: { position: 'absolute', left: inset.m, zIndex: 1, fontFamily: fonts.medium, color: colors.textBlack },
+  amountField: { flex: 1, paddingLeft: inset.xxxl },
+  pay: { textAlign: 'right', fontFamily: fonts.medium, color: colors.primary, marginBottom: space.s },
+  note: { textAlign: 'center', fontFamily: fonts.regular, color: colors.textBlack, marginBottom: space.l },
   confirmation: {
     backgroundColor: colors.background,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    padding: wp(20),
-    paddingBottom: hp(30),
+    padding: inset.xl,
+    paddingBottom: space.xxxl,
   },
-  confirmText: { fontFamily: fonts.medium, fontSize: hp(16), color: colors.textBlack, marginBottom: hp(20) },
+  confirmText: { fontFamily: fonts.medium, fontSize: hp(16), color: colors.textBlack, marginBottom: space.xl },
 });

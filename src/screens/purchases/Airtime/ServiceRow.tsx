@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, space } from '@/config/theme';
 import type { AirtimeService } from '@/services/airtime/types';
 import { fieldText } from '@/services/transactions/record';
 import { networkLogo } from '@/screens/purchases/networkLogos';
@@ -41,10 +41,10 @@ export function ServiceRow({ services, selected, onSelect }: ServiceRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: hp(16) },
+  row: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: space.l },
   item: { alignItems: 'center' },
   logoFrame: { width: hp(60), height: hp(60), borderRadius: 10, overflow: 'hidden' },
   logo: { width: '100%', height: '100%' },
   dimmed: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.9)' },
-  name: { marginTop: hp(6), fontFamily: fonts.regular, fontSize: hp(12), color: colors.textBlack, maxWidth: wp(80) },
+  name: { marginTop: space.xsPlus, fontFamily: fonts.regular, fontSize: hp(12), color: colors.textBlack, maxWidth: wp(80) },
 });

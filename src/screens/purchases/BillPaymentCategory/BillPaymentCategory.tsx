@@ -1,17 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SignedInScreenProps } from '@/app/routes';
-import { hp, wp } from '@/config/scale';
-import { colors } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, inset, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 import { ChoiceRow } from '@/screens/purchases/ChoiceRow';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 
 export function BillPaymentCategory({ navigation }: SignedInScreenProps<'BillPaymentCategory'>) {
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScreenHeader title="Bill Payment" onBack={() => navigation.goBack()} />
+    <Screen header={<ScreenHeader title="Bill Payment" onBack={() => navigation.goBack()} />}>
       <ChoiceRow
         title="Electricity"
         leading={<Icon name="bolt" size={hp(20)} color={colors.secondary} />}
@@ -19,15 +18,14 @@ export function BillPaymentCategory({ navigation }: SignedInScreenProps<'BillPay
         titleStyle={styles.title}
         onPress={() => navigation.navigate('ElectricityPayment')}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   row: {
-    marginTop: hp(20),
-    marginHorizontal: wp(16),
+    marginTop: space.xl,
+    marginHorizontal: inset.l,
     borderWidth: 1,
     borderColor: colors.textLight,
     borderRadius: 10,

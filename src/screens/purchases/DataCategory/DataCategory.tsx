@@ -1,14 +1,14 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SignedInScreenProps } from '@/app/routes';
-import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 import type { Category, Plan } from '@/services/dataPlans/types';
 import { useAppSelector } from '@/services/store';
 import { fieldText } from '@/services/transactions/record';
 import { ChoiceRow } from '@/screens/purchases/ChoiceRow';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 
 /** A category whose plan list did not come as a list opens an empty grid. */
@@ -20,8 +20,7 @@ export function DataCategory({ navigation }: SignedInScreenProps<'DataCategory'>
   const categories = useAppSelector((state) => state.data_bundles.data_category);
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScreenHeader title="Data Category" onBack={() => navigation.goBack()} />
+    <Screen header={<ScreenHeader title="Data Category" onBack={() => navigation.goBack()} />}>
       <FlatList
         data={categories}
         keyExtractor={(category) => String(category.id)}
@@ -40,13 +39,12 @@ export function DataCategory({ navigation }: SignedInScreenProps<'DataCategory'>
         )}
         ListEmptyComponent={<Text style={styles.empty}>Nothing here come back later</Text>}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  list: { paddingTop: hp(10), paddingBottom: hp(120) },
+  list: { paddingTop: space.sPlus, paddingBottom: hp(120) },
   square: {
     width: hp(36),
     height: hp(36),
@@ -55,5 +53,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  empty: { textAlign: 'center', marginTop: hp(40), marginHorizontal: wp(20), fontFamily: fonts.regular, color: colors.textBlack },
+  empty: { textAlign: 'center', marginTop: space.huge, marginHorizontal: inset.xl, fontFamily: fonts.regular, color: colors.textBlack },
 });

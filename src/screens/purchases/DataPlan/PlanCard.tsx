@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Plan } from '@/services/dataPlans/types';
-import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset } from '@/config/theme';
 import { fieldText } from '@/services/transactions/record';
 import { planPicture } from './planPicture';
 import { priceText } from './priceText';
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     height: hp(170),
-    margin: wp(8),
+    margin: inset.s,
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: colors.background,
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     borderColor: colors.textLight,
   },
   picture: { width: '100%', flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: wp(8) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: inset.s },
   quantity: { fontFamily: fonts.semiBold, fontSize: hp(14), color: colors.textBlack },
   price: { fontFamily: fonts.medium, fontSize: hp(13), color: colors.primary },
 });

@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Overlay } from '@/components/Overlay';
 import type { Plan } from '@/services/dataPlans/types';
-import { hp, wp } from '@/config/scale';
-import { colors, fonts, signalColors } from '@/config/theme';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, signalColors, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
-import { BusyButton } from '@/screens/purchases/BusyButton';
+import { Button } from '@/components/Button';
 import { FormField } from '@/components/FormField';
 import { priceText } from './priceText';
 
@@ -52,7 +52,7 @@ export function PriceChoiceOverlay(props: PriceChoiceOverlayProps) {
             {markup !== '' && (
               <Text style={styles.updated}>{`updated Price Will be ₦${priceText(Number(plan.price) + Number(markup))}`}</Text>
             )}
-            <BusyButton label="Update" busy={props.updating} onPress={props.onUpdate} />
+            <Button label="Update" busy={props.updating} busyLook="greyed" spinnerSize="small" onPress={props.onUpdate} />
           </>
         ) : (
           <>
@@ -75,29 +75,29 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: wp(20),
-    paddingTop: hp(12),
-    paddingBottom: hp(30),
+    paddingHorizontal: inset.xl,
+    paddingTop: space.m,
+    paddingBottom: space.xxxl,
   },
-  close: { alignSelf: 'flex-end', marginBottom: hp(10) },
-  choice: { height: hp(54), borderRadius: 12, justifyContent: 'center', alignItems: 'center', marginBottom: hp(12) },
+  close: { alignSelf: 'flex-end', marginBottom: space.sPlus },
+  choice: { height: hp(54), borderRadius: 12, justifyContent: 'center', alignItems: 'center', marginBottom: space.m },
   filled: { backgroundColor: colors.primary },
   outlined: { borderWidth: 1, borderColor: colors.primary },
   choiceText: { fontFamily: fonts.semiBold, fontSize: hp(16) },
   filledText: { color: colors.textWhite },
   outlinedText: { color: colors.primary },
-  advice: { fontFamily: fonts.regular, color: colors.textBlack, marginBottom: hp(12) },
+  advice: { fontFamily: fonts.regular, color: colors.textBlack, marginBottom: space.m },
   markupRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.textLight,
     borderRadius: 10,
-    paddingHorizontal: wp(10),
-    marginBottom: hp(10),
+    paddingHorizontal: inset.sPlus,
+    marginBottom: space.sPlus,
   },
   basePrice: { fontFamily: fonts.medium, color: colors.textBlack },
   // The row draws the frame, so the field inside it has none.
   markup: { flex: 1, borderWidth: 0, marginBottom: 0 },
-  updated: { fontFamily: fonts.medium, color: colors.primary, marginBottom: hp(12) },
+  updated: { fontFamily: fonts.medium, color: colors.primary, marginBottom: space.m },
 });

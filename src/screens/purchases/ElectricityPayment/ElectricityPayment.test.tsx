@@ -9,7 +9,9 @@ import { balanceIs, storeAfter, tapAlertButton } from '@/testing/purchaseTesting
 import { ElectricityPayment } from './ElectricityPayment';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+// The requests are mocked; the statuses the service reports stay its own.
 jest.mock('@/services/electricity/operations', () => ({
+  ...jest.requireActual('@/services/electricity/operations'),
   verifyMeter: jest.fn(() => () => undefined),
   buyElectricity: jest.fn(() => () => undefined),
   getMeterToken: jest.fn(() => () => undefined),

@@ -1,25 +1,24 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import type { SignedInScreenProps } from '@/app/routes';
-import { hp, wp } from '@/config/scale';
-import { colors, fonts, signalColors } from '@/config/theme';
+import { colors, fonts, inset, signalColors, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
-import { KeyboardAwareScroll } from '@/platform/KeyboardAwareScroll';
 import { isRecord } from '@/services/answerShape';
-import { buyElectricity, verifyMeter } from '@/services/electricity/operations';
+import { buyElectricity, PAYMENT_NO_ANSWER, verifyMeter } from '@/services/electricity/operations';
 import type { ElectricityCompany, ElectricityOrder } from '@/services/electricity/types';
+import { isSuccessStatus } from '@/services/http';
 import { useAppDispatch, useAppSelector, type RootState } from '@/services/store';
 import { fieldText } from '@/services/transactions/record';
-import { BusyButton } from '@/screens/purchases/BusyButton';
+import { Button } from '@/components/Button';
 import { FormField } from '@/components/FormField';
 import { balanceCovers, INSUFFICIENT_BALANCE } from '@/rules/money';
 import { PickerButton } from '@/screens/purchases/PickerButton';
 import { PickerSheet } from '@/screens/purchases/PickerSheet';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { useOrderLock } from '@/screens/shared/orderLock';
+import { useOrderFlow } from '@/screens/shared/useOrderFlow';
 import { MeterToken } from './MeterToken';
 import { METER_TYPES, type MeterTypeEntry } from './meterTypes';
 
@@ -52,8 +51,8 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
   const [payment, setPayment] = useState<{ answer: unknown } | null>(null);
   const [companyPickerShown, setCompanyPickerShown] = useState(false);
   const [typePickerShown, setTypePickerShown] = useState(false);
-  // Held from "Continue" until the payment's answer, so that no second confirmation or payment can start.
-  const lock = useOrderLock();
+  // Under way from "Continue" until the payment's answer, so that no second confirmation or payment can start.
+  const flow = useOrderFlow();
 
   // The phone and e-mail fields and any earlier verification play no part.
   const ready = company !== null && meterType !== null && meterNumber.length > 4 && amount !== '';
@@ -64,7 +63,9 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
     dispatch(
       verifyMeter(query, (body, status) =>
         setMeterMessage(
-          status < 300 ? { text: meterNameOf(body), isError: false } : { text: 'Unable to verify meter', isError: true },
+          isSuccessStatus(status)
+            ? { text: meterNameOf(body), isError: false }
+            : { text: 'Unable to verify meter', isError: true },
         ),
       ),
     );
@@ -72,26 +73,34 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
 
   const pay = (order: ElectricityOrder) => {
     if (!balanceCovers(store.getState().wallet.wallet_balance, order.amount)) {
-      lock.release();
+      flow.drop();
       alert(INSUFFICIENT_BALANCE);
       return;
     }
     setPaying(true);
-    dispatch(
-      buyElectricity(order, (body, status) => {
-        setPaying(false);
-        if (status < 300) {
-          setPayment({ answer: body });
-          return;
-        }
-        lock.release();
-        alert(status > 800 ? 'Network error please check your service' : 'Something went wrong please try again');
-      }),
+    flow.send(order, (sent) =>
+      dispatch(
+        buyElectricity(sent, (body, status) => {
+          setPaying(false);
+          // A placed payment keeps the flow closed: the token view covers the form for good.
+          if (isSuccessStatus(status)) {
+            setPayment({ answer: body });
+            return;
+          }
+          if (status === PAYMENT_NO_ANSWER) {
+            flow.unanswered();
+            alert('Network error please check your service');
+          } else {
+            flow.answered();
+            alert('Something went wrong please try again');
+          }
+        }),
+      ),
     );
   };
 
   const onContinue = () => {
-    if (company === null || meterType === null || !lock.tryHold()) return;
+    if (company === null || meterType === null || !flow.start()) return;
     // What the confirmation names is what is paid, whatever is typed while it is verified.
     const order: ElectricityOrder = {
       providers: company.id,
@@ -107,60 +116,19 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
     dispatch(
       verifyMeter(query, (body, status) => {
         setVerifying(false);
-        if (status >= 300) {
-          lock.release();
+        if (!isSuccessStatus(status)) {
+          flow.drop();
           setMeterMessage({ text: 'unable to fetch meter detail', isError: true });
           return;
         }
-        alert('Information', `You are about to buy meter token worth of ₦${order.amount} to ${meterNameOf(body)}`, [
-          { text: 'CANCEL', style: 'cancel', onPress: lock.release },
-          { text: 'OK', onPress: () => pay(order) },
-        ]);
+        const message = `You are about to buy meter token worth of ₦${order.amount} to ${meterNameOf(body)}`;
+        flow.confirm({ title: 'Information', message, cancel: 'CANCEL', proceed: 'OK' }, () => pay(order));
       }),
     );
   };
 
-  return (
-    <SafeAreaView style={styles.screen}>
-      <ScreenHeader title="Electricity Payment" onBack={() => navigation.goBack()} />
-      <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        <PickerButton
-          chosen={company === null ? null : fieldText(company.title)}
-          placeholder="Select Electricity Company..."
-          onPress={() => setCompanyPickerShown((was) => !was)}
-        />
-        {company !== null && (
-          <PickerButton
-            chosen={meterType === null ? null : meterType.title}
-            placeholder="Select Meter Type..."
-            onPress={() => setTypePickerShown((was) => !was)}
-          />
-        )}
-        <Text style={styles.label}>Meter Number:</Text>
-        <FormField
-          placeholder="Meter Number"
-          keyboardType="numeric"
-          value={meterNumber}
-          onChangeText={setMeterNumber}
-          onBlur={verifyOnLeave}
-        />
-        {meterMessage.text !== '' && (
-          <Text style={[styles.meterMessage, meterMessage.isError && styles.error]}>{meterMessage.text}</Text>
-        )}
-        <Text style={styles.label}>Amount</Text>
-        <FormField placeholder="Amount" keyboardType="numeric" value={amount} onChangeText={setAmount} />
-        <Text style={styles.label}>Customer Phone Number(optional):</Text>
-        <FormField placeholder="Phone Number" keyboardType="numeric" value={phone} onChangeText={setPhone} />
-        <Text style={styles.label}>Customer Email address(optional):</Text>
-        <FormField
-          placeholder="Email Address"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          value={email}
-          onChangeText={setEmail}
-        />
-      </KeyboardAwareScroll>
-      <BusyButton label="Continue" busy={verifying} disabled={!ready} style={styles.continue} onPress={onContinue} />
+  const overlays = (
+    <>
       {companyPickerShown && (
         <PickerSheet
           items={companies}
@@ -190,17 +158,78 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
         </View>
       )}
       {payment !== null && <MeterToken payment={payment.answer} />}
-    </SafeAreaView>
+    </>
+  );
+
+  return (
+    <Screen
+      scroll
+      contentStyle={styles.content}
+      header={<ScreenHeader title="Electricity Payment" onBack={() => navigation.goBack()} />}
+      footer={
+        <Button
+          label="Continue"
+          busy={verifying}
+          busyLook="greyed"
+          spinnerSize="small"
+          disabled={!ready}
+          style={styles.continue}
+          onPress={onContinue}
+        />
+      }
+      overlays={overlays}
+    >
+      <PickerButton
+        chosen={company === null ? null : fieldText(company.title)}
+        placeholder="Select Electricity Company..."
+        onPress={() => setCompanyPickerShown((was) => !was)}
+      />
+      {company !== null && (
+        <PickerButton
+          chosen={meterType === null ? null : meterType.title}
+          placeholder="Select Meter Type..."
+          onPress={() => setTypePickerShown((was) => !was)}
+        />
+      )}
+      <Text style={styles.label}>Meter Number:</Text>
+      <FormField
+        placeholder="Meter Number"
+        keyboardType="numeric"
+        value={meterNumber}
+        onChangeText={setMeterNumber}
+        onBlur={verifyOnLeave}
+      />
+      {meterMessage.text !== '' && (
+        <Text style={[styles.meterMessage, meterMessage.isError && styles.error]}>{meterMessage.text}</Text>
+      )}
+      <Text style={styles.label}>Amount</Text>
+      <FormField placeholder="Amount" keyboardType="numeric" value={amount} onChangeText={setAmount} />
+      <Text style={styles.label}>Customer Phone Number(optional):</Text>
+      <FormField placeholder="Phone Number" keyboardType="numeric" value={phone} onChangeText={setPhone} />
+      <Text style={styles.label}>Customer Email address(optional):</Text>
+      <FormField
+        placeholder="Email Address"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        value={email}
+        onChangeText={setEmail}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: wp(20), paddingTop: hp(20), paddingBottom: hp(20) },
-  label: { fontFamily: fonts.medium, color: colors.textBlack, marginBottom: hp(6) },
-  meterMessage: { textAlign: 'right', marginTop: -hp(8), marginBottom: hp(10), fontFamily: fonts.medium, color: colors.primary },
+  content: { paddingHorizontal: inset.xl, paddingTop: space.xl, paddingBottom: space.xl },
+  label: { fontFamily: fonts.medium, color: colors.textBlack, marginBottom: space.xsPlus },
+  meterMessage: {
+    textAlign: 'right',
+    marginTop: -space.s,
+    marginBottom: space.sPlus,
+    fontFamily: fonts.medium,
+    color: colors.primary,
+  },
   error: { color: signalColors.error },
-  continue: { marginHorizontal: wp(20), marginBottom: hp(16) },
+  continue: { marginHorizontal: inset.xl, marginBottom: space.l },
   waitCover: {
     ...StyleSheet.absoluteFill,
     zIndex: 1500,
@@ -208,5 +237,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  waitText: { marginTop: hp(12), fontFamily: fonts.medium, color: colors.textBlack },
+  waitText: { marginTop: space.m, fontFamily: fonts.medium, color: colors.textBlack },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hp, wp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, inset, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
 import { openUrl } from '@/platform/openUrl';
@@ -135,16 +135,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: wp(24),
+    paddingHorizontal: inset.xxl,
   },
-  text: { marginTop: hp(14), textAlign: 'center', fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack },
-  buttons: { flexDirection: 'row', marginTop: hp(20) },
-  button: { paddingVertical: hp(12), paddingHorizontal: wp(22), borderRadius: 10, marginHorizontal: wp(6), alignItems: 'center' },
+  text: { marginTop: space.mPlus, textAlign: 'center', fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack },
+  buttons: { flexDirection: 'row', marginTop: space.xl },
+  button: { paddingVertical: space.m, paddingHorizontal: wp(22), borderRadius: 10, marginHorizontal: inset.xsPlus, alignItems: 'center' },
   filled: { backgroundColor: colors.primary },
   outlined: { borderWidth: 1, borderColor: colors.primary },
   filledText: { color: colors.textWhite, fontFamily: fonts.semiBold },
   outlinedText: { color: colors.primary, fontFamily: fonts.semiBold },
-  panel: { width: '100%', alignItems: 'center', padding: wp(20), borderRadius: 16, borderWidth: 1, borderColor: colors.textLight },
+  panel: { width: '100%', alignItems: 'center', padding: inset.xl, borderRadius: 16, borderWidth: 1, borderColor: colors.textLight },
   heading: { fontFamily: fonts.medium, fontSize: hp(16), color: colors.textBlack },
-  token: { marginVertical: hp(16), fontFamily: fonts.bold, fontSize: hp(26), color: colors.textBlack, textAlign: 'center' },
+  token: { marginVertical: space.l, fontFamily: fonts.bold, fontSize: hp(26), color: colors.textBlack, textAlign: 'center' },
 });

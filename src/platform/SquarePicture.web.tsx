@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { TransactionPictureProps } from './TransactionPicture';
+import type { SquarePictureProps } from './SquarePicture';
 
 /** The address of a picture: in the web build a bundled picture carries one too. */
 function addressOf(source: ImageSourcePropType): string | null {
@@ -18,7 +18,7 @@ function cssUrl(address: string): string {
  * source again at every mount, draws a second time when that load lands and watches its own layout;
  * a list redraws a screenful of rows at each search keystroke, and that work was most of it.
  */
-export function TransactionPicture({ source, size, gap }: TransactionPictureProps) {
+export function SquarePicture({ source, size, marginRight }: SquarePictureProps) {
   const address = addressOf(source);
   return (
     <div
@@ -26,7 +26,7 @@ export function TransactionPicture({ source, size, gap }: TransactionPictureProp
       style={{
         width: size,
         height: size,
-        marginRight: gap,
+        marginRight,
         flexShrink: 0,
         backgroundImage: address === null ? undefined : cssUrl(address),
         backgroundSize: 'contain',

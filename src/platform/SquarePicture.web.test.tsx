@@ -2,16 +2,16 @@ import { render, screen } from '@testing-library/react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 // The web build's picture: a box with the picture as its CSS background.
-import { TransactionPicture } from './TransactionPicture.web';
+import { SquarePicture } from './SquarePicture.web';
 
 function backgroundOf(source: ImageSourcePropType): unknown {
-  render(<TransactionPicture source={source} size={36} gap={12} />);
+  render(<SquarePicture source={source} size={36} marginRight={12} />);
   const drawn = screen.toJSON();
   if (drawn === null || Array.isArray(drawn)) throw new Error('expected one element');
   return drawn.props.style.backgroundImage;
 }
 
-describe('TransactionPicture on the web', () => {
+describe('SquarePicture on the web', () => {
   it.each([
     ['a bundled picture', { uri: '/assets/assets/images/credit-card.png', width: 240, height: 240 }, 'url("/assets/assets/images/credit-card.png")'],
     ['a loaded picture', { uri: 'https://cdn.example/a.png' }, 'url("https://cdn.example/a.png")'],

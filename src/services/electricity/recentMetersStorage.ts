@@ -1,0 +1,64 @@
+// Each user's recent meters, in the platform's protected storage under a key of that user's own, so
+// that one user of a shared phone never sees the meters another paid for.
+
+import { secureStorage } from '@/platform/secureStorage';
+import { isRecord } from '@/services/answerShape';
+import type { User } from '@/services/auth/types';
+import { METERS_KEPT, paidMeter, withMeterFirst, type RecentMeter } from './recentMeters';
+import type { ElectricityOrder } from './types';
+
+const KEY_PREFIX = 'recent_meters_';
+
+/**
+ * The storage takes keys of letters, digits, ".", "-" and "_" alone. Any other character of an id,
+ * "_" among them, is written as its code between two "_", so that no two ids come to share a key.
+ */
+export function recentMetersKey(userId: User['id']): string {
+  const escaped = String(userId).replace(/[^A-Za-z0-9.-]/gu, (character) => `_${character.codePointAt(0)!.toString(16)}_`);
+  return `${KEY_PREFIX}${escaped}`;
+}
+
+function isRecentMeter(value: unknown): value is RecentMeter {
+  if (!isRecord(value)) return false;
+  const { companyId, meterType, meterNumber } = value;
+  return (
+    (typeof companyId === 'number' || typeof companyId === 'string') &&
+    (meterType === '01' || meterType === '02') &&
+    typeof meterNumber === 'string'
+  );
+}
+
+/** What the storage held, as far as it reads as kept meters; anything else counts as none kept. */
+function keptMeters(text: string | null): RecentMeter[] {
+  if (text === null) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.filter(isRecentMeter).slice(0, METERS_KEPT) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The user's kept meters, newest first; none when nothing is kept or the storage cannot be read. */
+export async function loadRecentMeters(userId: User['id']): Promise<RecentMeter[]> {
+  try {
+    return keptMeters(await secureStorage.getItem(recentMetersKey(userId)));
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Keeps the meter of a payment the backend took, first among the user's meters, and resolves with them
+ * all. A failed write loses only the keeping: the meters still come back for the form to show now.
+ */
+export async function rememberPaidMeter(userId: User['id'], order: ElectricityOrder): Promise<RecentMeter[]> {
+  const meters = withMeterFirst(await loadRecentMeters(userId), paidMeter(order));
+  await secureStorage.setItem(recentMetersKey(userId), JSON.stringify(meters)).catch(() => undefined);
+  return meters;
+}
+
+/** Removes the user's meters at sign-out. A removal that fails is not retried; the sign-out goes on. */
+export async function forgetRecentMeters(userId: User['id']): Promise<void> {
+  await secureStorage.removeItem(recentMetersKey(userId)).catch(() => undefined);
+}
