@@ -1,12 +1,13 @@
-// Starting the sandbox as a child process, for the demo command and the browser runs.
-import { spawnGroup } from '../tooling/processGroups.mjs';
+// Starting the sandbox as a child process, for the demo command and the browser runs. The tools
+// that start it pass their own way of spawning a process (`spawnGroup` of tooling/processGroups.mjs),
+// so that the sandbox imports nothing of theirs while they import it.
 
 /**
- * Starts `sandbox/main.ts` with `env` laid over this process's environment and resolves once it
- * listens, with its addresses and demo logins: { child, urls, logins, loginLines }. Rejects, with what the
- * sandbox printed, if it ends before that.
+ * Starts `sandbox/main.ts` through `spawnGroup(command, args, { env, ipc, onLine })` with `env` laid
+ * over this process's environment and resolves once it listens, with its addresses and demo logins:
+ * { child, urls, logins, loginLines }. Rejects, with what the sandbox printed, if it ends before that.
  */
-export function startSandboxProcess({ env = {}, onLine } = {}) {
+export function startSandboxProcess(spawnGroup, { env = {}, onLine } = {}) {
   const printed = [];
   const child = spawnGroup(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
     env: { ...process.env, ...env },

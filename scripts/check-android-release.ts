@@ -7,7 +7,7 @@ import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, 
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { PERMISSION_REASONS, mergedPermissions, releaseProblems, type AndroidProject } from './release/androidRelease';
+import { PERMISSION_REASONS, mergedPermissions, releaseProblems, type AndroidProject, type LinkedPackage } from './release/androidRelease';
 
 const root = join(__dirname, '..');
 const HTTPS_ADDRESSES = {
@@ -36,23 +36,52 @@ function readIfPresent(path: string): string[] {
   return existsSync(path) ? [readFileSync(path, 'utf8')] : [];
 }
 
-/** The main manifests of every native library autolinking puts into the build. */
-function libraryManifests(cwd: string): string[] {
+interface ExpoModuleProject {
+  sourceDir: string;
+  packages: string[];
+}
+
+/** What autolinking resolves for the Android build, as Gradle reads it when it links the project. */
+function autolinking(cwd: string) {
   const run = (command: string) =>
     JSON.parse(execFileSync('npx', ['expo-modules-autolinking', command, '--platform', 'android', '--json'], { cwd, env: offline, encoding: 'utf8' }));
-  const expoModules: { projects: { sourceDir: string }[] }[] = run('resolve').modules;
+  const expoModules: { projects: ExpoModuleProject[] }[] = run('resolve').modules;
   const reactNative: Record<string, { platforms: { android?: { sourceDir: string } | null } }> = run('react-native-config').dependencies;
+  return { expoProjects: expoModules.flatMap((module) => module.projects), reactNative: Object.values(reactNative) };
+}
+
+type Linked = ReturnType<typeof autolinking>;
+
+/** The main manifests of every native library autolinking puts into the build. */
+function libraryManifests({ expoProjects, reactNative }: Linked): string[] {
   const sourceDirs = [
-    ...expoModules.flatMap((module) => module.projects.map((project) => project.sourceDir)),
-    ...Object.values(reactNative).flatMap((dependency) => dependency.platforms.android?.sourceDir ?? []),
+    ...expoProjects.map((project) => project.sourceDir),
+    ...reactNative.flatMap((dependency) => dependency.platforms.android?.sourceDir ?? []),
   ];
   return [...new Set(sourceDirs)].flatMap((dir) => readIfPresent(join(dir, 'src', 'main', 'AndroidManifest.xml')));
+}
+
+/** Each Expo package class that the build links, with its source file's text when one is found. */
+function linkedPackages({ expoProjects }: Linked): LinkedPackage[] {
+  return expoProjects.flatMap((project) =>
+    project.packages.map((className) => {
+      const file = className.replace(/\./g, '/');
+      const candidates = ['java', 'kotlin'].flatMap((root) => ['kt', 'java'].map((ext) => join(project.sourceDir, 'src', 'main', root, `${file}.${ext}`)));
+      return { className, source: candidates.flatMap(readIfPresent)[0] ?? '' };
+    }),
+  );
 }
 
 function xmlResources(resDir: string): string[] {
   const xmlDir = join(resDir, 'xml');
   if (!existsSync(xmlDir)) return [];
   return readdirSync(xmlDir).map((name) => readFileSync(join(xmlDir, name), 'utf8'));
+}
+
+/** The generated MainApplication, in the folder of the app's package. */
+function mainApplication(javaRoot: string, packageName: string): string {
+  const folder = join(javaRoot, ...packageName.split('.'));
+  return ['MainApplication.kt', 'MainApplication.java'].flatMap((name) => readIfPresent(join(folder, name)))[0] ?? '';
 }
 
 /** A release build must refuse each of these settings, naming the setting. */
@@ -77,12 +106,16 @@ try {
   if (prebuild.status !== 0) throw new Error(`expo prebuild failed:\n${prebuild.stdout}\n${prebuild.stderr}`);
   const config = JSON.parse(expo(['config', '--json', '--type', 'public'], work, release).stdout);
   const android = join(work, 'android');
+  const linked = autolinking(work);
   const project: AndroidProject = {
     manifest: readFileSync(join(android, 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8'),
-    libraryManifests: libraryManifests(work),
+    libraryManifests: libraryManifests(linked),
     appGradle: readFileSync(join(android, 'app', 'build.gradle'), 'utf8'),
     gradleProperties: readFileSync(join(android, 'gradle.properties'), 'utf8'),
     xmlResources: xmlResources(join(android, 'app', 'src', 'main', 'res')),
+    settingsGradle: readFileSync(join(android, 'settings.gradle'), 'utf8'),
+    mainApplication: mainApplication(join(android, 'app', 'src', 'main', 'java'), config.android.package),
+    linkedPackages: linkedPackages(linked),
   };
   const problems = [
     ...releaseProblems(project, {
@@ -100,7 +133,9 @@ try {
     process.stderr.write(`The Android release configuration is wrong:\n${problems.map((p) => `  - ${p}`).join('\n')}\n`);
     process.exitCode = 1;
   } else {
-    process.stdout.write('Android release configuration holds: package, version, permissions, no clear text, no backup, target SDK.\n');
+    process.stdout.write(
+      'Android release configuration holds: package, version, permissions, no clear text, no backup, target SDK, requests sent once.\n',
+    );
   }
 } finally {
   rmSync(work, { recursive: true, force: true });

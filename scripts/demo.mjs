@@ -42,7 +42,7 @@ function watch(child, name) {
 process.on('SIGINT', () => void stopAll(0));
 process.on('SIGTERM', () => void stopAll(0));
 
-const sandbox = await startSandboxProcess({
+const sandbox = await startSandboxProcess(spawnGroup, {
   onLine: (line, isError) => (isError ? console.error : console.log)(`[sandbox] ${line}`),
 }).catch((error) => {
   console.error(`demo: ${error.message}`);

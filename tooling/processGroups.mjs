@@ -6,10 +6,10 @@ import { createInterface } from 'node:readline';
 
 import { PROJECT_ROOT } from './projectRoot.mjs';
 
-/** Spawns a command in its own process group; each line it prints goes to `onLine`. */
-export function spawnGroup(command, args, { env = process.env, onLine, ipc = false } = {}) {
+/** Spawns a command in its own process group (in the checkout's top folder unless `cwd` says); each line it prints goes to `onLine`. */
+export function spawnGroup(command, args, { cwd = PROJECT_ROOT, env = process.env, onLine, ipc = false } = {}) {
   const child = spawn(command, args, {
-    cwd: PROJECT_ROOT,
+    cwd,
     env,
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe', ...(ipc ? ['ipc'] : [])],

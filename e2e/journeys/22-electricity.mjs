@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 
 import { shown } from '../../tooling/appPage.mjs';
-import { agentOnHome, buttonNamed, buttonShowing } from '../support/purchaseSteps.mjs';
+import { confirmPayment, enterMeter, openPayment } from '../support/electricitySteps.mjs';
+import { agentOnHome, buttonNamed } from '../support/purchaseSteps.mjs';
 import { answerAlert } from '../../tooling/appSteps.mjs';
 
 /** How many "not ready" answers the sandbox gives before the last answer, as the harness started it. */
@@ -25,36 +26,6 @@ function recordTokenRequests(page) {
     if (isTokenRequest(request)) moments.push(Date.now());
   });
   return moments;
-}
-
-async function choose(page, pickerLabel, entry) {
-  await buttonNamed(page, pickerLabel).click();
-  await buttonShowing(page, entry).click();
-  await shown(buttonNamed(page, entry));
-}
-
-/** From Home to the payment form with a company and a meter type chosen. */
-async function openPayment(page, company) {
-  await buttonNamed(page, 'Bill Payment').click();
-  await buttonShowing(page, 'Electricity').click();
-  await shown(page.getByText('Electricity Payment', { exact: true }));
-  await choose(page, 'Select Electricity Company...', company);
-  await choose(page, 'Select Meter Type...', 'Prepaid');
-}
-
-/** Types a meter number and leaves the field, which has the meter verified. */
-async function enterMeter(page, number) {
-  await page.getByPlaceholder('Meter Number').fill(number);
-  await page.getByPlaceholder('Amount').focus();
-}
-
-async function confirmPayment(page, amount, meterName) {
-  await buttonNamed(page, 'Continue').click();
-  await answerAlert(page, {
-    title: 'Information',
-    message: `You are about to buy meter token worth of ₦${amount} to ${meterName}`,
-    button: 'OK',
-  });
 }
 
 function assertWaitedBetween(moments) {

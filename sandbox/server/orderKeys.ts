@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
 
-import type { KeptAnswer, KeyStanding } from '../state/orderKeys';
+import type { KeptAnswer, KeyStanding, Order } from '../state/orderKeys';
 import type { SandboxState } from '../state/sandboxState';
 import { signedInUser } from './auth';
 import { badRequest, Refusal } from './refusal';
@@ -21,6 +21,10 @@ function orderKeyOf(header: string | string[]): string {
     throw badRequest(`${ORDER_KEY_HEADER} must be 1 to 255 visible ASCII characters`);
   }
   return key;
+}
+
+function orderOf(request: FastifyRequest): Order {
+  return { route: request.routeOptions.url ?? request.url, body: request.body };
 }
 
 /** The answer as it goes out, unless it is no answer to keep: a failure of the sandbox itself is not. */
@@ -53,7 +57,7 @@ export function honoursOrderKeys(state: SandboxState): RouteShorthandOptions {
     preHandler: async (request, reply) => {
       const standing = standings.get(request);
       if (standing?.kind !== 'answered') return;
-      if (!standing.sameOrder(request.body)) throw new Refusal(422, 'This order key was used for another order');
+      if (!standing.sameOrder(orderOf(request))) throw new Refusal(422, 'This order key was used for another order');
       const { status, contentType, payload } = standing.answer;
       return reply.code(status).type(contentType).header(REPLAYED_HEADER, 'true').send(payload);
     },
@@ -66,7 +70,7 @@ export function honoursOrderKeys(state: SandboxState): RouteShorthandOptions {
       // A body that could not be read was never an order.
       const answer = request.body === undefined ? undefined : keptAnswer(reply, payload);
       if (answer === undefined) standing.claim.release();
-      else standing.claim.keep(request.body, answer);
+      else standing.claim.keep(orderOf(request), answer);
       return payload;
     },
   };

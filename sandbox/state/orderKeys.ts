@@ -10,10 +10,16 @@ export interface KeptAnswer {
   payload: string;
 }
 
+/** What a key stands for: the route an order went to and the body it carried. */
+export interface Order {
+  route: string;
+  body: unknown;
+}
+
 /** A key taken by one request until that request is answered or gone. */
 export interface Claim {
-  /** Keeps the answer to the request's body under the key. */
-  keep(body: unknown, answer: KeptAnswer): void;
+  /** Keeps the answer to the request's order under the key. */
+  keep(order: Order, answer: KeptAnswer): void;
   /** Gives the key up: a request that got no answer leaves nothing behind. */
   release(): void;
 }
@@ -21,7 +27,7 @@ export interface Claim {
 export type KeyStanding =
   | { kind: 'new'; claim: Claim }
   | { kind: 'processing' }
-  | { kind: 'answered'; sameOrder(body: unknown): boolean; answer: KeptAnswer };
+  | { kind: 'answered'; sameOrder(order: Order): boolean; answer: KeptAnswer };
 
 type Held = { stage: 'processing' } | { stage: 'answered'; fingerprint: string; answer: KeptAnswer; at: number };
 
@@ -38,8 +44,9 @@ function canonicalJson(value: unknown): string {
   return JSON.stringify(value);
 }
 
-function fingerprint(body: unknown): string {
-  return createHash('sha256').update(canonicalJson(body)).digest('hex');
+// The route counts: the same key sent to another order route is another order, whatever its body.
+function fingerprint({ route, body }: Order): string {
+  return createHash('sha256').update(canonicalJson([route, body])).digest('hex');
 }
 
 /**
@@ -58,7 +65,7 @@ export class OrderKeys {
     const held = this.held.get(id);
     if (held?.stage === 'processing') return { kind: 'processing' };
     if (held?.stage === 'answered') {
-      return { kind: 'answered', sameOrder: (body) => fingerprint(body) === held.fingerprint, answer: held.answer };
+      return { kind: 'answered', sameOrder: (order) => fingerprint(order) === held.fingerprint, answer: held.answer };
     }
     const processing: Held = { stage: 'processing' };
     this.held.set(id, processing);
@@ -66,8 +73,8 @@ export class OrderKeys {
     return {
       kind: 'new',
       claim: {
-        keep: (body, answer) => {
-          if (stillClaimed()) this.held.set(id, { stage: 'answered', fingerprint: fingerprint(body), answer, at: this.now().getTime() });
+        keep: (order, answer) => {
+          if (stillClaimed()) this.held.set(id, { stage: 'answered', fingerprint: fingerprint(order), answer, at: this.now().getTime() });
         },
         release: () => {
           if (stillClaimed()) this.held.delete(id);

@@ -8,7 +8,21 @@ export const PERMISSION_REASONS: Record<string, string> = {
   'android.permission.VIBRATE': 'the PIN lock vibrates on a wrong PIN',
   'android.permission.USE_BIOMETRIC': 'the PIN lock accepts an enrolled fingerprint (Android 9 and later)',
   'android.permission.USE_FINGERPRINT': 'the same fingerprint unlock on Android 8 and earlier',
+  'android.permission.ACCESS_NETWORK_STATE': 'the "No internet connection" line follows whether the phone has a network',
 };
+
+/**
+ * The package of the app's own module that has React Native's HTTP client send every request once:
+ * OkHttp's retry on a failed connection would otherwise send an order again by itself.
+ */
+export const SINGLE_SEND_PACKAGE = 'ng.tamvoro.singlesend.SingleSendPackage';
+
+/** A package class that autolinking puts into the build, with the text of its source file. */
+export interface LinkedPackage {
+  className: string;
+  /** The Kotlin or Java source; empty when no file of the class was found. */
+  source: string;
+}
 
 export const MIN_TARGET_SDK = 36;
 
@@ -24,6 +38,12 @@ export interface AndroidProject {
   gradleProperties: string;
   /** The XML resources of the release source set (a network security config would live there). */
   xmlResources: readonly string[];
+  /** android/settings.gradle */
+  settingsGradle: string;
+  /** The app's generated MainApplication source, which hands the application's start to the Expo packages. */
+  mainApplication: string;
+  /** The Expo module packages that autolinking resolves for the build. */
+  linkedPackages: readonly LinkedPackage[];
 }
 
 /** What the app config says the build must be. */
@@ -118,6 +138,28 @@ function gradleProblems(project: AndroidProject, expected: ExpectedRelease): str
   return problems;
 }
 
+/** Source text without its comments, so that a line put out of use does not count. */
+function withoutComments(source: string): string {
+  return source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
+}
+
+function singleSendProblems(project: AndroidProject): string[] {
+  if (!/^\s*expoAutolinking\.useExpoModules\(\)/m.test(project.settingsGradle)) {
+    return ['android/settings.gradle does not link the Expo modules (expoAutolinking.useExpoModules())'];
+  }
+  if (!/ApplicationLifecycleDispatcher\.onApplicationCreate\(/.test(withoutComments(project.mainApplication))) {
+    return ["MainApplication does not hand its start to the Expo packages (ApplicationLifecycleDispatcher.onApplicationCreate)"];
+  }
+  const linked = project.linkedPackages.find((linkedPackage) => linkedPackage.className === SINGLE_SEND_PACKAGE);
+  if (linked === undefined) {
+    return [`autolinking does not link ${SINGLE_SEND_PACKAGE}: OkHttp would send failed requests again by itself, orders included`];
+  }
+  const source = withoutComments(linked.source);
+  return /setOkHttpClientFactory/.test(source) && /\.retryOnConnectionFailure\(\s*false\s*\)/.test(source)
+    ? []
+    : [`${SINGLE_SEND_PACKAGE} does not set React Native's OkHttp client factory with retryOnConnectionFailure(false)`];
+}
+
 /** Everything wrong with a generated Android project for a store release; empty when all holds. */
 export function releaseProblems(project: AndroidProject, expected: ExpectedRelease): string[] {
   return [
@@ -125,5 +167,6 @@ export function releaseProblems(project: AndroidProject, expected: ExpectedRelea
     ...clearTextProblems(project),
     ...applicationProblems(project),
     ...gradleProblems(project, expected),
+    ...singleSendProblems(project),
   ];
 }

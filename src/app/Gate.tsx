@@ -8,6 +8,8 @@ import { useEffect } from 'react';
 
 import { connectNavigatorBack } from '@/platform/systemBack';
 import { useAppSelector } from '@/services/store';
+import { LockAfterAway } from './LockAfterAway';
+import type { RouteNameIn } from './screenRegistry';
 import { SignedInStack, SignedOutStack } from './stacks';
 import { Splash } from './Splash';
 
@@ -26,10 +28,28 @@ function goBackIfAny(navigation: NavigationContainerRefWithCurrent<ParamListBase
   if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
 }
 
+/** The signed-in stack starts at the PIN lock, which replaces itself once it is passed. */
+const START_LOCK: RouteNameIn<'signedIn'> = 'Auth';
+
+function atStartLock(navigation: NavigationContainerRefWithCurrent<ParamListBase>): boolean {
+  return !navigation.isReady() || navigation.getCurrentRoute()?.name === START_LOCK;
+}
+
 function StackContainer({ signedIn }: { signedIn: boolean }) {
   const navigation = useNavigationContainerRef<ParamListBase>();
   useEffect(() => connectNavigatorBack(() => goBackIfAny(navigation)), [navigation]);
+  if (!signedIn) {
+    return (
+      <NavigationContainer ref={navigation}>
+        <SignedOutStack />
+      </NavigationContainer>
+    );
+  }
   return (
-    <NavigationContainer ref={navigation}>{signedIn ? <SignedInStack /> : <SignedOutStack />}</NavigationContainer>
+    <LockAfterAway atStartLock={() => atStartLock(navigation)}>
+      <NavigationContainer ref={navigation}>
+        <SignedInStack />
+      </NavigationContainer>
+    </LockAfterAway>
   );
 }

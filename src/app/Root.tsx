@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
+import { isBrowser } from '@/config/isBrowser';
 import { WEB_COLUMN_MAX_WIDTH } from '@/config/scale';
 import { colors } from '@/config/theme';
+import { OfflineLine } from '@/components/OfflineLine';
 import { DialogHost } from '@/platform/DialogHost';
 import { useAppFonts } from '@/platform/fonts';
 import { createStore, type AppStore } from '@/services/store';
@@ -31,6 +33,7 @@ export function Root({ store = appStore }: { store?: AppStore }) {
         <StatusBar style="dark" />
         <View style={styles.window}>
           <View style={styles.column}>
+            <OfflineLine />
             {fontsReady ? <Gate /> : <Splash />}
             <DialogHost />
           </View>
@@ -41,6 +44,6 @@ export function Root({ store = appStore }: { store?: AppStore }) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', backgroundColor: Platform.OS === 'web' ? '#eef0f6' : colors.background },
-  column: { flex: 1, width: '100%', maxWidth: Platform.OS === 'web' ? WEB_COLUMN_MAX_WIDTH : undefined, backgroundColor: colors.background, overflow: 'hidden' },
+  window: { flex: 1, alignItems: 'center', backgroundColor: isBrowser ? '#eef0f6' : colors.background },
+  column: { flex: 1, width: '100%', maxWidth: isBrowser ? WEB_COLUMN_MAX_WIDTH : undefined, backgroundColor: colors.background, overflow: 'hidden' },
 });

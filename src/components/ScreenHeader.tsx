@@ -37,7 +37,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colors.textLight,
   },
-  side: { width: hp(36), alignItems: 'center' },
+  // At least one glyph wide on either side; a right end of more controls takes the room they need.
+  side: { minWidth: hp(36), alignItems: 'center' },
   middle: { flex: 1, alignItems: 'center' },
   title: { fontFamily: fonts.semiBold, fontSize: hp(18), color: colors.textBlack },
 });

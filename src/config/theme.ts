@@ -9,6 +9,12 @@ export const colors = {
   textWhite: '#ffffff',
 } as const;
 
+/**
+ * The primary for small text on the background: the primary itself reads 4.21:1 on white, short of
+ * the 4.5:1 that text needs to be read easily; this deeper shade of it reads 5.13:1.
+ */
+export const primaryText = '#3D5AFE';
+
 /** Colours outside the record that carry meaning on a few screens. */
 export const signalColors = {
   error: 'red',

@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
+
 /** Native alerts are drawn by the system; there is nothing to host. */
-export function DialogHost(): null {
+export function DialogHost(): ReactNode {
   return null;
 }

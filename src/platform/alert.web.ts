@@ -1,9 +1,10 @@
 import type { AlertButton } from './alertTypes';
+import { presentUnlessHeld } from './alertHold';
 import { openDialog } from './dialogQueue';
 
 export type { AlertButton } from './alertTypes';
 
 /** react-native-web's Alert does nothing, so alerts are drawn in the page by the dialog host. */
 export function alert(title: string, message?: string, buttons?: AlertButton[]): void {
-  openDialog(title, message, buttons);
+  presentUnlessHeld({ present: openDialog, title, message, buttons });
 }

@@ -1,6 +1,8 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { downloadFromPage } from './pageDownload';
+
 const FILE_NAME = 'receipt.png';
 
 /**
@@ -28,16 +30,6 @@ export function holdPicture(dataUri: string): string {
   return address;
 }
 
-function download(address: string): void {
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = FILE_NAME;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-}
-
 /**
  * Hands the picture to the browser's share sheet where it takes files, and saves it as a download
  * where it does not. A cancelled or failed share ends without a word, as on the phone.
@@ -53,5 +45,5 @@ export async function shareImage(address: string, dialogTitle: string): Promise<
     }
     return;
   }
-  download(address);
+  downloadFromPage(address, FILE_NAME);
 }

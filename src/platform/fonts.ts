@@ -1,22 +1,10 @@
-// One module per weight: the package's index names all eighteen faces, and each one named ships.
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { useFonts } from 'expo-font';
 
-import { fonts } from '@/config/theme';
+import { APP_FONT_FILES } from './fontFiles';
 
-/** The five Poppins weights under the family names the styles use; true once they are loaded. */
+/** True once the five Poppins weights are loaded: the phone reads them from the app itself. */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({
-    [fonts.light]: Poppins_300Light,
-    [fonts.regular]: Poppins_400Regular,
-    [fonts.medium]: Poppins_500Medium,
-    [fonts.semiBold]: Poppins_600SemiBold,
-    [fonts.bold]: Poppins_700Bold,
-  });
+  const [loaded, error] = useFonts(APP_FONT_FILES);
   // A font that fails to load falls back to the system face rather than holding the splash for good.
   return loaded || error !== null;
 }

@@ -14,6 +14,7 @@ export const LINE_GLYPHS = {
   'chevron-left': 0xf12f,
   'chevron-right': 0xf130,
   delete: 0xf155,
+  download: 0xf15b,
   eye: 0xf163,
   'eye-off': 0xf164,
   globe: 0xf17c,

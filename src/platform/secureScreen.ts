@@ -25,7 +25,11 @@ export function useSecureWhile(shown: boolean): void {
   }, [shown, key]);
 }
 
-/** Keeps the window out of pictures for as long as the calling screen is the one in front. */
-export function useSecureScreen(): void {
-  useSecureWhile(useIsFocused());
+/**
+ * Keeps the window out of pictures for as long as the calling screen is the one in front and, for a
+ * screen with a secret view among others, `when` that view is shown.
+ */
+export function useSecureScreen(when = true): void {
+  const focused = useIsFocused();
+  useSecureWhile(focused && when);
 }

@@ -58,7 +58,7 @@ const files = () => [...mockDisk].filter(([, text]) => text !== null);
 describe('handing a file over on the phone', () => {
   it('writes the text to the cache and opens the share sheet for it as its type', async () => {
     await shareFile(statement('tamvoro-history-2025-03-14.csv', '\uFEFFdate\r\n'));
-expect(files()).toEqual([['file:///cache/handed-over/tamvoro-history-2025-03-14.csv', '\uFEFFdate\r\n']]);
+    expect(files()).toEqual([['file:///cache/handed-over/tamvoro-history-2025-03-14.csv', '\uFEFFdate\r\n']]);
     expect(share.mock.calls).toEqual([
       [
         'file:///cache/handed-over/tamvoro-history-2025-03-14.csv',

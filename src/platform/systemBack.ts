@@ -16,3 +16,8 @@ export function addSystemBackListener(handler: () => boolean): () => void {
 export function connectNavigatorBack(_goBack: () => void): () => void {
   return () => undefined;
 }
+
+/** Closes the app, as the back action does on the first screen of a stack. */
+export function leaveApp(): void {
+  BackHandler.exitApp();
+}

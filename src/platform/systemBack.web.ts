@@ -17,6 +17,9 @@ function offerSystemBack(): boolean {
   return false;
 }
 
+/** A page cannot close itself; the browser's Back, held by the guard below, leaves it where it is. */
+export function leaveApp(): void {}
+
 const GUARD = { tamvoroGuard: true };
 
 /**

@@ -5,6 +5,7 @@ import { backendClient, send, sideServiceClient } from './http';
 import { PORTAL_PAGE, startRawServer, type RawAnswer, type RawServer } from './testing/rawServer';
 import { closedPortUrl, startRecordingServer, type RecordingServer } from './testing/recordingServer';
 import { recorder, RELOADS, SHORT_LIMIT_MS, withShortTimeLimit } from './testing/serviceTesting';
+import { FIXED_KEYS } from './orderKeysTesting';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
@@ -83,7 +84,7 @@ describe('an order answered by a captive portal', () => {
     raw.answer({ status: 200, type: 'text/html', body: PORTAL_PAGE });
     const timeline = recorder('tk');
     const order: DataOrder = { check_mtn_number: false, data_bundle_id: 1, customer: '08031234567', payment_method: 'wallet', remark: 'I love this Service' };
-    const steps = await timeline.run(buyDataBundle(order, () => timeline.callback('placed')));
+    const steps = await timeline.run(buyDataBundle(order, () => timeline.callback('placed'), FIXED_KEYS));
     expect(steps).toEqual([
       { type: 'SET_LOADING' },
       { alert: ['Connection error please check you network and try again'] },

@@ -1,4 +1,5 @@
 import { BUILD_HEADERS, settings } from '@/config/settings';
+import { RESENDS_BROKEN_READS } from '@/platform/networkStack';
 import { after } from '@/platform/timers';
 
 /** Where a client's requests go and what every one of them carries. */
@@ -59,23 +60,40 @@ function bodyOf(request: HttpRequest): string | undefined {
 }
 
 /**
+ * One try at a request. A fetch that fails before any answer met a broken connection or none; a
+ * read may then go once more at once, while the time limit runs, since sending it again changes
+ * nothing. An order never does: it may have been taken before the connection broke.
+ */
+async function attempt(client: HttpClient, request: HttpRequest, signal: AbortSignal, mayResend: boolean): Promise<Outcome> {
+  let response: Response;
+  try {
+    response = await fetch(addressOf(client, request.url), {
+      method: request.method,
+      headers: { ...client.headers, ...request.headers },
+      body: bodyOf(request),
+      signal,
+    });
+  } catch {
+    return mayResend && !signal.aborted ? attempt(client, request, signal, false) : UNANSWERED;
+  }
+  try {
+    return classify(response.status, await response.text());
+  } catch {
+    return UNANSWERED;
+  }
+}
+
+/**
  * Sends one request and classifies what came back; never throws. A connection that opens and then
  * never answers (a cell hand-over, a portal or proxy that holds it) is given up after the build's time
- * limit, body included, and counts like any other request without an answer.
+ * limit, body included, and counts like any other request without an answer. The limit covers a
+ * read's second try too.
  */
 export async function send(client: HttpClient, request: HttpRequest): Promise<Outcome> {
   const controller = new AbortController();
   const cancelLimit = after(settings.requestTimeoutMs, () => controller.abort());
   try {
-    const response = await fetch(addressOf(client, request.url), {
-      method: request.method,
-      headers: { ...client.headers, ...request.headers },
-      body: bodyOf(request),
-      signal: controller.signal,
-    });
-    return classify(response.status, await response.text());
-  } catch {
-    return UNANSWERED;
+    return await attempt(client, request, controller.signal, RESENDS_BROKEN_READS && request.method === 'GET');
   } finally {
     cancelLimit();
   }

@@ -21,9 +21,9 @@ function headersFor(sender: Sender): Record<string, string> {
   return sender.token ? { ...JSON_CONTENT, Authorization: `Token ${sender.token}` } : { ...JSON_CONTENT };
 }
 
-/** The one way to the main backend: the shared client's base URL and build headers, and what `sender` adds. */
-export function sendToBackend(request: RequestParts, sender: Sender): Promise<Outcome> {
-  return send(backendClient, { ...request, headers: headersFor(sender) });
+/** The one way to the main backend: the shared client's base URL and build headers, what `sender` adds, and `extra`. */
+export function sendToBackend(request: RequestParts, sender: Sender, extra: Record<string, string> = {}): Promise<Outcome> {
+  return send(backendClient, { ...request, headers: { ...headersFor(sender), ...extra } });
 }
 
 /** A side-service request: its own full address, the content type alone, never a token. */

@@ -5,6 +5,7 @@ import { buyElectricity } from './electricity/operations';
 import type { Silence } from './testing/recordingServer';
 import { recorder, RELOADS, startServerForEachTest, withShortTimeLimit, type Step } from './testing/serviceTesting';
 import type { AsyncAction, OutcomeCallback } from './thunk';
+import { FIXED_KEYS } from './orderKeysTesting';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
@@ -33,6 +34,7 @@ const ORDERS: Order[] = [
       buyDataBundle(
         { check_mtn_number: false, data_bundle_id: 17, customer: '08031234567', payment_method: 'wallet', remark: 'I love this Service' },
         () => callback('placed', 0),
+        FIXED_KEYS,
       ),
     unanswered: [
       { type: 'SET_LOADING' },
@@ -44,7 +46,7 @@ const ORDERS: Order[] = [
   {
     name: 'an airtime order',
     route: 'POST /airtime/buy',
-    place: (callback) => buyAirtime({ amount: '100', customer: '08031234567', recharge_type: null, service: 2 }, callback),
+    place: (callback) => buyAirtime({ amount: '100', customer: '08031234567', recharge_type: null, service: 2 }, callback, FIXED_KEYS),
     unanswered: [{ callback: ['error', 500] }],
     afterSuccess: [],
   },
@@ -55,6 +57,7 @@ const ORDERS: Order[] = [
       buyElectricity(
         { providers: 4, meterType: '01', meterNumber: '45012345678', amount: '1500', customerPhone: '', customerEmail: '', customer: '45012345678' },
         callback,
+        FIXED_KEYS,
       ),
     unanswered: [{ callback: ['error', 900] }],
     afterSuccess: [],
@@ -63,14 +66,14 @@ const ORDERS: Order[] = [
     name: 'an agent funding',
     route: 'POST /collaborators/fund-agent',
     place: (callback) =>
-      fundCollaboratorAgent({ amount: '100', agent: '08031234567', payment_method: 'wallet', remark: 'this is for you manual funding' }, callback),
+      fundCollaboratorAgent({ amount: '100', agent: '08031234567', payment_method: 'wallet', remark: 'this is for you manual funding' }, callback, FIXED_KEYS),
     unanswered: [{ callback: ['error', 400] }, NETWORK_ALERT],
     afterSuccess: [],
   },
   {
     name: 'a withdrawal',
     route: 'POST /collaborators/wallet/withdraw',
-    place: (callback) => withdrawCollaborator({ amount: '100' }, callback),
+    place: (callback) => withdrawCollaborator({ amount: '100' }, callback, FIXED_KEYS),
     unanswered: [{ callback: ['error', 1000] }, NETWORK_ALERT],
     afterSuccess: ['GET /wallet/balance'],
   },

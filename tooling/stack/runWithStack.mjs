@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { startSandboxProcess } from '../../sandbox/launch.mjs';
 import { launchChromium } from '../chromium.mjs';
-import { stopGroup } from '../processGroups.mjs';
+import { spawnGroup, stopGroup } from '../processGroups.mjs';
 import { PROJECT_ROOT } from '../projectRoot.mjs';
 import { freePorts } from './freePorts.mjs';
 import { serveStatic } from './staticServer.mjs';
@@ -22,9 +22,10 @@ const REQUEST_TIMEOUT_MS = 3000;
 /**
  * Builds, starts and serves; each thing started is pushed onto `cleanups` as soon as it runs. The
  * build is branded for the collaborator `cid` (none when empty); the build log, and whatever the run
- * leaves for a failure, go to test-results/`label`.
+ * leaves for a failure, go to test-results/`label`. `prepare({ workDir, artifacts, track })`, when
+ * given, runs beside the build (another build, say) and its result is the stack's `prepared`.
  */
-async function startStack(cleanups, { cid, label }) {
+async function startStack(cleanups, { cid, label, prepare }) {
   const artifacts = join(PROJECT_ROOT, 'test-results', label);
   await mkdir(artifacts, { recursive: true });
   const [mainPort, meterPort, complaintPort, webPort] = await freePorts(4);
@@ -36,17 +37,14 @@ async function startStack(cleanups, { cid, label }) {
   process.stdout.write(`Building the web export against the sandbox at ${urls.main} ...\n`);
   const workDir = await mkdtemp(join(tmpdir(), `tamvoro-${label}-`));
   cleanups.push(() => rm(workDir, { recursive: true, force: true }));
-  const webRoot = await exportWeb({
-    urls,
-    cid,
-    requestTimeoutMs: REQUEST_TIMEOUT_MS,
-    workDir,
-    logPath: join(artifacts, 'build.log'),
-    track: (build) => cleanups.push(() => stopGroup(build)),
-  });
+  const track = (build) => cleanups.push(() => stopGroup(build));
+  const [webRoot, prepared] = await Promise.all([
+    exportWeb({ urls, cid, requestTimeoutMs: REQUEST_TIMEOUT_MS, workDir, logPath: join(artifacts, 'build.log'), track }),
+    prepare?.({ workDir: await mkdtemp(join(workDir, 'prepared-')), artifacts, track }),
+  ]);
 
   const sandboxOutput = [];
-  const sandbox = await startSandboxProcess({
+  const sandbox = await startSandboxProcess(spawnGroup, {
     env: {
       SANDBOX_HOST: '127.0.0.1',
       SANDBOX_MAIN_PORT: String(mainPort),
@@ -65,15 +63,27 @@ async function startStack(cleanups, { cid, label }) {
   const browser = await launchChromium();
   cleanups.push(() => browser.close());
 
-  return { browser, urls, webRoot, logins: sandbox.logins, appUrl: web.url, requestTimeoutMs: REQUEST_TIMEOUT_MS, artifacts, sandboxOutput };
+  return {
+    browser,
+    urls,
+    webRoot,
+    logins: sandbox.logins,
+    appUrl: web.url,
+    requestTimeoutMs: REQUEST_TIMEOUT_MS,
+    artifacts,
+    sandboxOutput,
+    prepared,
+    // What the task starts itself, stopped with the rest.
+    onCleanUp: (cleanUp) => cleanups.push(cleanUp),
+  };
 }
 
 /**
- * Runs `task(stack)` on a freshly started stack (see `startStack` for `cid` and `label`) and exits
- * with the exit code it resolves with (1 when the stack or the task throws, named after `label`),
- * after stopping everything that was started.
+ * Runs `task(stack)` on a freshly started stack (see `startStack` for `cid`, `label` and `prepare`)
+ * and exits with the exit code it resolves with (1 when the stack or the task throws, named after
+ * `label`), after stopping everything that was started.
  */
-export async function runWithStack(task, { cid = '', label }) {
+export async function runWithStack(task, { cid = '', label, prepare }) {
   const cleanups = [];
   const cleanUp = async () => {
     while (cleanups.length > 0) await cleanups.pop()().catch(() => undefined);
@@ -83,7 +93,7 @@ export async function runWithStack(task, { cid = '', label }) {
   }
   let exitCode = 1;
   try {
-    exitCode = await task(await startStack(cleanups, { cid, label }));
+    exitCode = await task(await startStack(cleanups, { cid, label, prepare }));
   } catch (error) {
     process.stderr.write(`${label}: ${error?.stack ?? error}\n`);
   } finally {

@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +20,16 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
+/**
+ * What a web host compresses: text and font files. The export's pictures are compressed already.
+ * The size budget counts scripts gzipped, as they travel from such a host.
+ */
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ico', '.ttf']);
+
+function acceptsGzip(request) {
+  return /\bgzip\b/i.test(request.headers['accept-encoding'] ?? '');
+}
+
 async function fileAt(path) {
   try {
     return (await stat(path)).isFile() ? path : null;
@@ -28,9 +39,9 @@ async function fileAt(path) {
 }
 
 /**
- * Serves the web export in `root` on 127.0.0.1:`port`. Every path that names no file answers with
- * index.html, so that an address with a route path in it still starts the app; nothing outside
- * `root` is ever served.
+ * Serves the web export in `root` on 127.0.0.1:`port`, gzipped where a web host would gzip. Every
+ * path that names no file answers with index.html, so that an address with a route path in it still
+ * starts the app; nothing outside `root` is ever served.
  */
 export async function serveStatic(root, port) {
   const base = resolve(root);
@@ -50,8 +61,15 @@ export async function serveStatic(root, port) {
     const wanted = resolve(base, `.${pathname}`);
     const inside = wanted === base || wanted.startsWith(base + sep);
     const file = (inside && (await fileAt(wanted))) || index;
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    const gzipped = COMPRESSED.has(extname(file)) && acceptsGzip(request);
+    response.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+      Vary: 'Accept-Encoding',
+      ...(gzipped ? { 'Content-Encoding': 'gzip' } : {}),
+    });
     if (request.method === 'HEAD') response.end();
+    else if (gzipped) createReadStream(file).pipe(createGzip()).pipe(response);
     else createReadStream(file).pipe(response);
   });
   await new Promise((done, fail) => {

@@ -2,31 +2,22 @@ import { createWriteStream } from 'node:fs';
 import { join } from 'node:path';
 
 import { spawnGroup } from '../processGroups.mjs';
+import { PROJECT_ROOT } from '../projectRoot.mjs';
 
 /**
- * The production web export with the sandbox's addresses, the collaborator `cid` and the request time
- * limit compiled in, into `workDir`. The bundler keeps its cache under the temporary folder and does
+ * The production web export of the Expo project in `projectDir` into `workDir`/web, with `env` laid
+ * over this process's environment. The bundler keeps its cache under the temporary folder and does
  * not key it on build settings, so TMPDIR points into `workDir`: no bundle of another run, with other
- * ports, is reused, and parallel builds do not clash. `track` receives the build process so it can be
- * stopped.
+ * settings, is reused, and parallel builds do not clash. The build's output goes to `logPath`;
+ * `track` receives the build process so it can be stopped.
  */
-export async function exportWeb({ urls, cid, requestTimeoutMs, workDir, logPath, track }) {
+export async function expoWebExport({ projectDir = PROJECT_ROOT, env = {}, workDir, logPath, track }) {
   const outputDir = join(workDir, 'web');
   const log = createWriteStream(logPath);
   const tail = [];
   const build = spawnGroup('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      TMPDIR: workDir,
-      EXPO_PUBLIC_API_URL: urls.main,
-      EXPO_PUBLIC_METER_URL: urls.meter,
-      EXPO_PUBLIC_COMPLAINT_URL: urls.complaint,
-      EXPO_PUBLIC_CID: cid,
-      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(requestTimeoutMs),
-      EXPO_NO_TYPESCRIPT_SETUP: '1',
-    },
+    cwd: projectDir,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: workDir, EXPO_NO_TYPESCRIPT_SETUP: '1', ...env },
     onLine: (line) => {
       log.write(`${line}\n`);
       tail.push(line);
@@ -38,4 +29,20 @@ export async function exportWeb({ urls, cid, requestTimeoutMs, workDir, logPath,
   log.end();
   if (code !== 0) throw new Error(`the web build failed (exit code ${code}); last lines of ${logPath}:\n${tail.join('\n')}`);
   return outputDir;
+}
+
+/** The app's production web export with the sandbox's addresses, the collaborator `cid` and the request time limit compiled in. */
+export function exportWeb({ urls, cid, requestTimeoutMs, workDir, logPath, track }) {
+  return expoWebExport({
+    env: {
+      EXPO_PUBLIC_API_URL: urls.main,
+      EXPO_PUBLIC_METER_URL: urls.meter,
+      EXPO_PUBLIC_COMPLAINT_URL: urls.complaint,
+      EXPO_PUBLIC_CID: cid,
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(requestTimeoutMs),
+    },
+    workDir,
+    logPath,
+    track,
+  });
 }

@@ -1,11 +1,13 @@
 import { alert } from '@/platform/alert';
-import { logOut } from '@/services/auth/logout';
-import type { Dispatch } from '@/services/thunk';
+import { signOut, type SigningOutTree } from '@/services/auth/logout';
+import type { AsyncAction } from '@/services/thunk';
+
+type Dispatch = (action: AsyncAction<SigningOutTree>) => unknown;
 
 function askThenLogOut(dispatch: Dispatch, message: string, confirmText: string): void {
   alert('Alert', message, [
     { text: 'Cancel', style: 'cancel' },
-    { text: confirmText, onPress: () => void logOut(dispatch) },
+    { text: confirmText, onPress: () => void dispatch(signOut()) },
   ]);
 }
 

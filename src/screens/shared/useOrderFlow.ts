@@ -1,6 +1,7 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { alert } from '@/platform/alert';
+import { createOrderKeys, type OrderKeys } from '@/services/orderKeys';
 
 /** Where a form's order stands: none under way, being checked and confirmed, or sent and awaiting its end. */
 type Stage = 'none' | 'preparing' | 'sent';
@@ -27,16 +28,28 @@ export interface OrderFlow {
   answered: () => void;
   /** No answer came, so the sent order may or may not have been taken: the form may send it again. */
   unanswered: () => void;
+  /** The form's order keys, handed to the order operation with each send. */
+  keys: OrderKeys;
+}
+
+/** Order keys that last as long as the component that holds them. */
+export function useOrderKeys(): OrderKeys {
+  const [keys] = useState(createOrderKeys);
+  return keys;
 }
 
 /**
  * One order at a time on a form, from the tap that asks for it to its end, so that a second tap, an
  * Enter on the focused button or a second confirmation sends nothing. The flow lives in a ref, not in
  * state: a second tap can come before the form has redrawn. It belongs to the component that holds
- * the form and goes with it, so a screen's flow ends when the screen is left, a sheet's when it closes.
+ * the form and goes with it, so a screen's flow ends when the screen is left, a sheet's when it closes,
+ * and its order keys with it: a form opened again starts with none held. A sheet that closes on every
+ * failure passes the keys of the screen beneath (`useOrderKeys` there) in place of its own.
  */
-export function useOrderFlow(): OrderFlow {
+export function useOrderFlow(heldKeys?: OrderKeys): OrderFlow {
   const stage = useRef<Stage>('none');
+  const ownKeys = useOrderKeys();
+  const keys = heldKeys ?? ownKeys;
   return useMemo(() => {
     const drop = () => {
       stage.current = 'none';
@@ -63,6 +76,7 @@ export function useOrderFlow(): OrderFlow {
       },
       answered: end,
       unanswered: end,
+      keys,
     };
-  }, []);
+  }, [keys]);
 }

@@ -12,6 +12,7 @@ import {
 import { buyAirtime, getAirtimeServices } from './operations';
 import { airtimeReducer, initialAirtimeState } from './reducer';
 import type { AirtimeOrder, AirtimeState } from './types';
+import { FIXED_KEYS } from '@/services/orderKeysTesting';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
@@ -27,7 +28,7 @@ describe.each([null, 'tk-3'])('requests with the token %p', (token) => {
   });
 
   it('buyAirtime posts the order as it was built', async () => {
-    await recorder(token).run(buyAirtime(order, () => undefined));
+    await recorder(token).run(buyAirtime(order, () => undefined, FIXED_KEYS));
     const body = '{"amount":"1000","customer":"08031234567","recharge_type":null,"service":2}';
     expectBackendHeaders(expectSoleRequest(server.requests, 'POST', '/airtime/buy', body).headers, token);
   });
@@ -52,13 +53,13 @@ describe('buyAirtime', () => {
   ])('hands %s to the callback as it came, and nothing else happens', async (_name, reply, args) => {
     server.reply(reply);
     const run = recorder();
-    expect(await run.run(buyAirtime(order, run.callback))).toEqual([{ callback: args }]);
+    expect(await run.run(buyAirtime(order, run.callback, FIXED_KEYS))).toEqual([{ callback: args }]);
   });
 
   it('calls back with "error" and 500 without a response, then reloads', async () => {
     await backendUnreachable();
     const run = recorder();
-    expect(await run.run(buyAirtime(order, run.callback))).toEqual([{ callback: ['error', 500] }, ...RELOADS]);
+    expect(await run.run(buyAirtime(order, run.callback, FIXED_KEYS))).toEqual([{ callback: ['error', 500] }, ...RELOADS]);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { OrderKeys } from '@/services/orderKeys';
 import type { AsyncAction, OutcomeCallback } from '@/services/thunk';
 import { answerTo, loadInto } from '@/services/requestPatterns';
 import { walletOrder } from '@/services/walletOrder';
@@ -10,5 +11,9 @@ export const AIRTIME_NO_ANSWER = 500;
 export const getAirtimeServices = (): AsyncAction => loadInto('/airtime', GET_AIRTIME_SERVICES);
 
 /** Places an airtime order; the caller alone decides what the user sees, from the body and status. */
-export const buyAirtime = (order: AirtimeOrder, onOutcome: OutcomeCallback): AsyncAction =>
-  walletOrder({ method: 'POST', url: '/airtime/buy', data: order }, answerTo(onOutcome, { body: 'error', status: AIRTIME_NO_ANSWER }));
+export const buyAirtime = (order: AirtimeOrder, onOutcome: OutcomeCallback, keys: OrderKeys): AsyncAction =>
+  walletOrder(
+    { method: 'POST', url: '/airtime/buy', data: order },
+    answerTo(onOutcome, { body: 'error', status: AIRTIME_NO_ANSWER }),
+    keys,
+  );

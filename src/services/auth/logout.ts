@@ -1,7 +1,9 @@
 import { secureStorage } from '@/platform/secureStorage';
-import type { Dispatch } from '@/services/thunk';
+import { forgetRecentMeters } from '@/services/electricity/recentMetersStorage';
+import type { AsyncAction, Dispatch, TokenHolder } from '@/services/thunk';
 import { USER_LOGOUT } from './actionTypes';
 import { PIN_KEY, SESSION_KEY } from './session';
+import type { User } from './types';
 
 /**
  * Removes the session, then the PIN (not tried when the first removal fails), and logs out
@@ -15,4 +17,21 @@ export async function logOut(dispatch: Dispatch): Promise<void> {
     // The user is logged out in any case.
   }
   dispatch({ type: USER_LOGOUT });
+}
+
+/** The tree as far as a sign-out reads it: who is signing out. */
+export interface SigningOutTree extends TokenHolder {
+  auth: { token: string | null; user: Pick<User, 'id'> | null };
+}
+
+/**
+ * The user's own sign-out: what the phone kept for this user alone goes with the session. It is read
+ * before the log-out clears the user, and its removal does not hold the log-out up.
+ */
+export function signOut(): AsyncAction<SigningOutTree> {
+  return (dispatch, getState) => {
+    const { user } = getState().auth;
+    if (user !== null) void forgetRecentMeters(user.id);
+    void logOut(dispatch);
+  };
 }

@@ -22,6 +22,7 @@ import {
   withdrawCollaborator,
 } from './operations';
 import type { FundOrder } from './types';
+import { FIXED_KEYS } from '@/services/orderKeysTesting';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
@@ -38,7 +39,7 @@ describe.each([null, 'tk-6'])('requests with the token %p', (token) => {
     ['getCollaboratorAgent', () => getCollaboratorAgent(ignore), 'GET', '/collaborators', null],
     [
       'fundCollaboratorAgent',
-      () => fundCollaboratorAgent(fundOrder, ignore),
+      () => fundCollaboratorAgent(fundOrder, ignore, FIXED_KEYS),
       'POST',
       '/collaborators/fund-agent',
       '{"amount":"5000","agent":"08031234567-c42","payment_method":"wallet","remark":"this is for you manual funding"}',
@@ -51,7 +52,7 @@ describe.each([null, 'tk-6'])('requests with the token %p', (token) => {
       '/collaborators/data-plans/plan%207%2Fx/',
       '{"collaborator_price":"50"}',
     ],
-    ['withdrawCollaborator', () => withdrawCollaborator({ amount: '2500' }, ignore), 'POST', '/collaborators/wallet/withdraw', '{"amount":"2500"}'],
+    ['withdrawCollaborator', () => withdrawCollaborator({ amount: '2500' }, ignore, FIXED_KEYS), 'POST', '/collaborators/wallet/withdraw', '{"amount":"2500"}'],
     ['getCollaboratorWhatsapp', getCollaboratorWhatsapp, 'GET', '/collaborators/whatsapp', null],
     ['updateCollaboratorWhatsapp', () => updateCollaboratorWhatsapp(whatsapp), 'POST', '/collaborators/whatsapp', '{"id":1,"whatsapp_number":"8031234567","message":"Hi"}'],
     ['getCollaboratorBank', getCollaboratorBank, 'GET', '/collaborators/bank', null],
@@ -69,7 +70,7 @@ describe.each([null, 'tk-6'])('requests with the token %p', (token) => {
 describe.each<[string, (callback: OutcomeCallback) => AsyncAction, Step[]]>([
   ['getCollaboratorAgent', (callback) => getCollaboratorAgent(callback), []],
   // Funding moves money out of the wallet: without an answer, the balance and the history are reloaded.
-  ['fundCollaboratorAgent', (callback) => fundCollaboratorAgent(fundOrder, callback), RELOADS],
+  ['fundCollaboratorAgent', (callback) => fundCollaboratorAgent(fundOrder, callback, FIXED_KEYS), RELOADS],
   ['updateCollaboratorData', (callback) => updateCollaboratorData({ collaborator_price: '', data_plan_id: 3 }, callback), []],
 ])('%s', (_name, operation, after) => {
   const replies: [string, Reply, unknown[]][] = [
@@ -92,7 +93,7 @@ describe.each<[string, (callback: OutcomeCallback) => AsyncAction, Step[]]>([
 });
 
 describe('withdrawCollaborator', () => {
-  const withdraw = (callback: OutcomeCallback) => withdrawCollaborator({ amount: '2500' }, callback);
+  const withdraw = (callback: OutcomeCallback) => withdrawCollaborator({ amount: '2500' }, callback, FIXED_KEYS);
 
   it('starts the balance reload before the callback runs', async () => {
     server.reply({ status: 200, body: { balance: '500.00' } }, 'GET /wallet/balance');

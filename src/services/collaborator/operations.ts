@@ -1,5 +1,6 @@
 import { alert } from '@/platform/alert';
 import { pathSegment, type Outcome, type RequestParts } from '@/services/http';
+import type { OrderKeys } from '@/services/orderKeys';
 import type { AsyncAction, OutcomeCallback } from '@/services/thunk';
 import { getWalletBalance } from '@/services/wallet/operations';
 import { answerTo, loadInto, sendToBackend, type NoResponse } from '@/services/requestPatterns';
@@ -32,8 +33,8 @@ function reportedRequest(request: RequestParts, onOutcome: OutcomeCallback): Asy
 export const getCollaboratorAgent = (onOutcome: OutcomeCallback): AsyncAction =>
   reportedRequest({ method: 'GET', url: '/collaborators' }, onOutcome);
 
-export const fundCollaboratorAgent = (order: FundOrder, onOutcome: OutcomeCallback): AsyncAction =>
-  walletOrder({ method: 'POST', url: '/collaborators/fund-agent', data: order }, answerAndAnnounce(onOutcome, UNANSWERED));
+export const fundCollaboratorAgent = (order: FundOrder, onOutcome: OutcomeCallback, keys: OrderKeys): AsyncAction =>
+  walletOrder({ method: 'POST', url: '/collaborators/fund-agent', data: order }, answerAndAnnounce(onOutcome, UNANSWERED), keys);
 
 /** The plan is named by the path alone (which ends in "/"); the body carries only the new markup. */
 export const updateCollaboratorData = (update: PriceUpdate, onOutcome: OutcomeCallback): AsyncAction =>
@@ -49,12 +50,12 @@ export const updateCollaboratorData = (update: PriceUpdate, onOutcome: OutcomeCa
 export const getCollaboratorData = (): AsyncAction => loadInto('/collaborators/data-plans', T.GET_COLLABORATOR_DATA);
 
 /** A granted withdrawal starts the balance reload before the caller hears of it. */
-export function withdrawCollaborator(withdrawal: Withdrawal, onOutcome: OutcomeCallback): AsyncAction {
+export function withdrawCollaborator(withdrawal: Withdrawal, onOutcome: OutcomeCallback, keys: OrderKeys): AsyncAction {
   const answer = answerAndAnnounce(onOutcome, UNANSWERED_WITHDRAWAL);
   return walletOrder({ method: 'POST', url: '/collaborators/wallet/withdraw', data: withdrawal }, (outcome, dispatch) => {
     if (outcome.kind === 'success') dispatch(getWalletBalance());
     answer(outcome);
-  });
+  }, keys);
 }
 
 /**

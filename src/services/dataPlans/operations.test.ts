@@ -14,6 +14,7 @@ import {
 import { getDataPurchaseHistory } from '@/services/transactions/history';
 import { buyDataBundle, getDataBundle, getDataCategory } from './operations';
 import type { DataOrder } from './types';
+import { FIXED_KEYS } from '@/services/orderKeysTesting';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
@@ -35,7 +36,7 @@ describe('requests', () => {
     ['getDataPurchaseHistory', getDataPurchaseHistory, 'GET', '/dataplans/buy/data/history', null],
     [
       'buyDataBundle',
-      () => buyDataBundle(order, () => undefined),
+      () => buyDataBundle(order, () => undefined, FIXED_KEYS),
       'POST',
       '/dataplans/buy/data',
       '{"check_mtn_number":false,"data_bundle_id":17,"customer":"08031234567","payment_method":"wallet","remark":"I love this Service"}',
@@ -81,7 +82,7 @@ describe('buyDataBundle', () => {
   it('ends loading, replaces history and balance, then calls back', async () => {
     server.reply({ status: 201, body: answer });
     const run = recorder();
-    expect(await run.run(buyDataBundle(order, run.callback))).toEqual([
+    expect(await run.run(buyDataBundle(order, run.callback, FIXED_KEYS))).toEqual([
       { type: 'SET_LOADING' },
       { type: 'DATA_BUNDLE_CHECKOUT_SUCCESS' },
       { type: 'DATA_PURCHASE_HISTORY', payload: [purchase] },
@@ -97,7 +98,7 @@ describe('buyDataBundle', () => {
     await recorder().run(() =>
       buyDataBundle(order, () => {
         seen = store.getState();
-      })(store.dispatch, store.getState),
+      }, FIXED_KEYS)(store.dispatch, store.getState),
     );
     expect(seen?.data_bundles).toMatchObject({ data_purchase_history: [purchase], isLoading: false });
     expect(seen?.wallet.wallet_balance).toBe('700.00');
@@ -107,7 +108,7 @@ describe('buyDataBundle', () => {
     server.reply({ status: 200, body: 'ok' });
     const store = createStore();
     store.dispatch({ type: 'DATA_PURCHASE_HISTORY', payload: [purchase] });
-    await recorder().run(() => buyDataBundle(order, () => undefined)(store.dispatch, store.getState));
+    await recorder().run(() => buyDataBundle(order, () => undefined, FIXED_KEYS)(store.dispatch, store.getState));
     expect(store.getState().data_bundles.data_purchase_history).toEqual([purchase]);
     expect(store.getState().wallet.wallet_balance).toBe('0.00');
   });
@@ -125,7 +126,7 @@ describe('buyDataBundle', () => {
     else await backendUnreachable();
     const run = recorder();
     const alerts = message === null ? [] : [{ alert: [message] }];
-    expect(await run.run(buyDataBundle(order, run.callback))).toEqual([
+    expect(await run.run(buyDataBundle(order, run.callback, FIXED_KEYS))).toEqual([
       { type: 'SET_LOADING' },
       ...alerts,
       { type: 'DATA_BUNDLE_CHECKOUT_FAILED' },

@@ -2,6 +2,7 @@ import { alert } from '@/platform/alert';
 import type { AsyncAction } from '@/services/thunk';
 import { GET_BALANCE } from '@/services/wallet/actionTypes';
 import { fieldOf } from '@/services/answerShape';
+import type { OrderKeys } from '@/services/orderKeys';
 import { loadInto } from '@/services/requestPatterns';
 import { walletOrder } from '@/services/walletOrder';
 import * as T from './actionTypes';
@@ -21,7 +22,7 @@ function refusalMessage(body: unknown): string | null {
  * Places a data order paid from the wallet. The answer carries the new history and balance, which
  * reach their slices before the caller is called back, so the caller reloads nothing.
  */
-export function buyDataBundle(order: DataOrder, onSuccess: () => void): AsyncAction {
+export function buyDataBundle(order: DataOrder, onSuccess: () => void, keys: OrderKeys): AsyncAction {
   const place = walletOrder({ method: 'POST', url: '/dataplans/buy/data', data: order }, (outcome, dispatch) => {
     if (outcome.kind === 'success') {
       dispatch({ type: T.DATA_BUNDLE_CHECKOUT_SUCCESS });
@@ -34,7 +35,7 @@ export function buyDataBundle(order: DataOrder, onSuccess: () => void): AsyncAct
       outcome.kind === 'refused' ? refusalMessage(outcome.body) : 'Connection error please check you network and try again';
     if (message !== null) alert(message);
     dispatch({ type: T.DATA_BUNDLE_CHECKOUT_FAILED });
-  });
+  }, keys);
   return (dispatch, getState) => {
     dispatch({ type: T.SET_LOADING });
     place(dispatch, getState);

@@ -19,6 +19,7 @@ import {
 import { buyElectricity, getElectricProviders, getMeterToken, verifyMeter } from './operations';
 import { billPaymentReducer, initialBillPaymentState } from './reducer';
 import type { BillPaymentState, ElectricityOrder } from './types';
+import { FIXED_KEYS } from '@/services/orderKeysTesting';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
@@ -45,7 +46,7 @@ describe.each([null, 'tk-5'])('main-backend requests with the token %p', (token)
     ['getElectricProviders', getElectricProviders, 'GET', '/bill/electricity', null],
     [
       'buyElectricity',
-      () => buyElectricity(order, () => undefined),
+      () => buyElectricity(order, () => undefined, FIXED_KEYS),
       'POST',
       '/bill/electricity',
       '{"providers":4,"meterType":"01","meterNumber":"45012345678","amount":"1500","customerPhone":"","customerEmail":"a@b.ng","customer":"45012345678"}',
@@ -84,7 +85,7 @@ describe('verifyMeter', () => {
 
 describe.each<[string, (callback: OutcomeCallback) => AsyncAction, unknown[], Step[]]>([
   // A payment that got no answer may have been taken: the balance and the history are reloaded.
-  ['buyElectricity', (callback) => buyElectricity(order, callback), ['error', 900], RELOADS],
+  ['buyElectricity', (callback) => buyElectricity(order, callback, FIXED_KEYS), ['error', 900], RELOADS],
   ['getMeterToken', (callback) => getMeterToken('TR1', callback), ['', 1000], []],
 ])('%s', (_name, operation, unanswered, after) => {
   const replies: [string, Reply, unknown[]][] = [

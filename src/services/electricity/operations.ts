@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import { pathSegment } from '@/services/http';
+import type { OrderKeys } from '@/services/orderKeys';
 import type { AsyncAction, OutcomeCallback } from '@/services/thunk';
 import { answerTo, loadInto, sendToBackend, sendToSideService } from '@/services/requestPatterns';
 import { walletOrder } from '@/services/walletOrder';
@@ -27,8 +28,8 @@ export function verifyMeter(query: MeterQuery, onOutcome: OutcomeCallback): Asyn
   };
 }
 
-export const buyElectricity = (order: ElectricityOrder, onOutcome: OutcomeCallback): AsyncAction =>
-  walletOrder({ method: 'POST', url: '/bill/electricity', data: order }, answerTo(onOutcome, UNANSWERED_PAYMENT));
+export const buyElectricity = (order: ElectricityOrder, onOutcome: OutcomeCallback, keys: OrderKeys): AsyncAction =>
+  walletOrder({ method: 'POST', url: '/bill/electricity', data: order }, answerTo(onOutcome, UNANSWERED_PAYMENT), keys);
 
 /** Fetches a payment's meter token; 204 means it is not ready yet, and the caller asks again. */
 export function getMeterToken(transactionRef: string, onOutcome: OutcomeCallback): AsyncAction {

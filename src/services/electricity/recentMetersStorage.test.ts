@@ -24,7 +24,10 @@ const order = (providers: number, meterNumber: string): ElectricityOrder => ({
 });
 const kept = (companyId: number, meterNumber: string) => ({ companyId, meterType: '01', meterNumber });
 
-beforeEach(() => mockStored.clear());
+beforeEach(() => {
+  mockStored.clear();
+  jest.clearAllMocks();
+});
 
 describe('each user’s recent meters on the phone', () => {
   it('keeps them across a restart, newest first, and hands back what it kept', async () => {
@@ -70,6 +73,21 @@ describe('each user’s recent meters on the phone', () => {
     await expect(loadRecentMeters(7)).resolves.toEqual([]);
     jest.mocked(secureStorage.setItem).mockRejectedValueOnce(new Error('keystore locked'));
     await expect(rememberPaidMeter(7, order(1, '45031234567'))).resolves.toEqual([kept(1, '45031234567')]);
+  });
+
+  it.each([
+    ['meters are kept', () => mockStored.set(recentMetersKey(7), JSON.stringify([kept(1, '45031234567')])), [recentMetersKey(7)]],
+    ['none are kept', () => undefined, []],
+    ['the storage cannot tell', () => jest.mocked(secureStorage.getItem).mockRejectedValueOnce(new Error('keystore locked')), [recentMetersKey(7)]],
+  ])('at sign-out removes the user’s entry when %s', async (_case, arrange, removed) => {
+    arrange();
+    await forgetRecentMeters(7);
+    expect(jest.mocked(secureStorage.removeItem).mock.calls.map(([key]) => key)).toEqual(removed);
+    expect(mockStored.size).toBe(0);
+  });
+
+  it('lets the sign-out go on when the removal fails', async () => {
+    mockStored.set(recentMetersKey(7), JSON.stringify([kept(1, '45031234567')]));
     jest.mocked(secureStorage.removeItem).mockRejectedValueOnce(new Error('keystore locked'));
     await expect(forgetRecentMeters(7)).resolves.toBeUndefined();
   });

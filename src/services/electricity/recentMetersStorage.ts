@@ -3,17 +3,19 @@
 
 import { secureStorage } from '@/platform/secureStorage';
 import { isRecord } from '@/services/answerShape';
-import type { User } from '@/services/auth/types';
 import { METERS_KEPT, paidMeter, withMeterFirst, type RecentMeter } from './recentMeters';
 import type { ElectricityOrder } from './types';
 
 const KEY_PREFIX = 'recent_meters_';
 
+/** The signed-in user's `id`, as the backend's user record has it. */
+type UserId = number | string;
+
 /**
  * The storage takes keys of letters, digits, ".", "-" and "_" alone. Any other character of an id,
  * "_" among them, is written as its code between two "_", so that no two ids come to share a key.
  */
-export function recentMetersKey(userId: User['id']): string {
+export function recentMetersKey(userId: UserId): string {
   const escaped = String(userId).replace(/[^A-Za-z0-9.-]/gu, (character) => `_${character.codePointAt(0)!.toString(16)}_`);
   return `${KEY_PREFIX}${escaped}`;
 }
@@ -40,7 +42,7 @@ function keptMeters(text: string | null): RecentMeter[] {
 }
 
 /** The user's kept meters, newest first; none when nothing is kept or the storage cannot be read. */
-export async function loadRecentMeters(userId: User['id']): Promise<RecentMeter[]> {
+export async function loadRecentMeters(userId: UserId): Promise<RecentMeter[]> {
   try {
     return keptMeters(await secureStorage.getItem(recentMetersKey(userId)));
   } catch {
@@ -52,13 +54,28 @@ export async function loadRecentMeters(userId: User['id']): Promise<RecentMeter[
  * Keeps the meter of a payment the backend took, first among the user's meters, and resolves with them
  * all. A failed write loses only the keeping: the meters still come back for the form to show now.
  */
-export async function rememberPaidMeter(userId: User['id'], order: ElectricityOrder): Promise<RecentMeter[]> {
+export async function rememberPaidMeter(userId: UserId, order: ElectricityOrder): Promise<RecentMeter[]> {
   const meters = withMeterFirst(await loadRecentMeters(userId), paidMeter(order));
   await secureStorage.setItem(recentMetersKey(userId), JSON.stringify(meters)).catch(() => undefined);
   return meters;
 }
 
-/** Removes the user's meters at sign-out. A removal that fails is not retried; the sign-out goes on. */
-export async function forgetRecentMeters(userId: User['id']): Promise<void> {
-  await secureStorage.removeItem(recentMetersKey(userId)).catch(() => undefined);
+/**
+ * Removes the user's meters at sign-out. Most users never pay for electricity, so the storage is
+ * written to only when it holds some, or cannot tell. A removal that fails is not retried; the
+ * sign-out goes on.
+ */
+export async function forgetRecentMeters(userId: UserId): Promise<void> {
+  const key = recentMetersKey(userId);
+  if (await holdsNothing(key)) return;
+  await secureStorage.removeItem(key).catch(() => undefined);
+}
+
+/** Whether the storage surely holds nothing under the key; a read that fails cannot tell. */
+async function holdsNothing(key: string): Promise<boolean> {
+  try {
+    return typeof (await secureStorage.getItem(key)) !== 'string';
+  } catch {
+    return false;
+  }
 }

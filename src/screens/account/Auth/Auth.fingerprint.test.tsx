@@ -16,6 +16,9 @@ import {
   type,
 } from '@/testing/pinLockTesting';
 
+// The screen is drawn without a navigator, whose focus the secure flag follows.
+jest.mock('@/platform/secureScreen');
+
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/vibrate', () => ({ vibrate: jest.fn() }));
 jest.mock('@/platform/secureStorage');

@@ -3,6 +3,9 @@ import { fireEvent, waitFor } from '@testing-library/react-native';
 import type { BiometricOutcome } from '@/platform/biometrics';
 import { drawAuth, fingerprintButton, holdPrompts, settle, storePinWithFingerprint, type } from '@/testing/pinLockTesting';
 
+// The screen is drawn without a navigator, whose focus the secure flag follows.
+jest.mock('@/platform/secureScreen');
+
 jest.mock('@/platform/secureStorage');
 jest.mock('@/platform/biometrics');
 

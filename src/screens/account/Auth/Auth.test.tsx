@@ -5,6 +5,9 @@ import { vibrate } from '@/platform/vibrate';
 import { pressAlertButton } from '@/testing/alertTesting';
 import { dots, drawAuth, drawAuthNow, keepStorageInMemory, key, storage, stored, type } from '@/testing/pinLockTesting';
 
+// The screen is drawn without a navigator, whose focus the secure flag follows.
+jest.mock('@/platform/secureScreen');
+
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/vibrate', () => ({ vibrate: jest.fn() }));
 jest.mock('@/platform/secureStorage', () => ({

@@ -5,6 +5,9 @@ import { renderScreen, fakeNavigation } from '@/testing/renderScreen';
 import { signIn } from '@/services/auth/operations';
 import { Login } from './Login';
 
+// The screen is drawn without a navigator, whose focus the secure flag follows.
+jest.mock('@/platform/secureScreen');
+
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/services/auth/operations', () => ({ signIn: jest.fn(() => () => undefined) }));
 

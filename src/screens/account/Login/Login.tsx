@@ -9,6 +9,7 @@ import { Button } from '@/components/Button';
 import { hp } from '@/config/scale';
 import { colors, fonts, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
+import { useSecureScreen } from '@/platform/secureScreen';
 import { signIn } from '@/services/auth/operations';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 
@@ -18,6 +19,7 @@ function loginProblem(phone: string, password: string): string | null {
 }
 
 export function Login({ navigation }: SignedOutScreenProps<'Login'>) {
+  useSecureScreen();
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.auth.isLoading);
   // The field shows what was typed; the checks and the request use the held text.

@@ -7,6 +7,9 @@ import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { pressAlertButton } from '@/testing/alertTesting';
 import { Profile } from './Profile';
 
+// The screen is drawn without a navigator, whose focus the secure flag follows.
+jest.mock('@/platform/secureScreen');
+
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/secureStorage', () => ({
   secureStorage: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn(async () => undefined) },

@@ -5,6 +5,7 @@ import type { SignedInScreenProps } from '@/app/routes';
 import { Screen } from '@/components/Screen';
 import { inset } from '@/config/theme';
 import { alert } from '@/platform/alert';
+import { useSecureScreen } from '@/platform/secureScreen';
 import { changeUserPassword } from '@/services/auth/operations';
 import { useAppDispatch } from '@/services/store';
 import { confirmLogOut } from '@/screens/shared/confirmLogOut';
@@ -18,6 +19,8 @@ export function Profile({ navigation }: SignedInScreenProps<'Profile'>) {
   const dispatch = useAppDispatch();
   const [passwordView, setPasswordView] = useState(false);
   const [texts, setTexts] = useState<PasswordTexts>({ current: '', next: '', retyped: '' });
+  // The profile view shows nothing secret; the passwords are typed in the other.
+  useSecureScreen(passwordView);
 
   const changePassword = () => {
     // Too short a field is ignored without a message.

@@ -5,6 +5,9 @@ import { signUp } from '@/services/auth/operations';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { Register } from './Register';
 
+// The screen is drawn without a navigator, whose focus the secure flag follows.
+jest.mock('@/platform/secureScreen');
+
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/services/auth/operations', () => ({ signUp: jest.fn(() => () => undefined) }));
 

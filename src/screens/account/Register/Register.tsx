@@ -7,6 +7,7 @@ import { acceptsPhoneEdit } from '@/rules/phoneNumber';
 import { hp } from '@/config/scale';
 import { colors, fonts, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
+import { useSecureScreen } from '@/platform/secureScreen';
 import { signUp } from '@/services/auth/operations';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 import { FormField } from '@/components/FormField';
@@ -34,6 +35,7 @@ const PASSWORD_FIELDS = [
 ] as const;
 
 export function Register({ navigation }: SignedOutScreenProps<'Register'>) {
+  useSecureScreen();
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.auth.isLoading);
   const [form, setForm] = useState<RegistrationForm>(EMPTY_FORM);

@@ -5,7 +5,7 @@ import { fundCollaboratorAgent, getCollaboratorAgent } from '@/services/collabor
 import { createStore } from '@/services/store';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { pressAlertButton } from '@/testing/alertTesting';
-import { pressTwiceBeforeRedraw } from '@/testing/orderLockTesting';
+import { keysOfCall, pressTwiceBeforeRedraw } from '@/testing/orderFlowTesting';
 import { AgentManagement } from './AgentManagement';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -198,5 +198,18 @@ describe('AgentManagement, one funding at a time', () => {
     openSheet('100');
     fireEvent.press(continueButton());
     expect(latestAlert()?.[1]).toMatch(/^Please confirm that you want to Fund 100 to /);
+  });
+
+  it('funds from a sheet opened again, after no answer, with the same order keys: the screen keeps them, not the sheet', () => {
+    drawAgentManagement();
+    answerAgents([OWN, AGENT], 200);
+    openSheet('100');
+    fireEvent.press(continueButton());
+    pressButton('Confirm');
+    answerFunding(400);
+    openSheet('100');
+    fireEvent.press(continueButton());
+    pressButton('Confirm');
+    expect(keysOfCall(fundCollaboratorAgent, 1)).toBe(keysOfCall(fundCollaboratorAgent, 0));
   });
 });

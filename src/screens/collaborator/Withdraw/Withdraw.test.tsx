@@ -5,7 +5,7 @@ import { withdrawCollaborator } from '@/services/collaborator/operations';
 import { createStore } from '@/services/store';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { pressAlertButton } from '@/testing/alertTesting';
-import { pressTwiceBeforeRedraw } from '@/testing/orderLockTesting';
+import { keysOfCall, pressTwiceBeforeRedraw } from '@/testing/orderFlowTesting';
 import { Withdraw } from './Withdraw';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -135,5 +135,14 @@ describe('Withdraw, one request at a time', () => {
     answer(400);
     fireEvent.press(requestButton());
     expect(latestAlert()?.[0]).toBe('alert');
+  });
+
+  it('sends the request tried again after no answer with the same order keys of the form', () => {
+    drawWithdraw();
+    requestWithdrawal('500');
+    answer(1000);
+    fireEvent.press(requestButton());
+    proceed();
+    expect(keysOfCall(withdrawCollaborator, 1)).toBe(keysOfCall(withdrawCollaborator, 0));
   });
 });

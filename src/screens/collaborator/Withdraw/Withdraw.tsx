@@ -42,7 +42,7 @@ export function Withdraw({ navigation }: SignedInScreenProps<'Withdraw'>) {
         } else if (heard) {
           alert('Something went wrong please try again later');
         }
-      }),
+      }, flow.keys),
     );
   };
 

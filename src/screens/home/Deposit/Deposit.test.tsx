@@ -11,7 +11,7 @@ import {
   getWalletBalance,
 } from '@/services/wallet/operations';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
-import { pressTwiceBeforeRedraw } from '@/testing/orderLockTesting';
+import { pressTwiceBeforeRedraw } from '@/testing/orderFlowTesting';
 import { Deposit } from './Deposit';
 import { GREEN } from './textColors';
 

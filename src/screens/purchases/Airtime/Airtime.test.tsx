@@ -6,7 +6,7 @@ import { buyAirtime } from '@/services/airtime/operations';
 import type { AirtimeOffer } from '@/services/airtime/types';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { ORDER_SUBMITTED } from '@/rules/money';
-import { pressTwiceBeforeRedraw } from '@/testing/orderLockTesting';
+import { keysOfCall, ORDER_KEYS, pressTwiceBeforeRedraw } from '@/testing/orderFlowTesting';
 import { balanceIs, expectNetworkLine, historyOf, recentChips, storeAfter } from '@/testing/purchaseTesting';
 import { Airtime } from './Airtime';
 
@@ -157,6 +157,7 @@ describe('the order', () => {
     expect(buyAirtime).toHaveBeenCalledWith(
       { amount: '1000', customer: VALID, recharge_type: null, service: 8 },
       expect.any(Function),
+      ORDER_KEYS,
     );
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
   });
@@ -172,6 +173,7 @@ describe('the order', () => {
     expect(buyAirtime).toHaveBeenCalledWith(
       { amount: '1000', customer: VALID, recharge_type: ' SNS', service: 8 },
       expect.any(Function),
+      ORDER_KEYS,
     );
   });
 
@@ -210,6 +212,17 @@ describe('one order at a time', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(buyAirtime).toHaveBeenCalledTimes(2);
   });
+
+  it('sends the order tried again after a failure with the same order keys of the form', () => {
+    drawAirtime();
+    fillIn('Glo', VALID, '1000');
+    buy();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    act(() => jest.mocked(buyAirtime).mock.calls[0][1]('error', 500));
+    buy();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(keysOfCall(buyAirtime, 1)).toBe(keysOfCall(buyAirtime, 0));
+  });
 });
 
 describe('the phone field', () => {
@@ -223,7 +236,11 @@ describe('the phone field', () => {
     expect(screen.getByText('This number looks like MTN, not Glo')).toBeOnTheScreen();
     buy();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(buyAirtime).toHaveBeenCalledWith(expect.objectContaining({ customer: '08031234567', service: 8 }), expect.any(Function));
+    expect(buyAirtime).toHaveBeenCalledWith(
+      expect.objectContaining({ customer: '08031234567', service: 8 }),
+      expect.any(Function),
+      ORDER_KEYS,
+    );
   });
 
   it('shows no "Recent" row while the history holds no mobile number', () => {

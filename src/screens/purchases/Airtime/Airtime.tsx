@@ -98,7 +98,7 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
           else flow.answered();
           setBuying(false);
           setConfirmShown(false);
-        }),
+        }, flow.keys),
       ),
     );
   };

@@ -1,6 +1,7 @@
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Plan } from '@/services/dataPlans/types';
+import { isBrowser } from '@/config/isBrowser';
 import { hp } from '@/config/scale';
 import { colors, fonts, inset, signalColors, space } from '@/config/theme';
 import { BottomSheet } from '@/platform/BottomSheet';
@@ -47,7 +48,7 @@ export function keepFieldFocus(event: MouseDown): void {
   if ((event.target as { tagName?: unknown } | null)?.tagName !== 'INPUT') event.preventDefault();
 }
 
-const focusKeeping = Platform.OS === 'web' ? { onMouseDown: keepFieldFocus } : {};
+const focusKeeping = isBrowser ? { onMouseDown: keepFieldFocus } : {};
 
 export function CheckoutSheet(props: CheckoutSheetProps) {
   const { plan, phone, error, phoneFocused, validationOn, busy } = props;

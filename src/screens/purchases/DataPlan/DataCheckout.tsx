@@ -36,7 +36,7 @@ export function DataCheckout({ plan, validationOn, onValidationToggle, onClose, 
   const [phoneFocused, setPhoneFocused] = useState(false);
   const flow = useOrderFlow();
   // The service ends a failed order with its own alert and the loading flag alone, which do not tell
-  // a refusal from a missing answer; taken as unanswered, a second try cannot pay twice.
+  // a refusal from a missing answer; the form's order keys, settled by the operation itself, do.
   useEffect(() => {
     if (!ordering) flow.unanswered();
   }, [ordering, flow]);
@@ -65,7 +65,7 @@ export function DataCheckout({ plan, validationOn, onValidationToggle, onClose, 
             flow.answered();
             alert(ORDER_SUBMITTED);
             onPlaced();
-          }),
+          }, flow.keys),
         ),
       ),
     );

@@ -8,7 +8,7 @@ import { buyDataBundle, getDataBundle } from '@/services/dataPlans/operations';
 import type { Plan } from '@/services/dataPlans/types';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { ORDER_SUBMITTED } from '@/rules/money';
-import { pressTwiceBeforeRedraw } from '@/testing/orderLockTesting';
+import { ORDER_KEYS, pressTwiceBeforeRedraw } from '@/testing/orderFlowTesting';
 import { balanceIs, expectNetworkLine, historyOf, recentChips, storeAfter, tapAlertButton } from '@/testing/purchaseTesting';
 import { DataPlan } from './DataPlan';
 
@@ -144,7 +144,7 @@ describe('the order', () => {
     fireEvent.changeText(screen.getByPlaceholderText('PHONE'), VALID);
     fireEvent.press(screen.getByRole('button', { name: 'Buy Data' }));
     tapAlertButton('Confirm');
-    expect(buyDataBundle).toHaveBeenCalledWith({ ...fields, customer: VALID, ...fixed }, expect.any(Function));
+    expect(buyDataBundle).toHaveBeenCalledWith({ ...fields, customer: VALID, ...fixed }, expect.any(Function), ORDER_KEYS);
   });
 
   it('shows no switch for another network, and keeps the switch where it was for the next MTN plan', () => {
@@ -368,7 +368,7 @@ describe('recent numbers', () => {
     expect(screen.getByText('This number looks like Airtel, not MTN')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Buy Data' }));
     tapAlertButton('Confirm');
-    expect(buyDataBundle).toHaveBeenCalledWith(expect.objectContaining({ customer: '07011234567' }), expect.any(Function));
+    expect(buyDataBundle).toHaveBeenCalledWith(expect.objectContaining({ customer: '07011234567' }), expect.any(Function), ORDER_KEYS);
   });
 
   it('reads no further than the fifth number, and not again as the agent types', () => {

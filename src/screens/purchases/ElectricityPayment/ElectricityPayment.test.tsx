@@ -4,7 +4,7 @@ import { alert } from '@/platform/alert';
 import type { Action } from '@/services/action';
 import { buyElectricity, getMeterToken, verifyMeter } from '@/services/electricity/operations';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
-import { pressTwiceBeforeRedraw } from '@/testing/orderLockTesting';
+import { keysOfCall, ORDER_KEYS, pressTwiceBeforeRedraw } from '@/testing/orderFlowTesting';
 import { balanceIs, storeAfter, tapAlertButton } from '@/testing/purchaseTesting';
 import { ElectricityPayment } from './ElectricityPayment';
 
@@ -185,6 +185,7 @@ describe('the payment', () => {
         customer: '12345',
       },
       expect.any(Function),
+      ORDER_KEYS,
     );
     expect(screen.getByText('Please Wait...')).toBeOnTheScreen();
   });
@@ -239,5 +240,17 @@ describe('one payment at a time', () => {
     act(() => jest.mocked(buyElectricity).mock.calls[0][1]('error', 900));
     fireEvent.press(continueButton());
     expect(verifyMeter).toHaveBeenCalledTimes(2);
+  });
+
+  it('pays again after no answer with the same order keys of the form', () => {
+    drawPayment();
+    fillIn();
+    continueToConfirmation();
+    tapAlertButton('OK');
+    act(() => jest.mocked(buyElectricity).mock.calls[0][1]('error', 900));
+    fireEvent.press(continueButton());
+    verificationAnswers(1, { meter_name: 'ADA OBI' }, 200);
+    tapAlertButton('OK');
+    expect(keysOfCall(buyElectricity, 1)).toBe(keysOfCall(buyElectricity, 0));
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { colors, fonts, inset, signalColors, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import { isRecord } from '@/services/answerShape';
 import { buyElectricity, PAYMENT_NO_ANSWER, verifyMeter } from '@/services/electricity/operations';
+import type { OfferedMeter } from '@/services/electricity/recentMeters';
 import type { ElectricityCompany, ElectricityOrder } from '@/services/electricity/types';
 import { isSuccessStatus } from '@/services/http';
 import { useAppDispatch, useAppSelector, type RootState } from '@/services/store';
@@ -21,6 +22,8 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { useOrderFlow } from '@/screens/shared/useOrderFlow';
 import { MeterToken } from './MeterToken';
 import { METER_TYPES, type MeterTypeEntry } from './meterTypes';
+import { RecentMeters } from './RecentMeters';
+import { useRecentMeters } from './useRecentMeters';
 
 interface MeterMessage {
   text: string;
@@ -53,22 +56,39 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
   const [typePickerShown, setTypePickerShown] = useState(false);
   // Under way from "Continue" until the payment's answer, so that no second confirmation or payment can start.
   const flow = useOrderFlow();
+  const recentMeters = useRecentMeters();
+  // Only the latest meter check of leaving the field or picking a meter may set the message: an
+  // earlier one answering late would name a meter that is no longer in the field.
+  const latestMeterCheck = useRef(0);
 
   // The phone and e-mail fields and any earlier verification play no part.
   const ready = company !== null && meterType !== null && meterNumber.length > 4 && amount !== '';
 
-  const verifyOnLeave = () => {
-    if (company === null || meterType === null || meterNumber === '') return;
-    const query = { electricityCompany: company.code, meterType: meterType.code, meterNumber };
+  const checkMeter = (checked: ElectricityCompany | null, type: MeterTypeEntry | null, number: string) => {
+    if (checked === null || type === null || number === '') return;
+    const check = (latestMeterCheck.current += 1);
+    const query = { electricityCompany: checked.code, meterType: type.code, meterNumber: number };
     dispatch(
-      verifyMeter(query, (body, status) =>
+      verifyMeter(query, (body, status) => {
+        if (check !== latestMeterCheck.current) return;
         setMeterMessage(
           isSuccessStatus(status)
             ? { text: meterNameOf(body), isError: false }
             : { text: 'Unable to verify meter', isError: true },
-        ),
-      ),
+        );
+      }),
     );
+  };
+
+  const verifyOnLeave = () => checkMeter(company, meterType, meterNumber);
+
+  // The amount and the optional fields stay as they are, for the agent to type.
+  const pickMeter = (meter: OfferedMeter) => {
+    const type = METER_TYPES.find((entry) => entry.code === meter.meterType) ?? null;
+    setCompany(meter.company);
+    setMeterType(type);
+    setMeterNumber(meter.meterNumber);
+    checkMeter(meter.company, type, meter.meterNumber);
   };
 
   const pay = (order: ElectricityOrder) => {
@@ -85,16 +105,18 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
           // A placed payment keeps the flow closed: the token view covers the form for good.
           if (isSuccessStatus(status)) {
             setPayment({ answer: body });
+            recentMeters.remember(sent);
             return;
           }
-          if (status === PAYMENT_NO_ANSWER) {
+          // No real status reaches the no-answer one, so whatever lies beyond is no answer either.
+          if (status >= PAYMENT_NO_ANSWER) {
             flow.unanswered();
             alert('Network error please check your service');
           } else {
             flow.answered();
             alert('Something went wrong please try again');
           }
-        }),
+        }, flow.keys),
       ),
     );
   };
@@ -202,6 +224,7 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
       {meterMessage.text !== '' && (
         <Text style={[styles.meterMessage, meterMessage.isError && styles.error]}>{meterMessage.text}</Text>
       )}
+      <RecentMeters meters={recentMeters.offered} onPick={pickMeter} />
       <Text style={styles.label}>Amount</Text>
       <FormField placeholder="Amount" keyboardType="numeric" value={amount} onChangeText={setAmount} />
       <Text style={styles.label}>Customer Phone Number(optional):</Text>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
+import { shareFile } from '@/platform/shareFile';
 import { getDataPurchaseHistory } from '@/services/transactions/history';
 import type { AppStore } from '@/services/store';
 import type { TransactionRecord } from '@/services/transactions/types';
@@ -7,6 +8,7 @@ import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { History } from './History';
 
 jest.mock('@/services/transactions/history', () => ({ getDataPurchaseHistory: jest.fn(() => () => undefined) }));
+jest.mock('@/platform/shareFile', () => ({ shareFile: jest.fn(async () => undefined) }));
 
 function transaction(id: number, customer: string, type = 'data_purchase_history'): TransactionRecord {
   return {
@@ -139,5 +141,68 @@ describe('History, the search', () => {
     expect(listedCustomers()).toEqual(['08031234567']);
     search('08035');
     expect(listedCustomers()).toEqual(['08035555555']);
+  });
+});
+
+describe('History, the export', () => {
+  const exportControl = () => screen.getByRole('button', { name: 'Export history' });
+
+  /** The one file handed over: its name and type, and the references of its rows in their order. */
+  function exported() {
+    expect(shareFile).toHaveBeenCalledTimes(1);
+    const [{ name, mimeType, text }] = jest.mocked(shareFile).mock.calls[0];
+    const [header, ...rows] = text.replace(/^\uFEFF/, '').replace(/\r\n$/, '').split('\r\n');
+    const refColumn = header.split(',').indexOf('transaction_ref');
+    return { name, mimeType, refs: rows.map((row) => row.split(',')[refColumn]) };
+  }
+
+  it('hands over the whole list as a CSV file named by the day, in the order listed', () => {
+    drawHistory();
+    fireEvent.press(exportControl());
+    const { name, mimeType, refs } = exported();
+    expect(name).toMatch(/^tamvoro-history-\d{4}-\d{2}-\d{2}\.csv$/);
+    expect(mimeType).toBe('text/csv');
+    expect(refs).toEqual(['ref-1', 'ref-2', 'ref-3', 'ref-4']);
+    expect(getDataPurchaseHistory).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a filtered list', (_store: AppStore) => search('080'), ['ref-1', 'ref-2']],
+    ['the filter held when a reload lands', (store: AppStore) => {
+      search('0803');
+      replaceHistory(store, [...FIXTURE, transaction(5, '08035555555')]);
+    }, ['ref-1']],
+    ['the whole list again once the text is emptied', (_store: AppStore) => {
+      search('0901');
+      search('');
+    }, ['ref-1', 'ref-2', 'ref-3', 'ref-4']],
+  ])('in search mode hands over what the list shows: %s', (_case, narrow, refs) => {
+    const { store } = drawHistory();
+    toggle('Search');
+    narrow(store);
+    fireEvent.press(exportControl());
+    expect(exported().refs).toEqual(refs);
+  });
+
+  it('hands over what the last text typed finds, even typed fast', async () => {
+    drawHistory();
+    toggle('Search');
+    await userEvent.setup({ delay: 0 }).type(screen.getByPlaceholderText('Search...'), '0901{Backspace}{Backspace}{Backspace}80');
+    fireEvent.press(exportControl());
+    expect(exported().refs).toEqual(['ref-1', 'ref-2']);
+  });
+
+  it.each([
+    ['the history is empty', [], () => undefined],
+    ['the search finds nothing', FIXTURE, () => {
+      toggle('Search');
+      search('0000');
+    }],
+  ])('is disabled and hands over nothing while %s', (_case, history, narrow) => {
+    drawHistory(history);
+    narrow();
+    expect(exportControl()).toBeDisabled();
+    fireEvent.press(exportControl());
+    expect(shareFile).not.toHaveBeenCalled();
   });
 });

@@ -34,7 +34,8 @@ function useSearch() {
     latestSearch.current = next;
     setHeldSearch(next);
   }, []);
-  return { search, setSearch, latestSearch };
+  const readLatestSearch = useCallback(() => latestSearch.current, []);
+  return { search, setSearch, readLatestSearch };
 }
 
 /**
@@ -58,7 +59,7 @@ export function History({ navigation }: SignedInScreenProps<'History'>) {
   const dispatch = useAppDispatch();
   const history = useAppSelector((state) => state.data_bundles.data_purchase_history);
   const [searching, setSearching] = useState(false);
-  const { search, setSearch, latestSearch } = useSearch();
+  const { search, setSearch, readLatestSearch } = useSearch();
   const { listed, firstRows, empty } = useSearchResult(history, search);
 
   useEffect(() => {
@@ -76,8 +77,8 @@ export function History({ navigation }: SignedInScreenProps<'History'>) {
   );
   // What the list shows once drawn, never its half-drawn first rows.
   const exportList = useCallback(
-    () => void shareFile(historyStatementFile(searchResult(history, latestSearch.current), new Date())),
-    [history, latestSearch],
+    () => void shareFile(historyStatementFile(searchResult(history, readLatestSearch()), new Date())),
+    [history, readLatestSearch],
   );
   const openReceipt = useCallback(
     (transaction: TransactionRecord) => navigation.navigate('Receipt', { transaction }),

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { hp } from '@/config/scale';
@@ -8,20 +8,25 @@ import { Icon } from '@/platform/Icon';
 
 interface HistoryHeaderProps {
   searching: boolean;
+  /** False while the list shows nothing: there is nothing to export. */
+  canExport: boolean;
   onBack: () => void;
   onToggleSearch: () => void;
   onSearchTextChange: (text: string) => void;
+  onExport: () => void;
 }
 
 /**
- * Back, the title or the search field, and the search toggle. The field holds its own text: it is
+ * Back, the title or the search field, and the export and search controls. The field holds its own text: it is
  * made afresh, empty, each time search mode starts, and a keystroke redraws nothing of the header.
  */
 export const HistoryHeader = memo(function HistoryHeader({
   searching,
+  canExport,
   onBack,
   onToggleSearch,
   onSearchTextChange,
+  onExport,
 }: HistoryHeaderProps) {
   const title = searching ? (
     <TextInput
@@ -37,6 +42,18 @@ export const HistoryHeader = memo(function HistoryHeader({
   ) : (
     'History'
   );
+  const exportControl = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Export history"
+      accessibilityState={{ disabled: !canExport }}
+      disabled={!canExport}
+      hitSlop={8}
+      onPress={onExport}
+    >
+      <Icon name="download" size={hp(22)} color={canExport ? colors.primary : colors.textLight} />
+    </Pressable>
+  );
   const toggle = (
     <Pressable
       accessibilityRole="button"
@@ -47,10 +64,17 @@ export const HistoryHeader = memo(function HistoryHeader({
       <Icon name={searching ? 'x' : 'search'} size={hp(22)} color={colors.primary} />
     </Pressable>
   );
-  return <ScreenHeader title={title} onBack={onBack} right={toggle} />;
+  const controls = (
+    <View style={styles.controls}>
+      {exportControl}
+      {toggle}
+    </View>
+  );
+  return <ScreenHeader title={title} onBack={onBack} right={controls} />;
 });
 
 const styles = StyleSheet.create({
+  controls: { flexDirection: 'row', alignItems: 'center', gap: inset.l },
   search: {
     alignSelf: 'stretch',
     marginHorizontal: inset.s,

@@ -1,0 +1,228 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, BackHandler, DeviceEventEmitter } from 'react-native';
+
+import { settings } from '@/config/settings';
+import type { AppActivityListener } from '@/platform/appActivity';
+import { settle } from '@/testing/pinLockTesting';
+import { renderScreen } from '@/testing/renderScreen';
+import { windowIsSecure } from '@/testing/secureScreenTesting';
+import { Gate } from './Gate';
+
+/** The app's state as the platform reports it: the one watch the app holds, if any. */
+const mockActivity: { watch: AppActivityListener | null } = { watch: null };
+jest.mock('@/platform/appActivity', () => ({
+  watchAppActivity: (listener: AppActivityListener) => {
+    mockActivity.watch = listener;
+    return () => {
+      if (mockActivity.watch === listener) mockActivity.watch = null;
+    };
+  },
+}));
+jest.mock('@/platform/secureScreen', () => jest.requireActual('@/testing/secureScreenTesting').secureScreenStandIn);
+jest.mock('@/platform/secureStorage', () => ({
+  secureStorage: {
+    getItem: jest.fn(async (key: string) => (key === 'userPin' ? '2580' : null)),
+    setItem: jest.fn(async () => undefined),
+    removeItem: jest.fn(async () => undefined),
+  },
+}));
+jest.mock('@/platform/biometrics', () => ({ canUseBiometrics: async () => false, askForBiometrics: jest.fn() }));
+
+/** An order whose answer the test gives, and how often the form beneath was mounted. */
+const mockForm = { mounts: 0, confirmed: 0, answer: null as ((message: string) => void) | null };
+
+// The dashboard is stood in for by a form with a field and an order, which is what the lock must
+// keep; the other screens are never opened.
+jest.mock('@/app/laterScreens', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, Text, TextInput, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { alert } = jest.requireActual<typeof import('@/platform/alert')>('@/platform/alert');
+  function OrderForm() {
+    useEffect(() => void (mockForm.mounts += 1), []);
+    return (
+      <View>
+        <TextInput placeholder="Customer phone" accessibilityLabel="Customer phone" />
+        <Pressable accessibilityRole="button" onPress={() => (mockForm.answer = (message) => alert(message))}>
+          <Text>Send order</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => alert('Confirm', 'Buy it?', [{ text: 'Cancel' }, { text: 'OK', onPress: () => (mockForm.confirmed += 1) }])}
+        >
+          <Text>Ask first</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  const { routeNamesLoaded } = jest.requireActual<typeof import('./screenRegistry')>('./screenRegistry');
+  const Blank = () => null;
+  return { ...Object.fromEntries(routeNamesLoaded('later').map((name) => [name, Blank])), Home: OrderForm };
+});
+
+const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+
+const LOCK = settings.lockAfterMs;
+const LEFT_AT = Date.UTC(2025, 2, 14, 9, 30);
+
+// The label reads "Create your PIN" until the stored PIN has been read; the keypad's own key is there at once.
+const lockShown = () => screen.queryByRole('button', { name: 'Forgot PIN?' });
+
+function dispatch(type: string, payload?: unknown) {
+  act(() => void store().dispatch({ type, payload }));
+}
+
+let drawn: ReturnType<typeof renderScreen> | null = null;
+const store = () => drawn!.store;
+
+function drawSignedIn() {
+  drawn = renderScreen(<Gate />);
+  dispatch('RESTORE_TOKEN', { token: 'tk', collaborator: false });
+  dispatch('USER_LOADED', { id: 1, username: '08031234567' });
+}
+
+/** Waits until the lock has read the stored PIN and takes keys. */
+const lockReady = () => waitFor(() => expect(screen.getByRole('button', { name: '1' })).toBeEnabled());
+
+async function enterPin(digits = '2580') {
+  await lockReady();
+  for (const digit of digits) fireEvent.press(screen.getByRole('button', { name: digit }));
+  await settle();
+}
+
+/** Signed in, past the start-up lock, with a number typed into the form. */
+async function drawAtForm() {
+  drawSignedIn();
+  await enterPin();
+  fireEvent.changeText(await screen.findByPlaceholderText('Customer phone'), '08031234567');
+}
+
+/** Presses a button of the system alert drawn last, as the user would. */
+function pressLatestAlert(text: string) {
+  const buttons = systemAlert.mock.calls.at(-1)?.[2] ?? [];
+  act(() => buttons.find((button) => button.text === text)?.onPress?.());
+}
+
+/** Away for `awayMs` by the wall clock (negative: the clock was moved back), then back. */
+function awayFor(awayMs: number) {
+  act(() => mockActivity.watch?.onAway(LEFT_AT));
+  act(() => mockActivity.watch?.onBack(LEFT_AT + awayMs));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Object.assign(mockForm, { mounts: 0, confirmed: 0, answer: null });
+  mockActivity.watch = null;
+});
+
+describe('the PIN lock after time away', () => {
+  it.each([
+    ['just under the lock time', LOCK - 1000, false],
+    ['exactly the lock time', LOCK, false],
+    ['just over the lock time', LOCK + 1000, true],
+    ['with the clock moved back while away', -60_000, true],
+  ])('an open app away %s locks: %p', async (_case, awayMs, locks) => {
+    await drawAtForm();
+    awayFor(awayMs);
+    expect(Boolean(lockShown())).toBe(locks);
+    if (locks) await enterPin();
+
+    expect(lockShown()).toBeNull();
+    expect(screen.getByDisplayValue('08031234567')).toBeTruthy();
+    expect(mockForm.mounts).toBe(1);
+  });
+
+  it('comes back to the start-up lock, not a second one, when sent away while it shows, and it is kept out of pictures', async () => {
+    drawSignedIn();
+    expect(await screen.findByText('Enter your PIN')).toBeTruthy();
+    awayFor(LOCK + 1000);
+    expect(screen.getAllByRole('button', { name: 'Forgot PIN?' })).toHaveLength(1);
+    expect(windowIsSecure()).toBe(true);
+    await enterPin();
+    expect(await screen.findByPlaceholderText('Customer phone')).toBeTruthy();
+    expect(lockShown()).toBeNull();
+    expect(windowIsSecure()).toBe(false);
+  });
+
+  it('has nothing to lock before sign-in, also when the sign-in lands while away', async () => {
+    drawn = renderScreen(<Gate />);
+    dispatch('AUTH_ERROR');
+    act(() => mockActivity.watch?.onAway(LEFT_AT));
+    dispatch('LOGIN_SUCCESS', { token: 'tk', collaborator: false, user: null });
+    act(() => mockActivity.watch?.onBack(LEFT_AT + LOCK + 1000));
+    expect(await screen.findAllByRole('button', { name: 'Forgot PIN?' })).toHaveLength(1);
+    await enterPin();
+    expect(await screen.findByPlaceholderText('Customer phone')).toBeTruthy();
+    expect(lockShown()).toBeNull();
+  });
+
+  it("keeps an order's answer that lands while locked until the lock is passed, then shows it once", async () => {
+    await drawAtForm();
+    fireEvent.press(screen.getByText('Send order'));
+    awayFor(LOCK + 1000);
+    act(() => mockForm.answer!('Your order has been successfully submitted'));
+    expect(systemAlert).not.toHaveBeenCalled();
+    await enterPin();
+    expect(lockShown()).toBeNull();
+    expect(systemAlert.mock.calls).toEqual([['Your order has been successfully submitted', undefined, undefined]]);
+  });
+});
+
+describe('while the PIN lock is up again', () => {
+  it('lets nothing beneath be pressed or read out, and keeps the window out of pictures', async () => {
+    await drawAtForm();
+    expect(windowIsSecure()).toBe(false);
+    awayFor(LOCK + 1000);
+    expect(screen.queryByPlaceholderText('Customer phone')).toBeNull();
+    const beneath = screen.getByText('Send order', { includeHiddenElements: true });
+    fireEvent.press(beneath);
+    expect(mockForm.answer).toBeNull();
+    expect(windowIsSecure()).toBe(true);
+    await enterPin();
+    expect(lockShown()).toBeNull();
+    expect(windowIsSecure()).toBe(false);
+  });
+
+  it('leaves the app on the phone back button, and the lock is still there', async () => {
+    await drawAtForm();
+    awayFor(LOCK + 1000);
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(lockShown()).toBeTruthy();
+  });
+
+  it('leaves no lock and no held answer behind a log-out from it', async () => {
+    await drawAtForm();
+    fireEvent.press(screen.getByText('Send order'));
+    awayFor(LOCK + 1000);
+    act(() => mockForm.answer!('Your order has been successfully submitted'));
+    await lockReady();
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    expect(systemAlert.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Alert', 'Are you sure you want to log-out']);
+    pressLatestAlert('OK');
+    expect(await screen.findByText('your number one tamvoro')).toBeTruthy();
+
+    dispatch('LOGIN_SUCCESS', { token: 'tk2', collaborator: false, user: null });
+    expect(await screen.findAllByRole('button', { name: 'Forgot PIN?' })).toHaveLength(1);
+    await enterPin();
+    expect(await screen.findByPlaceholderText('Customer phone')).toBeTruthy();
+    expect(lockShown()).toBeNull();
+    expect(systemAlert.mock.calls.map(([text]) => text)).not.toContain('Your order has been successfully submitted');
+  });
+
+  it('lets an alert left open when the app went away act only once the lock is passed', async () => {
+    await drawAtForm();
+    fireEvent.press(screen.getByText('Ask first'));
+    awayFor(LOCK + 1000);
+    pressLatestAlert('OK');
+    expect(mockForm.confirmed).toBe(0);
+    await enterPin();
+    expect(lockShown()).toBeNull();
+    expect(systemAlert.mock.calls.map(([title, text]) => [title, text])).toEqual([
+      ['Confirm', 'Buy it?'],
+      ['Confirm', 'Buy it?'],
+    ]);
+    pressLatestAlert('OK');
+    expect(mockForm.confirmed).toBe(1);
+  });
+});

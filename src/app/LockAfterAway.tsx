@@ -1,0 +1,52 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/config/theme';
+import { CoverableView } from '@/platform/CoverableView';
+import { useSecureWhile } from '@/platform/secureScreen';
+import { addSystemBackListener, leaveApp } from '@/platform/systemBack';
+import { PinLock } from '@/screens/account/Auth/PinLock';
+import { useLockAfterAway } from './lockAfterAway';
+
+/** The lock drawn over the whole app; the back action at it leaves the app rather than passing it. */
+function Relock({ onUnlocked }: { onUnlocked: () => void }) {
+  useSecureWhile(true);
+  useEffect(
+    () =>
+      addSystemBackListener(() => {
+        leaveApp();
+        return true;
+      }),
+    [],
+  );
+  return (
+    <View style={styles.cover}>
+      <PinLock onUnlocked={onUnlocked} />
+    </View>
+  );
+}
+
+interface LockAfterAwayProps {
+  /** Whether the start-up lock is still the screen in front: then it is the one lock. */
+  atStartLock: () => boolean;
+  children: ReactNode;
+}
+
+/**
+ * The signed-in app, with the PIN lock drawn over it after time away. What lies beneath stays
+ * mounted under the lock, so the agent comes back to the same screen as it was left.
+ */
+export function LockAfterAway({ atStartLock, children }: LockAfterAwayProps) {
+  const { locked, pass } = useLockAfterAway(atStartLock);
+  return (
+    <View style={styles.fill}>
+      <CoverableView covered={locked}>{children}</CoverableView>
+      {locked ? <Relock onUnlocked={pass} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill, zIndex: 2000, backgroundColor: colors.background },
+});

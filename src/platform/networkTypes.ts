@@ -1,0 +1,2 @@
+/** Whether the device says it has no network at all; unknown counts as online. Redraws on change. */
+export type UseIsOffline = () => boolean;

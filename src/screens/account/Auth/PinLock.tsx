@@ -1,0 +1,104 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Overlay } from '@/components/Overlay';
+import { Screen } from '@/components/Screen';
+import { hp } from '@/config/scale';
+import { colors, fonts, inset, signalColors, space } from '@/config/theme';
+import { alert } from '@/platform/alert';
+import { alertPastHold } from '@/platform/alertHold';
+import { useAppDispatch } from '@/services/store';
+import { confirmForgotPin, confirmLogOut } from '@/screens/shared/confirmLogOut';
+import { FingerprintButton } from './FingerprintButton';
+import { PinKeypad } from './PinKeypad';
+import { PIN_LENGTH, usePinLock } from './usePinLock';
+import { useFingerprintUnlock } from './useFingerprintUnlock';
+
+/**
+ * The dots are a picture of how many digits are in, so they are announced as one image by their name:
+ * a plain element's name is skipped by screen readers, and the dots themselves say nothing more.
+ */
+function PinDots({ count }: { count: number }) {
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`${count} of ${PIN_LENGTH} digits entered`}
+      style={styles.dots}
+    >
+      {Array.from({ length: PIN_LENGTH }, (_, index) => (
+        <View key={index} style={[styles.dot, index < count && styles.filledDot]} />
+      ))}
+    </View>
+  );
+}
+
+/** The spinner over the lock while the stored PIN is read; nothing beneath takes a tap meanwhile. */
+function BusyCover() {
+  return (
+    <Overlay>
+      <ActivityIndicator size="large" color={colors.textWhite} />
+    </Overlay>
+  );
+}
+
+interface PinLockProps {
+  /** The right PIN, a fingerprint, or "OK" on the news of a PIN just created. */
+  onUnlocked: () => void;
+}
+
+/**
+ * The PIN lock: the first screen of the signed-in stack, and the same lock drawn over the app when it
+ * comes back after time away. Its own alerts go past the hold that keeps other alerts off a lock.
+ */
+export function PinLock({ onUnlocked }: PinLockProps) {
+  const dispatch = useAppDispatch();
+  const pin = usePinLock({
+    onCreated: () => alertPastHold(() => alert('Success', 'Your PIN has been set', [{ text: 'OK', onPress: onUnlocked }])),
+    onUnlocked,
+  });
+  // The fingerprint opens the same door as the right PIN.
+  const fingerprint = useFingerprintUnlock({ lockedAtOpen: pin.lockedAtOpen, onUnlocked });
+
+  return (
+    <Screen contentStyle={styles.screen} overlays={pin.busy ? <BusyCover /> : null}>
+      <Text style={styles.label}>{pin.creating ? 'Create your PIN' : 'Enter your PIN'}</Text>
+      <PinDots count={pin.enteredCount} />
+      <Text style={styles.error}>{pin.wrongPin ? 'Incorrect Pin please try again' : ''}</Text>
+      <PinKeypad
+        onDigit={pin.pressDigit}
+        onDelete={pin.pressDelete}
+        onLogOut={() => alertPastHold(() => confirmLogOut(dispatch))}
+        disabled={pin.busy}
+      />
+      {fingerprint.available ? <FingerprintButton onPress={fingerprint.ask} disabled={pin.busy} /> : null}
+      <Pressable
+        accessibilityRole="button"
+        disabled={pin.busy}
+        style={styles.forgot}
+        onPress={() => alertPastHold(() => confirmForgotPin(dispatch))}
+      >
+        <Text style={styles.forgotText}>Forgot PIN?</Text>
+      </Pressable>
+    </Screen>
+  );
+}
+
+const DOT_SIZE = hp(18);
+
+const styles = StyleSheet.create({
+  screen: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: fonts.semiBold, fontSize: hp(20), color: colors.textBlack, marginBottom: space.xxl },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    borderWidth: 1.5,
+    borderColor: colors.primary,
+    marginHorizontal: inset.sPlus,
+  },
+  filledDot: { backgroundColor: colors.primary },
+  error: { fontFamily: fonts.regular, fontSize: hp(14), color: signalColors.error, minHeight: hp(22), marginVertical: space.m },
+  forgot: { marginTop: space.l, padding: 8 },
+  forgotText: { fontFamily: fonts.semiBold, fontSize: hp(15), color: colors.secondary },
+});

@@ -1,0 +1,193 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/config/theme';
+import { alert } from '@/platform/alert';
+import type { Action } from '@/services/action';
+import { buyElectricity, verifyMeter } from '@/services/electricity/operations';
+import { recentMetersKey } from '@/services/electricity/recentMetersStorage';
+import { contrastRatio } from '@/testing/contrast';
+import { balanceIs, storeAfter, tapAlertButton } from '@/testing/purchaseTesting';
+import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
+import { ElectricityPayment } from './ElectricityPayment';
+
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+/** The phone's protected storage, as it stays across restarts. */
+const mockStored = new Map<string, string>();
+jest.mock('@/platform/secureStorage', () => ({
+  secureStorage: {
+    getItem: jest.fn(async (key: string) => mockStored.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => void mockStored.set(key, value)),
+    removeItem: jest.fn(async (key: string) => void mockStored.delete(key)),
+  },
+}));
+// The requests are mocked; the statuses the service reports stay its own.
+jest.mock('@/services/electricity/operations', () => ({
+  ...jest.requireActual('@/services/electricity/operations'),
+  verifyMeter: jest.fn(() => () => undefined),
+  buyElectricity: jest.fn(() => () => undefined),
+  getMeterToken: jest.fn(() => () => undefined),
+}));
+
+const COMPANIES: Action = {
+  type: 'GET_ELECTRIC_PROVIDERS',
+  payload: [
+    { id: 3, code: 'ikeja-electric', title: 'Ikeja Electric' },
+    { id: 4, code: 'eko-electric', title: 'Eko Electric' },
+  ],
+};
+const signedIn = (id: number): Action => ({
+  type: 'LOGIN_SUCCESS',
+  payload: { token: 't0k', collaborator: false, user: { id, username: '08031234567', first_name: 'Ada', last_name: 'Obi', email: '' } },
+});
+const meter = (companyId: number, meterType: '01' | '02', meterNumber: string) => ({ companyId, meterType, meterNumber });
+const keep = (userId: number, ...meters: ReturnType<typeof meter>[]) => mockStored.set(recentMetersKey(userId), JSON.stringify(meters));
+const keptFor = (userId: number) => JSON.parse(mockStored.get(recentMetersKey(userId)) ?? '[]');
+
+async function drawPayment(userId: number | null = 7) {
+  const actions = userId === null ? [COMPANIES, balanceIs('5000')] : [COMPANIES, balanceIs('5000'), signedIn(userId)];
+  const utils = renderScreen(
+    <ElectricityPayment
+      navigation={fakeNavigation() as never}
+      route={{ key: 'ElectricityPayment', name: 'ElectricityPayment' } as never}
+    />,
+    storeAfter(...actions),
+  );
+  // The kept meters are read from the storage once the form is up.
+  await act(async () => undefined);
+  return utils;
+}
+
+/** What each chip shows, one text of its lines, left to right. */
+const chips = () =>
+  screen.queryAllByRole('button', { name: /^\d+ / }).map((chip) => within(chip).getAllByText(/./).map((line) => line.props.children).join(' | '));
+
+const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const answerVerification = (call: number, body: unknown, status: number) =>
+  act(() => jest.mocked(verifyMeter).mock.calls[call][1](body, status));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockStored.clear();
+});
+
+describe('recent meters on the electricity form', () => {
+  it('offers the user’s kept meters newest first, each with its company, without one the list no longer holds', async () => {
+    keep(7, meter(4, '02', '0101150123456'), meter(9, '01', '11111111111'), meter(3, '01', '45031234567'));
+    await drawPayment();
+    expect(screen.getByText('Recent meters')).toBeOnTheScreen();
+    expect(chips()).toEqual(['0101150123456 | Eko Electric', '45031234567 | Ikeja Electric']);
+  });
+
+  it.each([
+    ['none is kept', 7],
+    ['only another user’s are kept', 8],
+    ['no user is loaded', null],
+  ])('shows nothing when %s', async (_case, userId) => {
+    keep(7, meter(3, '01', '45031234567'));
+    await drawPayment(userId === 7 ? 9 : userId);
+    expect(screen.queryByText('Recent meters')).toBeNull();
+    expect(chips()).toEqual([]);
+  });
+
+  it('draws its chips’ text at 4.5:1 or more on the background', async () => {
+    keep(7, meter(3, '01', '45031234567'));
+    await drawPayment();
+    const { color } = StyleSheet.flatten(screen.getByText('45031234567').props.style);
+    expect(contrastRatio(String(color), colors.background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ['the name on the meter', { meter_name: 'ADA OBI' }, 200, 'ADA OBI'],
+    ['that it cannot be verified', '', 1000, 'Unable to verify meter'],
+  ])('fills company, type and number from a tapped chip and shows %s as leaving the field would', async (_case, body, status, message) => {
+    keep(7, meter(3, '01', '45031234567'), meter(4, '02', '0101150123456'));
+    await drawPayment();
+    type('Amount', '1500');
+    type('Phone Number', '08031234567');
+    fireEvent.press(screen.getByRole('button', { name: '0101150123456 Eko Electric' }));
+    // The company's name stands on its picker button now, as well as on the chip.
+    expect(screen.queryByText('Select Electricity Company...')).toBeNull();
+    expect(screen.getAllByText('Eko Electric')).toHaveLength(2);
+    expect(screen.getByText('Postpaid')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Meter Number')).toHaveDisplayValue('0101150123456');
+    expect(screen.getByPlaceholderText('Amount')).toHaveDisplayValue('1500');
+    expect(screen.getByPlaceholderText('Phone Number')).toHaveDisplayValue('08031234567');
+    expect(jest.mocked(verifyMeter).mock.calls.map(([query]) => query)).toEqual([
+      { electricityCompany: 'eko-electric', meterType: '02', meterNumber: '0101150123456' },
+    ]);
+    answerVerification(0, body, status);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+
+  it('shows the picked meter’s name even when the check of the number left before answers later', async () => {
+    keep(7, meter(3, '01', '45031234567'));
+    await drawPayment();
+    fireEvent.press(screen.getByText('Select Electricity Company...'));
+    fireEvent.press(screen.getByText('Eko Electric'));
+    fireEvent.press(screen.getByText('Select Meter Type...'));
+    fireEvent.press(screen.getByText('Prepaid'));
+    type('Meter Number', '99999');
+    fireEvent(screen.getByPlaceholderText('Meter Number'), 'blur');
+    fireEvent.press(screen.getByRole('button', { name: '45031234567 Ikeja Electric' }));
+    answerVerification(1, { meter_name: 'ADA OBI' }, 200);
+    answerVerification(0, '', 404);
+    expect(screen.getByText('ADA OBI')).toBeOnTheScreen();
+    expect(screen.queryByText('Unable to verify meter')).toBeNull();
+  });
+});
+
+describe('keeping a paid meter', () => {
+  function fillInByHand() {
+    fireEvent.press(screen.getByText('Select Electricity Company...'));
+    fireEvent.press(screen.getByText('Ikeja Electric'));
+    fireEvent.press(screen.getByText('Select Meter Type...'));
+    fireEvent.press(screen.getByText('Prepaid'));
+    type('Meter Number', '45031234567');
+  }
+
+  /** Pays 1500 for the meter filled in, after its checks, and answers the payment with `status`. */
+  function pay(): void {
+    type('Amount', '1500');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    answerVerification(jest.mocked(verifyMeter).mock.calls.length - 1, { meter_name: 'ADA OBI' }, 200);
+    tapAlertButton('OK');
+  }
+  const paymentAnswers = (status: number) =>
+    act(async () => jest.mocked(buyElectricity).mock.calls[0][1](status < 300 ? { transaction_ref: 'TX-9' } : 'error', status));
+
+  it('keeps the meter of a payment the backend took, first and once, and offers it the next time', async () => {
+    keep(7, meter(4, '02', '0101150123456'), meter(3, '01', '45031234567'));
+    const { unmount } = await drawPayment();
+    fireEvent.press(screen.getByRole('button', { name: '45031234567 Ikeja Electric' }));
+    pay();
+    await paymentAnswers(201);
+    await waitFor(() =>
+      expect(keptFor(7)).toEqual([meter(3, '01', '45031234567'), meter(4, '02', '0101150123456')]),
+    );
+    unmount();
+    await drawPayment();
+    expect(chips()).toEqual(['45031234567 | Ikeja Electric', '0101150123456 | Eko Electric']);
+  });
+
+  it.each([
+    ['refused by the backend', 400],
+    ['unanswered', 900],
+  ])('keeps nothing of a payment %s', async (_case, status) => {
+    await drawPayment();
+    fillInByHand();
+    pay();
+    await paymentAnswers(status);
+    expect(alert).toHaveBeenCalled();
+    expect(mockStored.has(recentMetersKey(7))).toBe(false);
+  });
+
+  it('keeps nothing for a payer who signed out before the answer came', async () => {
+    const { store } = await drawPayment();
+    fillInByHand();
+    pay();
+    act(() => void store.dispatch({ type: 'USER_LOGOUT' }));
+    await paymentAnswers(201);
+    expect(mockStored.size).toBe(0);
+  });
+});
