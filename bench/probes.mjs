@@ -110,8 +110,8 @@ export function pageProbes() {
 
   /**
    * Resolves once a request to each of `urls`, sent at or after `since`, has had its answer handled
-   * and the frame after the last of them has been painted: { firstSentAt, drawnAt, refused }, where
-   * `refused` lists the urls that were not answered with success.
+   * and the frame after the last of them has been painted: { sentAt, drawnAt, refused }, with when
+   * each of them was sent, where `refused` lists the urls that were not answered with success.
    */
   bench.answersApplied = (urls, since) =>
     new Promise((resolve) => {
@@ -119,9 +119,9 @@ export function pageProbes() {
         const firsts = urls.map((url) => bench.requests.find((entry) => entry.url === url && entry.sentAt >= since));
         if (firsts.some((entry) => entry === undefined || entry.doneAt === null)) return;
         bench.answerListeners.delete(check);
-        const firstSentAt = Math.min(...firsts.map((entry) => entry.sentAt));
+        const sentAt = firsts.map((entry) => entry.sentAt);
         const refused = firsts.filter((entry) => entry.status < 200 || entry.status > 299).map((entry) => `${entry.url} (${entry.status})`);
-        void bench.afterPaint().then((drawnAt) => resolve({ firstSentAt, drawnAt, refused }));
+        void bench.afterPaint().then((drawnAt) => resolve({ sentAt, drawnAt, refused }));
       };
       bench.answerListeners.add(check);
       check();
@@ -174,13 +174,15 @@ export function pageProbes() {
     },
     /**
      * After a tap, from the dashboard's mount (its first node, or its first load if that went out
-     * sooner) to the painted frame after the last answer of `urls` was applied: { ms, refused }.
+     * sooner) to the painted frame after the last answer of `urls` was applied: { ms, starts,
+     * refused }, where `starts` are the moments each of `urls` was sent, counted from the mount.
      */
     mountToAnswersApplied: async (urls) => {
       const since = await bench.nextEvent('click');
       const mountedAt = await bench.whenPresent(() => bench.homeLabel() !== null);
       const applied = await bench.answersApplied(urls, since);
-      return { ms: applied.drawnAt - Math.min(mountedAt, applied.firstSentAt), refused: applied.refused };
+      const mount = Math.min(mountedAt, ...applied.sentAt);
+      return { ms: applied.drawnAt - mount, starts: applied.sentAt.map((sentAt) => sentAt - mount), refused: applied.refused };
     },
   };
 }

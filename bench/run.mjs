@@ -1,23 +1,30 @@
 // `npm run bench`: builds the production web export (branded for the sandbox's collaborator, so the
-// dashboard sends its full burst of twelve loads), serves it against a sandbox on free ports, takes
-// the figures in the system's headless Chromium, prints one table and exits non-zero when a budget
-// is broken. It stops everything it started.
+// dashboard sends its full burst of twelve loads) and, beside it, the blank app of the same stack;
+// serves both against a sandbox on free ports, takes the figures in the system's headless Chromium,
+// prints one table and exits non-zero when a budget is broken. It stops everything it started.
 import { join } from 'node:path';
 
 import { shown, welcomeTagline } from '../tooling/appPage.mjs';
 import { scriptSizes } from '../tooling/scriptSizes.mjs';
+import { freePorts } from '../tooling/stack/freePorts.mjs';
 import { runWithStack } from '../tooling/stack/runWithStack.mjs';
+import { serveStatic } from '../tooling/stack/staticServer.mjs';
 import { routeBackend } from './backend.mjs';
+import { BLANK_APP_TEXT, exportBlankApp } from './blankExport.mjs';
 import { pageProbes } from './probes.mjs';
-import { figures, formatTable } from './table.mjs';
-import { takeTimings } from './timings.mjs';
+import { timeStatementExport } from './statementExport.mjs';
+import { formatWaits, timeStartUps } from './startup.mjs';
+import { figures, formatBurstStarts, formatTable } from './table.mjs';
+import { LARGE, takeTimings } from './timings.mjs';
 
 /** The collaborator the build is branded for, and the login of one of that collaborator's agents. */
 const CID = 'demo';
 const LOGIN_ROLE = "collaborator's agent";
+/** The welcome screen's logo text and tagline: its first screen, as the start-up figure sees it. */
+const WELCOME_TEXTS = ['tamvoro.', 'your number one tamvoro'];
 
-/** The export's scripts that the page loads before its first screen is shown, as paths in the export. */
-async function scriptsBeforeFirstScreen(browser, url) {
+/** The export's scripts that the page loads before `firstScreen(page)` shows, as paths in the export. */
+async function scriptsBeforeFirstScreen(browser, url, firstScreen) {
   const context = await browser.newContext();
   const page = await context.newPage();
   const loaded = [];
@@ -26,17 +33,33 @@ async function scriptsBeforeFirstScreen(browser, url) {
     if (request.resourceType() === 'script' && address.origin === url) loaded.push(decodeURIComponent(address.pathname).replace(/^\/+/, ''));
   });
   await page.goto(url);
-  await shown(welcomeTagline(page));
+  await shown(firstScreen(page));
   await context.close();
   return loaded;
 }
 
-async function measure({ browser, urls, webRoot, logins, appUrl, artifacts }) {
+/** The blank app's export, served by the same static server as the app's, on a port of its own. */
+async function serveBlankApp(blankRoot, onCleanUp) {
+  const [port] = await freePorts(1);
+  const web = await serveStatic(blankRoot, port);
+  onCleanUp(web.close);
+  return web.url;
+}
+
+async function measure({ browser, urls, webRoot, logins, appUrl, artifacts, prepared: blankRoot, onCleanUp }) {
   const login = logins.find((candidate) => candidate.role === LOGIN_ROLE && candidate.cid === CID);
   if (login === undefined) throw new Error(`the sandbox has no ${LOGIN_ROLE} login for ${CID}`);
+  const blankUrl = await serveBlankApp(blankRoot, onCleanUp);
 
   process.stdout.write('Measuring in headless Chromium ...\n');
-  const sizes = await scriptSizes(webRoot, await scriptsBeforeFirstScreen(browser, appUrl));
+  const sizes = {
+    app: await scriptSizes(webRoot, await scriptsBeforeFirstScreen(browser, appUrl, welcomeTagline)),
+    blank: await scriptSizes(blankRoot, await scriptsBeforeFirstScreen(browser, blankUrl, (page) => page.getByText(BLANK_APP_TEXT, { exact: true }))),
+  };
+  process.stdout.write(`  the statement file of ${LARGE} records\n`);
+  const statement = timeStatementExport(LARGE);
+  process.stdout.write('  start-up on the slow phone\'s profile, the app and the blank app in turn\n');
+  const startUps = await timeStartUps(browser, { url: appUrl, texts: WELCOME_TEXTS }, { url: blankUrl, texts: [BLANK_APP_TEXT] });
 
   // A phone-sized window, as the journeys use: the app is drawn for phones.
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -52,11 +75,19 @@ async function measure({ browser, urls, webRoot, logins, appUrl, artifacts }) {
     throw new Error(`${error?.message ?? error}\n  screenshot: ${screenshot}`, { cause: error });
   }
 
-  const rows = figures(sizes, samples);
+  const rows = figures({ sizes, samples, startUps, statement });
   process.stdout.write(`\n${formatTable(rows)}\n`);
+  process.stdout.write(`\nThe burst's loads, sent after the dashboard's mount:\n${formatBurstStarts(samples.burst)}\n`);
+  const slowestApp = startUps.app.reduce((slowest, load) => (load.ms > slowest.ms ? load : slowest));
+  process.stdout.write(`\nWhat the app's start waited for, its slowest load:\n${formatWaits(slowestApp, appUrl)}\n`);
+  process.stdout.write(`\nWhat the blank app's start waited for, its first load:\n${formatWaits(startUps.blank[0], blankUrl)}\n`);
   const broken = rows.filter((entry) => entry.holds === false);
   process.stdout.write(broken.length === 0 ? '\nEvery budget holds.\n' : `\n${broken.length} budget(s) broken.\n`);
   return broken.length === 0 ? 0 : 1;
 }
 
-await runWithStack(measure, { cid: CID, label: 'bench' });
+await runWithStack(measure, {
+  cid: CID,
+  label: 'bench',
+  prepare: ({ workDir, artifacts, track }) => exportBlankApp({ workDir, logPath: join(artifacts, 'blank-build.log'), track }),
+});

@@ -1,9 +1,16 @@
 import { KB, kilobytes } from '../tooling/scriptSizes.mjs';
 import { INITIAL_SCRIPTS_BUDGET_KB } from './sizeBudget.mjs';
-import { BURST_DELAY_MS, LARGE, SMALL, median } from './timings.mjs';
+import { SLOW_PHONE } from './startup.mjs';
+import { BURST_DELAY_MS, BURST_PATHS, LARGE, SMALL, median } from './timings.mjs';
 
-/** The most a search keystroke may take to its new list on screen. */
-const KEYSTROKE_BUDGET_MS = 8;
+/** The most a search keystroke may take over the same keystroke into a plain field. */
+const KEYSTROKE_RATIO_BUDGET = 2.5;
+/** The most the app may take to its first screen over the blank app, on the slow phone's profile. */
+const STARTUP_RATIO_BUDGET = 1.8;
+/** The most the twelve loads may take, answered 300 ms late, over one such answer. */
+const BURST_RATIO_BUDGET = 1.1;
+/** The most the statement file of the long list may take over the JSON text of the same records. */
+const STATEMENT_RATIO_BUDGET = 2;
 
 const ratio = (value) => `${value.toFixed(2)}×`;
 const milliseconds = (value) => `${value.toFixed(1)} ms`;
@@ -22,38 +29,63 @@ function sizeRatio(figure, samples, of, format, max) {
   return row(`${figure}, ${LARGE} ÷ ${SMALL} records`, large / small, `${ratio(large / small)} (${format(large)} ÷ ${format(small)})`, max, ratio(max));
 }
 
-/** The table's rows from the script sizes and the timed samples. */
-export function figures(sizes, samples) {
+/** A figure read against its floor, taken in the same run: the ratio of their medians, both shown. */
+function overFloor(figure, value, floor, format, max) {
+  return row(figure, value / floor, `${ratio(value / floor)} (${format(value)} ÷ ${format(floor)})`, max, max === null ? '' : ratio(max));
+}
+
+const PROFILE = `CPU ${SLOW_PHONE.cpuSlowdown}× slower, ${SLOW_PHONE.downKbps} kbit/s down, ${SLOW_PHONE.upKbps} up, ${SLOW_PHONE.roundTripMs} ms round trip`;
+
+/**
+ * The table's rows from the script sizes of the app and the blank app ({ app, blank }), the timed
+ * samples of the main page, the start-up loads ({ app, blank }) and the statement's timings.
+ */
+export function figures({ sizes, samples, startUps, statement }) {
   const keystroke = busy(samples.keystrokes);
   const keystrokeWall = median(samples.keystrokes.map((timing) => timing.wall));
-  const burst = median(samples.burst);
+  const plainKeystroke = busy(samples.plainKeystrokes);
+  const burst = median(samples.burst.map((one) => one.ms));
+  const startUp = { app: median(startUps.app.map((load) => load.ms)), blank: median(startUps.blank.map((load) => load.ms)) };
   return [
-    row('JS loaded before the first screen, gzip', sizes.initial.bytes, kilobytes(sizes.initial.bytes), INITIAL_SCRIPTS_BUDGET_KB * KB, `${INITIAL_SCRIPTS_BUDGET_KB} kB`),
-    row('all JS of the web export, gzip', sizes.all.bytes, `${kilobytes(sizes.all.bytes)} in ${sizes.all.files.length} files`),
+    row('JS loaded before the first screen, gzip', sizes.app.initial.bytes, kilobytes(sizes.app.initial.bytes), INITIAL_SCRIPTS_BUDGET_KB * KB, `${INITIAL_SCRIPTS_BUDGET_KB} kB`),
+    overFloor('JS loaded before the first screen, gzip, app ÷ blank app', sizes.app.initial.bytes, sizes.blank.initial.bytes, kilobytes, null),
+    row('all JS of the web export, gzip', sizes.app.all.bytes, `${kilobytes(sizes.app.all.bytes)} in ${sizes.app.all.files.length} files`),
+    overFloor(
+      `start-up to the first screen painted, app ÷ blank app, median of ${startUps.app.length} (${PROFILE})`,
+      startUp.app,
+      startUp.blank,
+      milliseconds,
+      STARTUP_RATIO_BUDGET,
+    ),
     sizeRatio('history opened to its first row drawn', samples.historyOpen, busy, milliseconds, 1.5),
     row(`history with ${LARGE}: transaction rows in the DOM`, samples.rows.page, `${samples.rows.page} (${samples.rows.history} on the history screen)`, 60, '60'),
     row(
       `history with ${LARGE}: search keystroke to list drawn, median of ${samples.keystrokes.length}`,
       keystroke,
       `${milliseconds(keystroke)} (${milliseconds(keystrokeWall)} with the wait for the display)`,
-      KEYSTROKE_BUDGET_MS,
-      `${KEYSTROKE_BUDGET_MS} ms`,
     ),
-    row(
-      `the same keystrokes into a plain field outside the app, median of ${samples.plainKeystrokes.length}`,
-      busy(samples.plainKeystrokes),
-      milliseconds(busy(samples.plainKeystrokes)),
-    ),
+    row(`the same keystrokes into a plain field outside the app, median of ${samples.plainKeystrokes.length}`, plainKeystroke, milliseconds(plainKeystroke)),
+    overFloor('search keystroke ÷ plain-field keystroke, interleaved rounds', keystroke, plainKeystroke, milliseconds, KEYSTROKE_RATIO_BUDGET),
     sizeRatio("dashboard's first frame after the PIN", samples.dashboardFrame, busy, milliseconds, 1.5),
     row(
       `branded dashboard's burst, +${BURST_DELAY_MS} ms per answer: mount to 12th applied ÷ ${BURST_DELAY_MS} ms`,
       burst / BURST_DELAY_MS,
       `${ratio(burst / BURST_DELAY_MS)} (${milliseconds(burst)})`,
-      1.5,
-      ratio(1.5),
+      BURST_RATIO_BUDGET,
+      ratio(BURST_RATIO_BUDGET),
     ),
     sizeRatio('JS heap with history open', samples.heap, median, kilobytes, 3),
+    overFloor(`statement file of ${LARGE} records ÷ their JSON text, median of each`, statement.statement, statement.json, milliseconds, STATEMENT_RATIO_BUDGET),
   ];
+}
+
+/** Each load of the burst: when it left, in ms from the dashboard's mount, as the median and the latest over the bursts. */
+export function formatBurstStarts(bursts) {
+  const width = Math.max(...BURST_PATHS.map((path) => path.length));
+  return BURST_PATHS.map((path, index) => {
+    const starts = bursts.map((burst) => burst.starts[index]);
+    return `  ${path.padEnd(width)}  ${milliseconds(median(starts)).padStart(8)} median, ${milliseconds(Math.max(...starts)).padStart(8)} latest`;
+  }).join('\n');
 }
 
 /** The rows as one plain-text table. */

@@ -141,14 +141,46 @@ export function searchKeystrokes(list, timed) {
   return strokes;
 }
 
-/** The search keystrokes: those that change the first row timed from the key press to the new list drawn. */
-async function timeSearchKeystrokes(page, size) {
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  const field = page.getByPlaceholder('Search...');
-  await shown(field);
+/** Rounds of keystrokes, alternating between the search field and the plain field, in the same page. */
+const KEYSTROKE_ROUNDS = 5;
+const PLAIN_FIELD = 'bench-plain-field';
+const PLAIN_ECHO = 'bench-plain-echo';
+
+/** `strokes` cut into `rounds` runs, each ending with its share of the timed ones. */
+export function strokeRounds(strokes, rounds) {
+  const perRound = Math.ceil(strokes.filter((stroke) => stroke.timed).length / rounds);
+  const runs = [[]];
+  for (const stroke of strokes) {
+    const run = runs[runs.length - 1];
+    run.push(stroke);
+    if (stroke.timed && run.filter((one) => one.timed).length === perRound) runs.push([]);
+  }
+  return runs.filter((run) => run.length > 0);
+}
+
+/**
+ * A plain field that the bench adds to the page, outside the app, with a line beside it that shows
+ * its text: what the browser and the bench's own clock take for a keystroke on this machine at this
+ * moment, against which the search keystroke is read. It sits at the bottom, clear of the header.
+ */
+async function addPlainField(page) {
+  await page.evaluate(([fieldId, echoId]) => {
+    const field = document.createElement('input');
+    const echo = document.createElement('div');
+    field.id = fieldId;
+    echo.id = echoId;
+    field.style.cssText = 'position: fixed; bottom: 24px; left: 0; width: 200px';
+    echo.style.cssText = 'position: fixed; bottom: 0; left: 0; width: 200px';
+    field.addEventListener('input', () => (echo.textContent = field.value));
+    document.body.append(field, echo);
+  }, [PLAIN_FIELD, PLAIN_ECHO]);
+}
+
+/** The search field: the keystrokes that change the first row timed from the key press to the new list drawn. */
+async function typeIntoSearch(page, field, strokes) {
   await field.focus();
   const timings = [];
-  for (const stroke of searchKeystrokes(transactionList(size), KEYSTROKES)) {
+  for (const stroke of strokes) {
     if (stroke.timed) timings.push(await measure(page, 'keyToFirstRow', stroke.firstRow, () => page.keyboard.press(stroke.key)));
     else await page.keyboard.press(stroke.key);
     await page.waitForFunction(
@@ -159,33 +191,39 @@ async function timeSearchKeystrokes(page, size) {
       throw new Error(`searching "${stroke.text}" did not draw ${stroke.firstRow ?? 'an empty list'} first`);
     });
   }
-  await page.getByRole('button', { name: 'Close search', exact: true }).click();
+  return timings;
+}
+
+/** The plain field: the same keystrokes, timed until the line beside it shows the field's text. */
+async function typeIntoPlainField(page, strokes) {
+  await page.locator(`#${PLAIN_FIELD}`).focus();
+  const timings = [];
+  for (const stroke of strokes) {
+    if (stroke.timed) timings.push(await measure(page, 'keyToPlainEcho', stroke.text, () => page.keyboard.press(stroke.key)));
+    else await page.keyboard.press(stroke.key);
+  }
   return timings;
 }
 
 /**
- * The same keystrokes into a plain field that the bench adds to the page, outside the app, with a
- * line beside it that shows its text: what the browser and the bench's own clock take for a
- * keystroke on this machine at this moment, against which the search keystroke can be read on a
- * shared machine whose speed varies.
+ * The search keystrokes and the same keystrokes into the plain field, in rounds that alternate which
+ * goes first: { search, plain }, the timings of each.
  */
-async function timePlainFieldKeystrokes(page, size) {
-  await page.evaluate(() => {
-    const field = document.createElement('input');
-    const echo = document.createElement('div');
-    field.id = 'bench-plain-field';
-    echo.id = 'bench-plain-echo';
-    field.style.cssText = echo.style.cssText = 'position: fixed; top: 0; left: 0; width: 200px';
-    field.addEventListener('input', () => (echo.textContent = field.value));
-    document.body.append(field, echo);
-    field.focus();
-  });
-  const timings = [];
-  for (const stroke of searchKeystrokes(transactionList(size), KEYSTROKES)) {
-    if (stroke.timed) timings.push(await measure(page, 'keyToPlainEcho', stroke.text, () => page.keyboard.press(stroke.key)));
-    else await page.keyboard.press(stroke.key);
+async function timeKeystrokes(page, size) {
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const field = page.getByPlaceholder('Search...');
+  await shown(field);
+  await addPlainField(page);
+  const timings = { search: [], plain: [] };
+  const rounds = strokeRounds(searchKeystrokes(transactionList(size), KEYSTROKES), KEYSTROKE_ROUNDS);
+  for (const [round, strokes] of rounds.entries()) {
+    for (const which of round % 2 === 0 ? ['search', 'plain'] : ['plain', 'search']) {
+      const taken = which === 'search' ? await typeIntoSearch(page, field, strokes) : await typeIntoPlainField(page, strokes);
+      timings[which].push(...taken);
+    }
   }
-  await page.evaluate(() => ['bench-plain-field', 'bench-plain-echo'].forEach((id) => document.getElementById(id).remove()));
+  await page.evaluate((ids) => ids.forEach((id) => document.getElementById(id).remove()), [PLAIN_FIELD, PLAIN_ECHO]);
+  await page.getByRole('button', { name: 'Close search', exact: true }).click();
   return timings;
 }
 
@@ -196,12 +234,12 @@ async function timeBurst(page, controls, login, urls) {
   const burst = await withAnswersHeldBack(page, controls, () => measure(page, 'mountToAnswersApplied', urls, () => ok.click()), BURST_DELAY_MS);
   if (burst.refused.length > 0) throw new Error(`the dashboard's loads were not all answered with success: ${burst.refused.join(', ')}`);
   await settleOnHome(page);
-  return burst.ms;
+  return { ms: burst.ms, starts: burst.starts };
 }
 
 /**
  * Every timed figure's samples: { historyOpen, dashboardFrame, heap } by list size, with
- * `rows`, `keystrokes` and `plainKeystrokes` for the long list and `burst` in milliseconds.
+ * `rows`, `keystrokes` and `plainKeystrokes` for the long list and `burst`, each { ms, starts }.
  */
 export async function takeTimings({ page, app, controls, login }) {
   const cdp = await page.context().newCDPSession(page);
@@ -222,8 +260,7 @@ export async function takeTimings({ page, app, controls, login }) {
       samples.heap[size].push(await heapUsed(cdp));
       if (size === LARGE && round === ROUNDS - 1) {
         samples.rows = await settledRows(page);
-        samples.keystrokes = await timeSearchKeystrokes(page, size);
-        samples.plainKeystrokes = await timePlainFieldKeystrokes(page, size);
+        ({ search: samples.keystrokes, plain: samples.plainKeystrokes } = await timeKeystrokes(page, size));
       }
       await backToHome(page);
       for (let frame = 0; frame < DASHBOARD_FRAMES_PER_ROUND; frame += 1) {

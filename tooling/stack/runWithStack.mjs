@@ -40,7 +40,7 @@ async function startStack(cleanups, { cid, label, prepare }) {
   const track = (build) => cleanups.push(() => stopGroup(build));
   const [webRoot, prepared] = await Promise.all([
     exportWeb({ urls, cid, requestTimeoutMs: REQUEST_TIMEOUT_MS, workDir, logPath: join(artifacts, 'build.log'), track }),
-    prepare?.({ workDir: await mkdtemp(join(workDir, 'prepared-')), artifacts, track }),
+    prepare && mkdtemp(join(workDir, 'prepared-')).then((dir) => prepare({ workDir: dir, artifacts, track })),
   ]);
 
   const sandboxOutput = [];
