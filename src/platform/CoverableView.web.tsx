@@ -12,9 +12,9 @@ export function CoverableView({ covered, children }: CoverableViewProps) {
   useEffect(() => {
     const element = area.current as unknown as HTMLElement | null;
     if (element === null) return;
-
+    element.inert = covered;
     if (covered && document.activeElement instanceof HTMLElement && element.contains(document.activeElement)) {
-
+      document.activeElement.blur();
     }
   }, [covered]);
   return (
