@@ -1,7 +1,8 @@
 // What the page hears from the main backend during the bench: the sandbox's own answers, except
 // that the transaction list is a generated one of the size under test, and that every answer can
 // be held back for a while.
-const HISTORY_PATH = '/dataplans/buy/data/history';
+/** The transaction list's address, which the dashboard and the history screen both load. */
+export const HISTORY_PATH = '/dataplans/buy/data/history';
 
 const KINDS = [
   { type: 'data_purchase_history', quantity: '1.5GB', payment_method: 'wallet' },

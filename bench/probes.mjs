@@ -172,6 +172,12 @@ export function pageProbes() {
       const screen = bench.historyScreen();
       return bench.untilDrawn(KEY_PRESS, () => firstRowIn(screen) === customer);
     },
+    /** After a tap, from when the one request to `url` was sent until the painted frame after its answer was applied, in ms. */
+    sentToAnswerApplied: async (url) => {
+      const since = await bench.nextEvent('click');
+      const applied = await bench.answersApplied([url], since);
+      return applied.drawnAt - applied.sentAt[0];
+    },
     /**
      * After a tap, from the dashboard's mount (its first node, or its first load if that went out
      * sooner) to the painted frame after the last answer of `urls` was applied: { ms, starts,

@@ -7,7 +7,7 @@ import { BURST_DELAY_MS, BURST_PATHS, LARGE, SMALL, median } from './timings.mjs
 const KEYSTROKE_RATIO_BUDGET = 2.5;
 /** The most the app may take to its first screen over the blank app, on the slow phone's profile. */
 const STARTUP_RATIO_BUDGET = 1.8;
-/** The most the twelve loads may take, answered 300 ms late, over one such answer. */
+/** The most the twelve loads may take, each answered 300 ms late, over one such load alone. */
 const BURST_RATIO_BUDGET = 1.1;
 /** The most the statement file of the long list may take over the JSON text of the same records. */
 const STATEMENT_RATIO_BUDGET = 2;
@@ -67,12 +67,12 @@ export function figures({ sizes, samples, startUps, statement }) {
     row(`the same keystrokes into a plain field outside the app, median of ${samples.plainKeystrokes.length}`, plainKeystroke, milliseconds(plainKeystroke)),
     overFloor('search keystroke ÷ plain-field keystroke, interleaved rounds', keystroke, plainKeystroke, milliseconds, KEYSTROKE_RATIO_BUDGET),
     sizeRatio("dashboard's first frame after the PIN", samples.dashboardFrame, busy, milliseconds, 1.5),
-    row(
-      `branded dashboard's burst, +${BURST_DELAY_MS} ms per answer: mount to 12th applied ÷ ${BURST_DELAY_MS} ms`,
-      burst / BURST_DELAY_MS,
-      `${ratio(burst / BURST_DELAY_MS)} (${milliseconds(burst)})`,
+    overFloor(
+      `branded dashboard's burst, +${BURST_DELAY_MS} ms per answer: mount to 12th applied ÷ one load alone, median of ${samples.burst.length}`,
+      burst,
+      median(samples.loneLoad),
+      milliseconds,
       BURST_RATIO_BUDGET,
-      ratio(BURST_RATIO_BUDGET),
     ),
     sizeRatio('JS heap with history open', samples.heap, median, kilobytes, 3),
     overFloor(`statement file of ${LARGE} records ÷ their JSON text, median of each`, statement.statement, statement.json, milliseconds, STATEMENT_RATIO_BUDGET),

@@ -2,7 +2,7 @@
 // a short and a long transaction list, one search keystroke, the heap, and the branded dashboard's
 // load burst with slow answers. Sizes are compared in rounds that alternate their order, and each
 // figure is a median, so that a busy moment of a shared machine weighs on neither size alone.
-import { firstCustomer, transactionList } from './backend.mjs';
+import { HISTORY_PATH, firstCustomer, transactionList } from './backend.mjs';
 import { backToHome, firstLaunchToHome, historyHeading, logOutFromHome, settleOnHome, signInUpToHome, untilQuiet } from './steps.mjs';
 import { shown } from '../tooling/appPage.mjs';
 
@@ -19,7 +19,7 @@ export const BURST_DELAY_MS = 300;
 /** The branded dashboard's twelve loads, in the order it sends them. */
 export const BURST_PATHS = [
   '/dataplans/list',
-  '/dataplans/buy/data/history',
+  HISTORY_PATH,
   '/wallet/balance',
   '/api/messages',
   '/api/notifications',
@@ -238,13 +238,25 @@ async function timeBurst(page, controls, login, urls) {
 }
 
 /**
+ * The floor of the burst: the history screen's one load, held back as long as each of the burst's,
+ * from its request to its answer drawn. It is a load of the same kind as the burst's twelve, through
+ * the same routing, answered by the same sandbox.
+ */
+async function timeLoneLoad(page, controls, url) {
+  const ms = await withAnswersHeldBack(page, controls, () => measure(page, 'sentToAnswerApplied', url, () => historyHeading(page).click()), BURST_DELAY_MS);
+  await backToHome(page);
+  return ms;
+}
+
+/**
  * Every timed figure's samples: { historyOpen, dashboardFrame, heap } by list size, with
- * `rows`, `keystrokes` and `plainKeystrokes` for the long list and `burst`, each { ms, starts }.
+ * `rows`, `keystrokes` and `plainKeystrokes` for the long list, `burst`, each { ms, starts }, and
+ * `loneLoad`, in ms.
  */
 export async function takeTimings({ page, app, controls, login }) {
   const cdp = await page.context().newCDPSession(page);
   const bySize = () => ({ [SMALL]: [], [LARGE]: [] });
-  const samples = { historyOpen: bySize(), dashboardFrame: bySize(), heap: bySize(), rows: null, keystrokes: null, plainKeystrokes: null, burst: [] };
+  const samples = { historyOpen: bySize(), dashboardFrame: bySize(), heap: bySize(), rows: null, keystrokes: null, plainKeystrokes: null, burst: [], loneLoad: [] };
 
   controls.historySize = SMALL;
   await firstLaunchToHome(page, app, login);
@@ -268,10 +280,16 @@ export async function takeTimings({ page, app, controls, login }) {
       }
     }
   }
-  progress('the load burst');
+  progress('the load burst and one load alone');
   // The sandbox's own answers, the transaction list included, each held back.
   controls.historySize = null;
   const urls = BURST_PATHS.map((path) => new URL(path, app.mainUrl).href);
-  for (let round = 0; round < BURST_ROUNDS; round += 1) samples.burst.push(await timeBurst(page, controls, login, urls));
+  const historyUrl = new URL(HISTORY_PATH, app.mainUrl).href;
+  for (let round = 0; round < BURST_ROUNDS; round += 1) {
+    for (const which of round % 2 === 0 ? ['burst', 'lone'] : ['lone', 'burst']) {
+      if (which === 'burst') samples.burst.push(await timeBurst(page, controls, login, urls));
+      else samples.loneLoad.push(await timeLoneLoad(page, controls, historyUrl));
+    }
+  }
   return samples;
 }

@@ -172,7 +172,8 @@ export async function openElectricityForm(page) {
   await page.getByRole('button').filter({ hasText: 'Electricity' }).first().click();
   await shown(text(page, 'Electricity Payment'));
   await page.getByRole('button').filter({ hasText: 'Select Electricity Company...' }).click();
-  await page.getByRole('button').filter({ hasText: METER.company }).click();
+  // By its whole name: a recent-meter chip of an earlier payment also shows the company.
+  await page.getByRole('button', { name: METER.company, exact: true }).click();
   await page.getByRole('button').filter({ hasText: 'Select Meter Type...' }).click();
   await page.getByRole('button').filter({ hasText: METER.type }).click();
   await typeInto(page, 'Meter Number', METER.number);
