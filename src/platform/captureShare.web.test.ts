@@ -1,4 +1,5 @@
-import { holdPicture, shareImage } from './captureShare.web';
+import { shareImage } from './captureShare.web';
+import { holdPicture } from './heldPictures';
 
 const PNG_BYTES = [0x89, 0x50, 0x4e, 0x47];
 const DATA_URI = `data:image/png;base64,${btoa(String.fromCharCode(...PNG_BYTES))}`;

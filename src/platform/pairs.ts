@@ -3,6 +3,8 @@
 /* eslint-disable import/no-duplicates */
 import type * as alertPhone from './alert';
 import type * as alertBrowser from './alert.web';
+import type * as captureSharePhone from './captureShare';
+import type * as captureShareBrowser from './captureShare.web';
 import type * as biometricsPhone from './biometrics';
 import type * as biometricsBrowser from './biometrics.web';
 import type * as CoverableViewPhone from './CoverableView';
@@ -38,6 +40,7 @@ import type * as WebPageBrowser from './WebPage.web';
 /** Every file pair of the platform layer; a new `.web` half gets its line here. */
 export type PlatformPairs = [
   BothHalves<typeof alertPhone, typeof alertBrowser>,
+  BothHalves<typeof captureSharePhone, typeof captureShareBrowser>,
   BothHalves<typeof biometricsPhone, typeof biometricsBrowser>,
   BothHalves<typeof CoverableViewPhone, typeof CoverableViewBrowser>,
   BothHalves<typeof DialogHostPhone, typeof DialogHostBrowser>,
