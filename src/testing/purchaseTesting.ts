@@ -6,6 +6,15 @@ import type { Action } from '@/services/action';
 import { createStore } from '@/services/store';
 import { pressAlertButton } from './alertTesting';
 
+/** The electricity companies' list as the providers' load stores it: two companies. */
+export const ELECTRICITY_COMPANIES: Action = {
+  type: 'GET_ELECTRIC_PROVIDERS',
+  payload: [
+    { id: 3, code: 'ikeja-electric', title: 'Ikeja Electric' },
+    { id: 4, code: 'eko-electric', title: 'Eko Electric' },
+  ],
+};
+
 /** A real store brought to a state by the plain actions the services would dispatch. */
 export function storeAfter(...actions: Action[]) {
   const store = createStore();

@@ -1,17 +1,9 @@
 import { secureStorage } from '@/platform/secureStorage';
 import { forgetRecentMeters, loadRecentMeters, recentMetersKey, rememberPaidMeter } from './recentMetersStorage';
 import type { ElectricityOrder } from './types';
+import { keptStorage } from '@/testing/keptStorage';
 
-/** The platform's storage as the phone keeps it across restarts. */
-const mockStored = new Map<string, string>();
-
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: {
-    getItem: jest.fn(async (key: string) => mockStored.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void mockStored.set(key, value)),
-    removeItem: jest.fn(async (key: string) => void mockStored.delete(key)),
-  },
-}));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/testing/keptStorage').keptStorageModule);
 
 const order = (providers: number, meterNumber: string): ElectricityOrder => ({
   providers,
@@ -25,7 +17,7 @@ const order = (providers: number, meterNumber: string): ElectricityOrder => ({
 const kept = (companyId: number, meterNumber: string) => ({ companyId, meterType: '01', meterNumber });
 
 beforeEach(() => {
-  mockStored.clear();
+  keptStorage.clear();
   jest.clearAllMocks();
 });
 
@@ -64,7 +56,7 @@ describe('each user’s recent meters on the phone', () => {
       [kept(1, '45031234567')],
     ],
   ])('reads %s as what it holds of kept meters', async (_case, text, meters) => {
-    if (text !== undefined) mockStored.set(recentMetersKey(7), text);
+    if (text !== undefined) keptStorage.set(recentMetersKey(7), text);
     await expect(loadRecentMeters(7)).resolves.toEqual(meters);
   });
 
@@ -76,18 +68,18 @@ describe('each user’s recent meters on the phone', () => {
   });
 
   it.each([
-    ['meters are kept', () => mockStored.set(recentMetersKey(7), JSON.stringify([kept(1, '45031234567')])), [recentMetersKey(7)]],
+    ['meters are kept', () => keptStorage.set(recentMetersKey(7), JSON.stringify([kept(1, '45031234567')])), [recentMetersKey(7)]],
     ['none are kept', () => undefined, []],
     ['the storage cannot tell', () => jest.mocked(secureStorage.getItem).mockRejectedValueOnce(new Error('keystore locked')), [recentMetersKey(7)]],
   ])('at sign-out removes the user’s entry when %s', async (_case, arrange, removed) => {
     arrange();
     await forgetRecentMeters(7);
     expect(jest.mocked(secureStorage.removeItem).mock.calls.map(([key]) => key)).toEqual(removed);
-    expect(mockStored.size).toBe(0);
+    expect(keptStorage.size).toBe(0);
   });
 
   it('lets the sign-out go on when the removal fails', async () => {
-    mockStored.set(recentMetersKey(7), JSON.stringify([kept(1, '45031234567')]));
+    keptStorage.set(recentMetersKey(7), JSON.stringify([kept(1, '45031234567')]));
     jest.mocked(secureStorage.removeItem).mockRejectedValueOnce(new Error('keystore locked'));
     await expect(forgetRecentMeters(7)).resolves.toBeUndefined();
   });

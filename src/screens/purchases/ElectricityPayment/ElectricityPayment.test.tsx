@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alert } from '@/platform/alert';
-import type { Action } from '@/services/action';
 import { buyElectricity, getMeterToken, verifyMeter } from '@/services/electricity/operations';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { keysOfCall, ORDER_KEYS, pressTwiceBeforeRedraw } from '@/testing/orderFlowTesting';
-import { balanceIs, storeAfter, tapAlertButton } from '@/testing/purchaseTesting';
+import { balanceIs, ELECTRICITY_COMPANIES, storeAfter, tapAlertButton } from '@/testing/purchaseTesting';
 import { ElectricityPayment } from './ElectricityPayment';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -17,13 +16,6 @@ jest.mock('@/services/electricity/operations', () => ({
   getMeterToken: jest.fn(() => () => undefined),
 }));
 
-const COMPANIES: Action = {
-  type: 'GET_ELECTRIC_PROVIDERS',
-  payload: [
-    { id: 3, code: 'ikeja-electric', title: 'Ikeja Electric' },
-    { id: 4, code: 'eko-electric', title: 'Eko Electric' },
-  ],
-};
 const QUERY = { electricityCompany: 'ikeja-electric', meterType: '01', meterNumber: '12345' };
 
 function drawPayment(balance = '5000') {
@@ -32,7 +24,7 @@ function drawPayment(balance = '5000') {
       navigation={fakeNavigation() as never}
       route={{ key: 'ElectricityPayment', name: 'ElectricityPayment' } as never}
     />,
-    storeAfter(COMPANIES, balanceIs(balance)),
+    storeAfter(ELECTRICITY_COMPANIES, balanceIs(balance)),
   );
 }
 

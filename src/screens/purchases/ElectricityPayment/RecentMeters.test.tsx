@@ -7,20 +7,13 @@ import type { Action } from '@/services/action';
 import { buyElectricity, verifyMeter } from '@/services/electricity/operations';
 import { recentMetersKey } from '@/services/electricity/recentMetersStorage';
 import { contrastRatio } from '@/testing/contrast';
-import { balanceIs, storeAfter, tapAlertButton } from '@/testing/purchaseTesting';
+import { balanceIs, ELECTRICITY_COMPANIES, storeAfter, tapAlertButton } from '@/testing/purchaseTesting';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { ElectricityPayment } from './ElectricityPayment';
+import { keptStorage } from '@/testing/keptStorage';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
-/** The phone's protected storage, as it stays across restarts. */
-const mockStored = new Map<string, string>();
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: {
-    getItem: jest.fn(async (key: string) => mockStored.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void mockStored.set(key, value)),
-    removeItem: jest.fn(async (key: string) => void mockStored.delete(key)),
-  },
-}));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/testing/keptStorage').keptStorageModule);
 // The requests are mocked; the statuses the service reports stay its own.
 jest.mock('@/services/electricity/operations', () => ({
   ...jest.requireActual('@/services/electricity/operations'),
@@ -29,23 +22,16 @@ jest.mock('@/services/electricity/operations', () => ({
   getMeterToken: jest.fn(() => () => undefined),
 }));
 
-const COMPANIES: Action = {
-  type: 'GET_ELECTRIC_PROVIDERS',
-  payload: [
-    { id: 3, code: 'ikeja-electric', title: 'Ikeja Electric' },
-    { id: 4, code: 'eko-electric', title: 'Eko Electric' },
-  ],
-};
 const signedIn = (id: number): Action => ({
   type: 'LOGIN_SUCCESS',
   payload: { token: 't0k', collaborator: false, user: { id, username: '08031234567', first_name: 'Ada', last_name: 'Obi', email: '' } },
 });
 const meter = (companyId: number, meterType: '01' | '02', meterNumber: string) => ({ companyId, meterType, meterNumber });
-const keep = (userId: number, ...meters: ReturnType<typeof meter>[]) => mockStored.set(recentMetersKey(userId), JSON.stringify(meters));
-const keptFor = (userId: number) => JSON.parse(mockStored.get(recentMetersKey(userId)) ?? '[]');
+const keep = (userId: number, ...meters: ReturnType<typeof meter>[]) => keptStorage.set(recentMetersKey(userId), JSON.stringify(meters));
+const keptFor = (userId: number) => JSON.parse(keptStorage.get(recentMetersKey(userId)) ?? '[]');
 
 async function drawPayment(userId: number | null = 7) {
-  const actions = userId === null ? [COMPANIES, balanceIs('5000')] : [COMPANIES, balanceIs('5000'), signedIn(userId)];
+  const actions = userId === null ? [ELECTRICITY_COMPANIES, balanceIs('5000')] : [ELECTRICITY_COMPANIES, balanceIs('5000'), signedIn(userId)];
   const utils = renderScreen(
     <ElectricityPayment
       navigation={fakeNavigation() as never}
@@ -68,7 +54,7 @@ const answerVerification = (call: number, body: unknown, status: number) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockStored.clear();
+  keptStorage.clear();
 });
 
 describe('recent meters on the electricity form', () => {
@@ -179,7 +165,7 @@ describe('keeping a paid meter', () => {
     pay();
     await paymentAnswers(status);
     expect(alert).toHaveBeenCalled();
-    expect(mockStored.has(recentMetersKey(7))).toBe(false);
+    expect(keptStorage.has(recentMetersKey(7))).toBe(false);
   });
 
   it('keeps nothing for a payer who signed out before the answer came', async () => {
@@ -188,6 +174,6 @@ describe('keeping a paid meter', () => {
     pay();
     act(() => void store.dispatch({ type: 'USER_LOGOUT' }));
     await paymentAnswers(201);
-    expect(mockStored.size).toBe(0);
+    expect(keptStorage.size).toBe(0);
   });
 });
