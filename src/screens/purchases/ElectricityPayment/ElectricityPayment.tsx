@@ -1,11 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { SignedInScreenProps } from '@/app/routes';
 import { colors, fonts, inset, signalColors, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
-import { isRecord } from '@/services/answerShape';
 import { buyElectricity, PAYMENT_NO_ANSWER, verifyMeter } from '@/services/electricity/operations';
 import type { OfferedMeter } from '@/services/electricity/recentMeters';
 import type { ElectricityCompany, ElectricityOrder } from '@/services/electricity/types';
@@ -23,18 +22,8 @@ import { useOrderFlow } from '@/screens/shared/useOrderFlow';
 import { MeterToken } from './MeterToken';
 import { METER_TYPES, type MeterTypeEntry } from './meterTypes';
 import { RecentMeters } from './RecentMeters';
+import { meterNameOf, useMeterCheck } from './useMeterCheck';
 import { useRecentMeters } from './useRecentMeters';
-
-interface MeterMessage {
-  text: string;
-  isError: boolean;
-}
-
-const NO_MESSAGE: MeterMessage = { text: '', isError: false };
-
-function meterNameOf(body: unknown): string {
-  return isRecord(body) ? fieldText(body.meter_name) : '';
-}
 
 export function ElectricityPayment({ navigation }: SignedInScreenProps<'ElectricityPayment'>) {
   const dispatch = useAppDispatch();
@@ -47,7 +36,6 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
   const [amount, setAmount] = useState('');
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState('');
-  const [meterMessage, setMeterMessage] = useState<MeterMessage>(NO_MESSAGE);
   const [verifying, setVerifying] = useState(false);
   const [paying, setPaying] = useState(false);
   // Wrapped, so that a payment whose answer has no body still counts as held.
@@ -57,28 +45,10 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
   // Under way from "Continue" until the payment's answer, so that no second confirmation or payment can start.
   const flow = useOrderFlow();
   const recentMeters = useRecentMeters();
-  // Only the latest meter check of leaving the field or picking a meter may set the message: an
-  // earlier one answering late would name a meter that is no longer in the field.
-  const latestMeterCheck = useRef(0);
+  const { meterMessage, setMeterMessage, checkMeter } = useMeterCheck();
 
   // The phone and e-mail fields and any earlier verification play no part.
   const ready = company !== null && meterType !== null && meterNumber.length > 4 && amount !== '';
-
-  const checkMeter = (checked: ElectricityCompany | null, type: MeterTypeEntry | null, number: string) => {
-    if (checked === null || type === null || number === '') return;
-    const check = (latestMeterCheck.current += 1);
-    const query = { electricityCompany: checked.code, meterType: type.code, meterNumber: number };
-    dispatch(
-      verifyMeter(query, (body, status) => {
-        if (check !== latestMeterCheck.current) return;
-        setMeterMessage(
-          isSuccessStatus(status)
-            ? { text: meterNameOf(body), isError: false }
-            : { text: 'Unable to verify meter', isError: true },
-        );
-      }),
-    );
-  };
 
   const verifyOnLeave = () => checkMeter(company, meterType, meterNumber);
 
