@@ -172,6 +172,16 @@ export function pageProbes() {
       const screen = bench.historyScreen();
       return bench.untilDrawn(KEY_PRESS, () => firstRowIn(screen) === customer);
     },
+    /**
+     * The bench's own requests to `urls`, all sent at once with the signed-in user's `token`, from
+     * the first one sent until the painted frame after the last body was read, in ms.
+     */
+    bareRequests: async ({ urls, token }) => {
+      const headers = { 'Content-Type': 'application/json', Authorization: `Token ${token}` };
+      const sentAt = performance.now();
+      await Promise.all(urls.map((url) => window.fetch(url, { headers }).then((response) => response.text())));
+      return (await bench.afterPaint()) - sentAt;
+    },
     /** After a tap, from when the one request to `url` was sent until the painted frame after its answer was applied, in ms. */
     sentToAnswerApplied: async (url) => {
       const since = await bench.nextEvent('click');

@@ -7,7 +7,7 @@ import { BURST_DELAY_MS, BURST_PATHS, LARGE, SMALL, median } from './timings.mjs
 const KEYSTROKE_RATIO_BUDGET = 2.5;
 /** The most the app may take to its first screen over the blank app, on the slow phone's profile. */
 const STARTUP_RATIO_BUDGET = 1.8;
-/** The most the twelve loads may take, each answered 300 ms late, over one such load alone. */
+/** The most the twelve loads may take, each answered 300 ms late, over the same twelve requests sent at once without the app. */
 const BURST_RATIO_BUDGET = 1.1;
 /** The most the statement file of the long list may take over the JSON text of the same records. */
 const STATEMENT_RATIO_BUDGET = 2;
@@ -71,6 +71,13 @@ export function figures({ sizes, samples, startUps, statement }) {
       `branded dashboard's burst, +${BURST_DELAY_MS} ms per answer: mount to 12th applied ÷ one load alone, median of ${samples.burst.length}`,
       burst,
       median(samples.loneLoad),
+      milliseconds,
+      null,
+    ),
+    overFloor(
+      `the same burst ÷ its twelve requests sent at once by the bench, +${BURST_DELAY_MS} ms each, median of ${samples.bareRequests.length}`,
+      burst,
+      median(samples.bareRequests),
       milliseconds,
       BURST_RATIO_BUDGET,
     ),

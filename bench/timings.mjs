@@ -4,7 +4,7 @@
 // figure is a median, so that a busy moment of a shared machine weighs on neither size alone.
 import { HISTORY_PATH, firstCustomer, transactionList } from './backend.mjs';
 import { backToHome, firstLaunchToHome, historyHeading, logOutFromHome, settleOnHome, signInUpToHome, untilQuiet } from './steps.mjs';
-import { shown } from '../tooling/appPage.mjs';
+import { shown, storedSession } from '../tooling/appPage.mjs';
 
 export const SMALL = 100;
 export const LARGE = 10_000;
@@ -249,14 +249,35 @@ async function timeLoneLoad(page, controls, url) {
 }
 
 /**
+ * What the burst's way costs without the app: the same twelve requests, sent by the bench at once,
+ * each held back as long, answered by the same sandbox through the same routing.
+ */
+async function timeBareRequests(page, controls, urls) {
+  const { token } = await storedSession(page);
+  return withAnswersHeldBack(
+    page,
+    controls,
+    () => page.evaluate((args) => window.__bench.timers.bareRequests(args), { urls, token }),
+    BURST_DELAY_MS,
+  );
+}
+
+/** Each way of timing the burst's loads, and where its sample goes. */
+const BURST_TIMINGS = {
+  burst: ({ page, controls, login, urls }) => timeBurst(page, controls, login, urls),
+  loneLoad: ({ page, controls, historyUrl }) => timeLoneLoad(page, controls, historyUrl),
+  bareRequests: ({ page, controls, urls }) => timeBareRequests(page, controls, urls),
+};
+
+/**
  * Every timed figure's samples: { historyOpen, dashboardFrame, heap } by list size, with
  * `rows`, `keystrokes` and `plainKeystrokes` for the long list, `burst`, each { ms, starts }, and
- * `loneLoad`, in ms.
+ * `loneLoad` and `bareRequests`, in ms.
  */
 export async function takeTimings({ page, app, controls, login }) {
   const cdp = await page.context().newCDPSession(page);
   const bySize = () => ({ [SMALL]: [], [LARGE]: [] });
-  const samples = { historyOpen: bySize(), dashboardFrame: bySize(), heap: bySize(), rows: null, keystrokes: null, plainKeystrokes: null, burst: [], loneLoad: [] };
+  const samples = { historyOpen: bySize(), dashboardFrame: bySize(), heap: bySize(), rows: null, keystrokes: null, plainKeystrokes: null, burst: [], loneLoad: [], bareRequests: [] };
 
   controls.historySize = SMALL;
   await firstLaunchToHome(page, app, login);
@@ -280,15 +301,16 @@ export async function takeTimings({ page, app, controls, login }) {
       }
     }
   }
-  progress('the load burst and one load alone');
+  progress("the load burst, one load alone and the burst's requests without the app");
   // The sandbox's own answers, the transaction list included, each held back.
   controls.historySize = null;
   const urls = BURST_PATHS.map((path) => new URL(path, app.mainUrl).href);
   const historyUrl = new URL(HISTORY_PATH, app.mainUrl).href;
+  const kinds = Object.keys(BURST_TIMINGS);
   for (let round = 0; round < BURST_ROUNDS; round += 1) {
-    for (const which of round % 2 === 0 ? ['burst', 'lone'] : ['lone', 'burst']) {
-      if (which === 'burst') samples.burst.push(await timeBurst(page, controls, login, urls));
-      else samples.loneLoad.push(await timeLoneLoad(page, controls, historyUrl));
+    // Each round starts with the next kind, so that none is always first.
+    for (const which of [...kinds.slice(round % kinds.length), ...kinds.slice(0, round % kinds.length)]) {
+      samples[which].push(await BURST_TIMINGS[which]({ page, controls, login, urls, historyUrl }));
     }
   }
   return samples;
