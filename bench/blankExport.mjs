@@ -5,6 +5,7 @@
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { parseEnv } from 'node:util';
 
 import { PROJECT_ROOT } from '../tooling/projectRoot.mjs';
 import { expoWebExport } from '../tooling/stack/webExport.mjs';
@@ -14,21 +15,10 @@ const BLANK_APP_DIR = join(PROJECT_ROOT, 'bench', 'blankApp');
 /** Files that would give the app a bundler or page set-up the blank app does not share. */
 const APP_ONLY_SETUP = ['metro.config.js', 'metro.config.cjs', 'public/index.html'];
 
-/** The settings of a dotenv file: `NAME=value` lines; blank lines and `#` comments are skipped. */
-export function dotenvSettings(text) {
-  return Object.fromEntries(
-    text
-      .split(/\r?\n/)
-      .map((line) => line.trim())
-      .filter((line) => line !== '' && !line.startsWith('#') && line.includes('='))
-      .map((line) => [line.slice(0, line.indexOf('=')).trim(), line.slice(line.indexOf('=') + 1).trim()]),
-  );
-}
-
 /** Builds the blank app into `workDir`/web with the app's production settings; resolves with the folder. */
 export async function exportBlankApp({ workDir, logPath, track }) {
   const appOnly = APP_ONLY_SETUP.filter((file) => existsSync(join(PROJECT_ROOT, file)));
   if (appOnly.length > 0) throw new Error(`the blank app must share the app's ${appOnly.join(', ')} to be its floor`);
-  const production = dotenvSettings(await readFile(join(PROJECT_ROOT, '.env.production'), 'utf8'));
+  const production = parseEnv(await readFile(join(PROJECT_ROOT, '.env.production'), 'utf8'));
   return expoWebExport({ projectDir: BLANK_APP_DIR, env: production, workDir, logPath, track });
 }

@@ -2,6 +2,7 @@
 // by the same static server and loaded in turn in the same Chromium, each load in a fresh context,
 // with the CPU slowed through the DevTools protocol and the network of the common mobile audit
 // profile. A load is timed from the navigation until its first screen's texts have been painted.
+import { inTurn } from './rounds.mjs';
 
 /** The profile: CPU 4× slower, about 1.6 Mbit/s down, 750 kbit/s up and 150 ms round trips. */
 export const SLOW_PHONE = { cpuSlowdown: 4, downKbps: 1638.4, upKbps: 750, roundTripMs: 150 };
@@ -64,7 +65,7 @@ async function timedLoad(browser, url, texts) {
 export async function timeStartUps(browser, app, blank) {
   const samples = { app: [], blank: [] };
   for (let round = 0; round < ROUNDS; round += 1) {
-    for (const which of round % 2 === 0 ? ['app', 'blank'] : ['blank', 'app']) {
+    for (const which of inTurn(['app', 'blank'], round)) {
       const { url, texts } = which === 'app' ? app : blank;
       samples[which].push(await timedLoad(browser, url, texts));
     }

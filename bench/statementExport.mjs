@@ -6,7 +6,7 @@ import Module, { createRequire } from 'node:module';
 import { register } from 'tsx/cjs/api';
 
 import { transactionList } from './backend.mjs';
-import { median } from './timings.mjs';
+import { inTurn, median } from './rounds.mjs';
 
 const ROUNDS = 15;
 /** Rounds run first and thrown away, so that the engine has compiled both before the timing. */
@@ -39,7 +39,7 @@ export function timeStatementExport(size) {
   };
   const samples = { statement: [], json: [] };
   for (let round = 0; round < WARM_UPS + ROUNDS; round += 1) {
-    for (const which of round % 2 === 0 ? ['statement', 'json'] : ['json', 'statement']) {
+    for (const which of inTurn(['statement', 'json'], round)) {
       const { ms, result } = timed(writers[which]);
       if (round === 0 && which === 'statement') assertHoldsEveryRecord(result, size);
       if (round >= WARM_UPS) samples[which].push(ms);

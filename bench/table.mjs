@@ -1,7 +1,8 @@
 import { KB, kilobytes } from '../tooling/scriptSizes.mjs';
 import { INITIAL_SCRIPTS_BUDGET_KB } from './sizeBudget.mjs';
 import { SLOW_PHONE } from './startup.mjs';
-import { BURST_DELAY_MS, BURST_PATHS, LARGE, SMALL, median } from './timings.mjs';
+import { median } from './rounds.mjs';
+import { BURST_DELAY_MS, BURST_PATHS, LARGE, SMALL } from './timings.mjs';
 
 /** The most a search keystroke may take over the same keystroke into a plain field. */
 const KEYSTROKE_RATIO_BUDGET = 2.5;

@@ -2,6 +2,7 @@
 // a short and a long transaction list, one search keystroke, the heap, and the branded dashboard's
 // load burst with slow answers. Sizes are compared in rounds that alternate their order, and each
 // figure is a median, so that a busy moment of a shared machine weighs on neither size alone.
+import { inTurn } from './rounds.mjs';
 import { HISTORY_PATH, firstCustomer, transactionList } from './backend.mjs';
 import { backToHome, firstLaunchToHome, historyHeading, logOutFromHome, settleOnHome, signInUpToHome, untilQuiet } from './steps.mjs';
 import { shown, storedSession } from '../tooling/appPage.mjs';
@@ -33,12 +34,6 @@ export const BURST_PATHS = [
 ];
 
 const progress = (step) => process.stdout.write(`  ${step}\n`);
-
-export function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 /** A pause between the steps that are timed, as long as a brisk typist's between two keys. */
 const PAUSE_MS = 150;
@@ -147,7 +142,7 @@ const PLAIN_FIELD = 'bench-plain-field';
 const PLAIN_ECHO = 'bench-plain-echo';
 
 /** `strokes` cut into `rounds` runs, each ending with its share of the timed ones. */
-export function strokeRounds(strokes, rounds) {
+function strokeRounds(strokes, rounds) {
   const perRound = Math.ceil(strokes.filter((stroke) => stroke.timed).length / rounds);
   const runs = [[]];
   for (const stroke of strokes) {
@@ -217,7 +212,7 @@ async function timeKeystrokes(page, size) {
   const timings = { search: [], plain: [] };
   const rounds = strokeRounds(searchKeystrokes(transactionList(size), KEYSTROKES), KEYSTROKE_ROUNDS);
   for (const [round, strokes] of rounds.entries()) {
-    for (const which of round % 2 === 0 ? ['search', 'plain'] : ['plain', 'search']) {
+    for (const which of inTurn(['search', 'plain'], round)) {
       const taken = which === 'search' ? await typeIntoSearch(page, field, strokes) : await typeIntoPlainField(page, strokes);
       timings[which].push(...taken);
     }
@@ -284,7 +279,7 @@ export async function takeTimings({ page, app, controls, login }) {
   await untilQuiet(page);
   for (let round = 0; round < ROUNDS; round += 1) {
     progress(`round ${round + 1} of ${ROUNDS}`);
-    for (const size of round % 2 === 0 ? [SMALL, LARGE] : [LARGE, SMALL]) {
+    for (const size of inTurn([SMALL, LARGE], round)) {
       await loadList(page, controls, size);
       for (let open = 0; open < HISTORY_OPENS_PER_ROUND; open += 1) {
         if (open > 0) await backToHome(page);
@@ -308,8 +303,7 @@ export async function takeTimings({ page, app, controls, login }) {
   const historyUrl = new URL(HISTORY_PATH, app.mainUrl).href;
   const kinds = Object.keys(BURST_TIMINGS);
   for (let round = 0; round < BURST_ROUNDS; round += 1) {
-    // Each round starts with the next kind, so that none is always first.
-    for (const which of [...kinds.slice(round % kinds.length), ...kinds.slice(0, round % kinds.length)]) {
+    for (const which of inTurn(kinds, round)) {
       samples[which].push(await BURST_TIMINGS[which]({ page, controls, login, urls, historyUrl }));
     }
   }

@@ -3,8 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { openApp, shown, welcomeTagline } from '../../tooling/appPage.mjs';
-
-const PIN = '2580';
+import { homeBalanceLabel, PIN, typePin } from '../../tooling/appSteps.mjs';
 
 /** A signed-in user's stored state in the browser: the session and the PIN, as the app keeps them. */
 export function storedUser(app, { token, collaborator }) {
@@ -56,7 +55,6 @@ export function requestTest(label, urls) {
 
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 export const text = (page, words) => page.getByText(words, { exact: true });
-const homeLabel = (page) => text(page, 'BALANCE:');
 
 export async function tap(page, name) {
   await button(page, name).click();
@@ -74,8 +72,8 @@ export async function launchToHome(page, app) {
 
 export async function passPinLock(page) {
   await shown(text(page, 'Enter your PIN'));
-  for (const digit of PIN) await tap(page, digit);
-  await shown(homeLabel(page));
+  await typePin(page, PIN);
+  await shown(homeBalanceLabel(page));
 }
 
 /** The texts of the open alerts, newest last. */
@@ -121,13 +119,13 @@ export const APOLOGY = 'Sorry, this screen could not be shown.';
  */
 export async function backToHome(page) {
   for (let step = 0; step < 8; step += 1) {
-    if (await homeLabel(page).isVisible()) return;
+    if (await homeBalanceLabel(page).isVisible()) return;
     const back = button(page, 'Back').filter({ visible: true });
     const pressed = (await back.count()) > 0 && (await back.last().click({ timeout: 1000 }).then(() => true, () => false));
     if (!pressed) await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-    await homeLabel(page).waitFor({ state: 'visible', timeout: 1000 }).catch(() => undefined);
+    await homeBalanceLabel(page).waitFor({ state: 'visible', timeout: 1000 }).catch(() => undefined);
   }
-  await shown(homeLabel(page), 3000);
+  await shown(homeBalanceLabel(page), 3000);
 }
 
 /** Back to Welcome on the signed-out screens, with their back controls or the browser's Back. */

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 /** How long an answered key stands for its order: a re-send after that is a new order. */
-export const ORDER_KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
+const ORDER_KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
 /** An answer as it went out, kept to be sent again. */
 export interface KeptAnswer {

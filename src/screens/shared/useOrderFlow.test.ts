@@ -21,11 +21,9 @@ describe('an order flow', () => {
   it.each<[string, boolean, (flow: OrderFlow) => void]>([
     ['nothing more', false, () => undefined],
     ['a drop', true, (flow) => flow.drop()],
-    ['an answer heard before anything was sent', false, (flow) => flow.answered()],
-    ['a missing answer heard before anything was sent', false, (flow) => flow.unanswered()],
+    ['an end heard before anything was sent', false, (flow) => flow.end()],
     ['a send', false, sendOrder],
-    ['a send and its answer', true, (flow) => sendOrder(flow).answered()],
-    ['a send without an answer', true, (flow) => sendOrder(flow).unanswered()],
+    ['a send and its end', true, (flow) => sendOrder(flow).end()],
   ])('once started, after %s, lets another order start: %s', (_case, startsAgain, then) => {
     const flow = drawFlow();
     expect(flow.start()).toBe(true);

@@ -24,10 +24,11 @@ export interface OrderFlow {
   confirm: (confirmation: Confirmation, onProceed: () => void) => void;
   /** The order is sent with these details; `place` dispatches it. */
   send: <Details>(details: Details, place: (details: Details) => void) => void;
-  /** The sent order's answer came, granting or refusing it: the form may order again. */
-  answered: () => void;
-  /** No answer came, so the sent order may or may not have been taken: the form may send it again. */
-  unanswered: () => void;
+  /**
+   * The sent order ended, answered or not: the form may order again. Whether an answer came matters
+   * only to the order keys, which the order operation settles itself.
+   */
+  end: () => void;
   /** The form's order keys, handed to the order operation with each send. */
   keys: OrderKeys;
 }
@@ -54,10 +55,6 @@ export function useOrderFlow(heldKeys?: OrderKeys): OrderFlow {
     const drop = () => {
       stage.current = 'none';
     };
-    // An end heard while nothing is sent (a loading flag falling, say) is not this order's end.
-    const end = () => {
-      if (stage.current === 'sent') stage.current = 'none';
-    };
     return {
       start: () => {
         if (stage.current !== 'none') return false;
@@ -74,8 +71,10 @@ export function useOrderFlow(heldKeys?: OrderKeys): OrderFlow {
         stage.current = 'sent';
         place(details);
       },
-      answered: end,
-      unanswered: end,
+      // An end heard while nothing is sent (a loading flag falling, say) is not this order's end.
+      end: () => {
+        if (stage.current === 'sent') stage.current = 'none';
+      },
       keys,
     };
   }, [keys]);

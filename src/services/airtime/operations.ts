@@ -6,7 +6,7 @@ import { GET_AIRTIME_SERVICES } from './actionTypes';
 import type { AirtimeOrder } from './types';
 
 /** The status the caller hears when no response came. */
-export const AIRTIME_NO_ANSWER = 500;
+const AIRTIME_NO_ANSWER = 500;
 
 export const getAirtimeServices = (): AsyncAction => loadInto('/airtime', GET_AIRTIME_SERVICES);
 

@@ -10,7 +10,7 @@ import type { BankRecord, FundOrder, PriceUpdate, WhatsappRecord, Withdrawal } f
 
 const NETWORK_ALERT = 'Network error please check your internet connection';
 /** The status a caller hears when no response came: 400 for the agent and price requests, 1000 for a withdrawal. */
-export const COLLABORATOR_NO_ANSWER = 400;
+const COLLABORATOR_NO_ANSWER = 400;
 export const WITHDRAWAL_NO_ANSWER = 1000;
 const UNANSWERED = { body: 'error', status: COLLABORATOR_NO_ANSWER };
 const UNANSWERED_WITHDRAWAL = { body: 'error', status: WITHDRAWAL_NO_ANSWER };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { alert } from '@/platform/alert';
-import { COLLABORATOR_NO_ANSWER, fundCollaboratorAgent } from '@/services/collaborator/operations';
+import { fundCollaboratorAgent } from '@/services/collaborator/operations';
 import type { Agent, FundOrder } from '@/services/collaborator/types';
 import { isSuccessStatus } from '@/services/http';
 import { useAppDispatch, useAppSelector } from '@/services/store';
@@ -28,9 +28,7 @@ export function useFundSheet(agent: Agent, close: () => void, openDeposit: () =>
     setFunding(true);
     dispatch(
       fundCollaboratorAgent(order, (_body, status) => {
-        // The service's no-answer status is a real one too: a refusal may also read as unanswered.
-        if (status === COLLABORATOR_NO_ANSWER) flow.unanswered();
-        else flow.answered();
+        flow.end();
         if (isSuccessStatus(status)) {
           alert('message', `You have successfully fund ${order.amount} to ${agentName(agent)}`, [{ text: 'OK', onPress: close }]);
           return;

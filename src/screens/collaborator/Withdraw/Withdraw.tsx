@@ -29,17 +29,15 @@ export function Withdraw({ navigation }: SignedInScreenProps<'Withdraw'>) {
     setRequesting(true);
     dispatch(
       withdrawCollaborator(withdrawal, (_body, status) => {
-        // No answer: the service's own network alert says it all.
-        const heard = status !== WITHDRAWAL_NO_ANSWER;
-        if (heard) flow.answered();
-        else flow.unanswered();
+        flow.end();
         setRequesting(false);
         if (isSuccessStatus(status)) {
           alert(
             `you have successfully request a withdrawal of ₦${withdrawal.amount} from you wallet you request will be process shortly`,
           );
           goHome(navigation);
-        } else if (heard) {
+        } else if (status !== WITHDRAWAL_NO_ANSWER) {
+          // No answer: the service's own network alert says it all.
           alert('Something went wrong please try again later');
         }
       }, flow.keys),

@@ -93,10 +93,8 @@ export function Deposit({ navigation }: SignedInScreenProps<'Deposit'>) {
     flow.send(amount, place);
   };
 
-  // The services report a refusal and a missing answer alike as false, so false counts as unanswered.
-  const endRequest = (heard: boolean) => {
-    if (heard) flow.answered();
-    else flow.unanswered();
+  const endRequest = () => {
+    flow.end();
     setBusy(false);
   };
 
@@ -104,7 +102,7 @@ export function Deposit({ navigation }: SignedInScreenProps<'Deposit'>) {
     request((sent) =>
       dispatch(
         depositMoneyToWallet(sent, (answer) => {
-          endRequest(answer !== false);
+          endRequest();
           const url = answer === false ? null : paymentPageAddress(answer.data.link);
           if (url === null) alert(REQUEST_FAILED);
           else setPanel({ code: 'card', url });
@@ -116,7 +114,7 @@ export function Deposit({ navigation }: SignedInScreenProps<'Deposit'>) {
     request((sent) =>
       dispatch(
         createVirtualAccount(sent, (result) => {
-          endRequest(result !== false);
+          endRequest();
           if (result === false) alert(REQUEST_FAILED);
           else setPanel({ code: 'bank_transfer' });
         }),

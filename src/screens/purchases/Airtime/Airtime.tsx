@@ -7,7 +7,7 @@ import type { SignedInScreenProps } from '@/app/routes';
 import { hp } from '@/config/scale';
 import { colors, fonts, inset, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
-import { AIRTIME_NO_ANSWER, buyAirtime } from '@/services/airtime/operations';
+import { buyAirtime } from '@/services/airtime/operations';
 import type { AirtimeOffer, AirtimeOrder, AirtimeService } from '@/services/airtime/types';
 import { isSuccessStatus } from '@/services/http';
 import { useAppDispatch, useAppSelector } from '@/services/store';
@@ -93,9 +93,7 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
             goHome(navigation);
             return;
           }
-          // The service's no-answer status is a real one too; a real 500 may also have taken the order.
-          if (status === AIRTIME_NO_ANSWER) flow.unanswered();
-          else flow.answered();
+          flow.end();
           setBuying(false);
           setConfirmShown(false);
         }, flow.keys),

@@ -38,7 +38,7 @@ export function DataCheckout({ plan, validationOn, onValidationToggle, onClose, 
   // The service ends a failed order with its own alert and the loading flag alone, which do not tell
   // a refusal from a missing answer; the form's order keys, settled by the operation itself, do.
   useEffect(() => {
-    if (!ordering) flow.unanswered();
+    if (!ordering) flow.end();
   }, [ordering, flow]);
 
   const buy = () => {
@@ -62,7 +62,7 @@ export function DataCheckout({ plan, validationOn, onValidationToggle, onClose, 
       flow.send(order, (sent) =>
         dispatch(
           buyDataBundle(sent, () => {
-            flow.answered();
+            flow.end();
             alert(ORDER_SUBMITTED);
             onPlaced();
           }, flow.keys),

@@ -22,7 +22,7 @@ import { useOrderFlow } from '@/screens/shared/useOrderFlow';
 import { MeterToken } from './MeterToken';
 import { METER_TYPES, type MeterTypeEntry } from './meterTypes';
 import { RecentMeters } from './RecentMeters';
-import { meterNameOf, useMeterCheck } from './useMeterCheck';
+import { meterNameOf, meterQuery, useMeterCheck } from './useMeterCheck';
 import { useRecentMeters } from './useRecentMeters';
 
 export function ElectricityPayment({ navigation }: SignedInScreenProps<'ElectricityPayment'>) {
@@ -78,14 +78,9 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
             recentMeters.remember(sent);
             return;
           }
+          flow.end();
           // No real status reaches the no-answer one, so whatever lies beyond is no answer either.
-          if (status >= PAYMENT_NO_ANSWER) {
-            flow.unanswered();
-            alert('Network error please check your service');
-          } else {
-            flow.answered();
-            alert('Something went wrong please try again');
-          }
+          alert(status >= PAYMENT_NO_ANSWER ? 'Network error please check your service' : 'Something went wrong please try again');
         }, flow.keys),
       ),
     );
@@ -104,9 +99,8 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
       customer: meterNumber,
     };
     setVerifying(true);
-    const query = { electricityCompany: company.code, meterType: meterType.code, meterNumber };
     dispatch(
-      verifyMeter(query, (body, status) => {
+      verifyMeter(meterQuery(company, meterType, meterNumber), (body, status) => {
         setVerifying(false);
         if (!isSuccessStatus(status)) {
           flow.drop();

@@ -65,13 +65,13 @@ describe('recent meters on the electricity form', () => {
     expect(chips()).toEqual(['0101150123456 | Eko Electric', '45031234567 | Ikeja Electric']);
   });
 
-  it.each([
-    ['none is kept', 7],
-    ['only another user’s are kept', 8],
-    ['no user is loaded', null],
-  ])('shows nothing when %s', async (_case, userId) => {
-    keep(7, meter(3, '01', '45031234567'));
-    await drawPayment(userId === 7 ? 9 : userId);
+  it.each<[string, number | null, number | null]>([
+    ['none is kept', null, 7],
+    ['only another user’s are kept', 7, 8],
+    ['no user is loaded', 7, null],
+  ])('shows nothing when %s', async (_case, keptForUser, drawnUser) => {
+    if (keptForUser !== null) keep(keptForUser, meter(3, '01', '45031234567'));
+    await drawPayment(drawnUser);
     expect(screen.queryByText('Recent meters')).toBeNull();
     expect(chips()).toEqual([]);
   });

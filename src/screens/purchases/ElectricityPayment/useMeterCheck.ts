@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { isRecord } from '@/services/answerShape';
 import { verifyMeter } from '@/services/electricity/operations';
-import type { ElectricityCompany } from '@/services/electricity/types';
+import type { ElectricityCompany, MeterQuery } from '@/services/electricity/types';
 import { isSuccessStatus } from '@/services/http';
 import { useAppDispatch } from '@/services/store';
 import { fieldText } from '@/services/transactions/record';
@@ -14,6 +14,11 @@ export interface MeterMessage {
 }
 
 const NO_MESSAGE: MeterMessage = { text: '', isError: false };
+
+/** What the verification asks for: the company's code, the meter type's code and the number. */
+export function meterQuery(company: ElectricityCompany, type: MeterTypeEntry, meterNumber: string): MeterQuery {
+  return { electricityCompany: company.code, meterType: type.code, meterNumber };
+}
 
 export function meterNameOf(body: unknown): string {
   return isRecord(body) ? fieldText(body.meter_name) : '';
@@ -32,9 +37,8 @@ export function useMeterCheck() {
   const checkMeter = (company: ElectricityCompany | null, type: MeterTypeEntry | null, number: string) => {
     if (company === null || type === null || number === '') return;
     const check = (latestCheck.current += 1);
-    const query = { electricityCompany: company.code, meterType: type.code, meterNumber: number };
     dispatch(
-      verifyMeter(query, (body, status) => {
+      verifyMeter(meterQuery(company, type, number), (body, status) => {
         if (check !== latestCheck.current) return;
         setMeterMessage(
           isSuccessStatus(status) ? { text: meterNameOf(body), isError: false } : { text: 'Unable to verify meter', isError: true },
