@@ -201,6 +201,22 @@ it('reads equal details in any member order as the same order', async () => {
   expect(second).toBe(first);
 });
 
+it('keeps the key of a send without an answer when another send on the same keys is answered meanwhile', async () => {
+  const keys = createOrderKeys();
+  const funding = { amount: '100', agent: '08031234567', payment_method: 'wallet', remark: 'this is for you manual funding' } as const;
+  server.reply({ status: 400 }, 'POST /collaborators/wallet/withdraw');
+  server.reply('drop', 'POST /collaborators/fund-agent');
+  // Both leave before either ends.
+  await Promise.all([
+    recorder('tk').run(withdrawCollaborator({ amount: '2500' }, ignore, keys)),
+    recorder('tk').run(fundCollaboratorAgent(funding, ignore, keys)),
+  ]);
+  await recorder('tk').run(fundCollaboratorAgent(funding, ignore, keys));
+  const [first, resent] = keysOn('POST /collaborators/fund-agent');
+  expect(first).toMatch(UUID_V4);
+  expect(resent).toBe(first);
+});
+
 describe('no request but an order carries a key', () => {
   const REQUESTS: [string, () => AsyncAction][] = [
     ['sign-in', () => signIn({ username: '08031234567', password: 'pw' }, ignore)],

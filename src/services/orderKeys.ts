@@ -9,9 +9,9 @@ export interface OrderKeys {
   /** The key to send with an order of these details (the request body): the key held when an
    *  earlier send of equal details ended without an answer; otherwise a fresh one, now held. */
   keyFor(details: unknown): string;
-  /** The end of the latest send: any answer (success, refusal, error status, empty error body) retires the
-   *  key; no answer (no network, dropped connection, time limit) keeps it for an equal re-send. */
-  settle(answered: boolean): void;
+  /** The end of a send of these details: any answer (success, refusal, error status, empty error body)
+   *  retires its key; no answer (no network, dropped connection, time limit) keeps it for an equal re-send. */
+  settle(details: unknown, answered: boolean): void;
 }
 
 const byName = ([a]: [string, unknown], [b]: [string, unknown]) => (a < b ? -1 : a > b ? 1 : 0);
@@ -31,16 +31,16 @@ export function createOrderKeys(): OrderKeys {
   // A send still on its way holds its key too, so that equal details sent meanwhile are turned away
   // by the backend rather than taken twice.
   const unsettled = new Map<string, string>();
-  let last: string | null = null;
   return {
     keyFor(details) {
-      last = detailsText(details);
-      const key = unsettled.get(last) ?? randomKey();
-      unsettled.set(last, key);
+      const text = detailsText(details);
+      const key = unsettled.get(text) ?? randomKey();
+      unsettled.set(text, key);
       return key;
     },
-    settle(answered) {
-      if (answered && last !== null) unsettled.delete(last);
+    // Settled by its own details, not as the latest send: another send may have left meanwhile.
+    settle(details, answered) {
+      if (answered) unsettled.delete(detailsText(details));
     },
   };
 }

@@ -25,7 +25,7 @@ export function walletOrder(
   return (dispatch, getState) => {
     const key = { [ORDER_KEY_HEADER]: keys.keyFor(request.data) };
     void sendToBackend(request, getState().auth, key).then((outcome) => {
-      keys.settle(outcome.kind !== 'unanswered');
+      keys.settle(request.data, outcome.kind !== 'unanswered');
       report(outcome, dispatch);
       if (outcome.kind !== 'unanswered') return;
       dispatch(getWalletBalance());
