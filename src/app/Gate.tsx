@@ -9,7 +9,7 @@ import { useEffect } from 'react';
 import { connectNavigatorBack } from '@/platform/systemBack';
 import { useAppSelector } from '@/services/store';
 import { LockAfterAway } from './LockAfterAway';
-import type { RouteNameIn } from './screenRegistry';
+import { routeNamesOf } from './screenRegistry';
 import { SignedInStack, SignedOutStack } from './stacks';
 import { Splash } from './Splash';
 
@@ -29,7 +29,7 @@ function goBackIfAny(navigation: NavigationContainerRefWithCurrent<ParamListBase
 }
 
 /** The signed-in stack starts at the PIN lock, which replaces itself once it is passed. */
-const START_LOCK: RouteNameIn<'signedIn'> = 'Auth';
+const START_LOCK = routeNamesOf('signedIn')[0];
 
 function atStartLock(navigation: NavigationContainerRefWithCurrent<ParamListBase>): boolean {
   return !navigation.isReady() || navigation.getCurrentRoute()?.name === START_LOCK;

@@ -3,6 +3,7 @@ import { Alert, BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { settings } from '@/config/settings';
 import type { AppActivityListener } from '@/platform/appActivity';
+import { pressAlertButton } from '@/testing/alertTesting';
 import { settle } from '@/testing/pinLockTesting';
 import { renderScreen } from '@/testing/renderScreen';
 import { windowIsSecure } from '@/testing/secureScreenTesting';
@@ -95,12 +96,6 @@ async function drawAtForm() {
   drawSignedIn();
   await enterPin();
   fireEvent.changeText(await screen.findByPlaceholderText('Customer phone'), '08031234567');
-}
-
-/** Presses a button of the system alert drawn last, as the user would. */
-function pressLatestAlert(text: string) {
-  const buttons = systemAlert.mock.calls.at(-1)?.[2] ?? [];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
 /** Away for `awayMs` by the wall clock (negative: the clock was moved back), then back. */
@@ -199,7 +194,7 @@ describe('while the PIN lock is up again', () => {
     await lockReady();
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
     expect(systemAlert.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Alert', 'Are you sure you want to log-out']);
-    pressLatestAlert('OK');
+    act(() => pressAlertButton(systemAlert, 'OK'));
     expect(await screen.findByText('your number one tamvoro')).toBeTruthy();
 
     dispatch('LOGIN_SUCCESS', { token: 'tk2', collaborator: false, user: null });
@@ -214,7 +209,7 @@ describe('while the PIN lock is up again', () => {
     await drawAtForm();
     fireEvent.press(screen.getByText('Ask first'));
     awayFor(LOCK + 1000);
-    pressLatestAlert('OK');
+    act(() => pressAlertButton(systemAlert, 'OK'));
     expect(mockForm.confirmed).toBe(0);
     await enterPin();
     expect(lockShown()).toBeNull();
@@ -222,7 +217,7 @@ describe('while the PIN lock is up again', () => {
       ['Confirm', 'Buy it?'],
       ['Confirm', 'Buy it?'],
     ]);
-    pressLatestAlert('OK');
+    act(() => pressAlertButton(systemAlert, 'OK'));
     expect(mockForm.confirmed).toBe(1);
   });
 });

@@ -6,7 +6,7 @@ import { CoverableView } from '@/platform/CoverableView';
 import { useSecureWhile } from '@/platform/secureScreen';
 import { addSystemBackListener, leaveApp } from '@/platform/systemBack';
 import { PinLock } from '@/screens/account/Auth/PinLock';
-import { useLockAfterAway } from './lockAfterAway';
+import { useLockAfterAway } from './useLockAfterAway';
 
 /** The lock drawn over the whole app; the back action at it leaves the app rather than passing it. */
 function Relock({ onUnlocked }: { onUnlocked: () => void }) {

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import { alert } from '@/platform/alert';
-import type { AlertButton } from '@/platform/alertTypes';
+import { pressAlertButton } from '@/testing/alertTesting';
 import { buyElectricity, getMeterToken, verifyMeter } from '@/services/electricity/operations';
 import { Auth } from '@/screens/account/Auth/Auth';
 import { ElectricityPayment } from '@/screens/purchases/ElectricityPayment/ElectricityPayment';
@@ -73,8 +73,7 @@ describe('the phone back button', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Amount'), '1000');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     act(() => jest.mocked(verifyMeter).mock.calls[0][1]({ meter_name: 'ADA OBI' }, 200));
-    const confirmation = jest.mocked(alert).mock.calls.at(-1)?.[2] as AlertButton[];
-    act(() => confirmation.find((button) => button.text === 'OK')?.onPress?.());
+    act(() => pressAlertButton(alert, 'OK'));
     act(() => jest.mocked(buyElectricity).mock.calls[0][1]({ transaction_ref: 'TX-9' }, 201));
     expect(screen.getByText('checking your token please wait...')).toBeTruthy();
     const tokenAnswer = jest.mocked(getMeterToken).mock.calls[0][1];

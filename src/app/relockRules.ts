@@ -5,7 +5,7 @@
 export type LockStage = 'signedOut' | 'atLock' | 'unlocked';
 
 /** One stay in the background, with wall-clock times in milliseconds. */
-export interface Absence {
+interface Absence {
   leftAt: number;
   backAt: number;
   stageWhenLeft: LockStage;

@@ -13,7 +13,6 @@ export type SignedInRoutes = RoutesOf<'signedIn'>;
 
 export type SignedOutScreenProps<R extends keyof SignedOutRoutes> = NativeStackScreenProps<SignedOutRoutes, R>;
 export type SignedInScreenProps<R extends keyof SignedInRoutes> = NativeStackScreenProps<SignedInRoutes, R>;
-export type SignedOutNavigation = NativeStackNavigationProp<SignedOutRoutes>;
 export type SignedInNavigation = NativeStackNavigationProp<SignedInRoutes>;
 
 /** The components of one stack, each taking the props of its route, as its navigator wants them. */
@@ -22,7 +21,7 @@ export type StackComponents<Stack extends StackName> = {
 };
 
 /** The props that the screen of a route, in whichever stack, receives. */
-export type ScreenPropsOf<Name extends RouteName> = Name extends RouteNameIn<'signedOut'>
+type ScreenPropsOf<Name extends RouteName> = Name extends RouteNameIn<'signedOut'>
   ? SignedOutScreenProps<Name>
   : Name extends RouteNameIn<'signedIn'>
     ? SignedInScreenProps<Name>

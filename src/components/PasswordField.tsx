@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hp } from '@/config/scale';
 import { colors, inset, signalColors, space } from '@/config/theme';
@@ -10,16 +10,15 @@ interface PasswordFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   style?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
 }
 
 /** A masked field with the eye toggle at its right end; the toggle's name says what a tap will do. */
-export function PasswordField({ placeholder, value, onChangeText, style, inputStyle }: PasswordFieldProps) {
+export function PasswordField({ placeholder, value, onChangeText, style }: PasswordFieldProps) {
   const [shown, setShown] = useState(false);
   return (
     <View style={[styles.row, style]}>
       <TextInput
-        style={[styles.input, inputStyle]}
+        style={styles.input}
         placeholder={placeholder}
         accessibilityLabel={placeholder}
         placeholderTextColor={colors.textLight}

@@ -3,9 +3,9 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hp } from '@/config/scale';
 import { colors, fonts, inset } from '@/config/theme';
+import { SquarePicture } from '@/platform/SquarePicture';
 import { rowColumns } from '@/services/transactions/record';
 import type { TransactionRecord } from '@/services/transactions/types';
-import { TransactionPicture } from './TransactionPicture';
 
 /** Every row has this height, separator included, so long lists can place rows without measuring them. */
 export const TRANSACTION_ROW_HEIGHT = hp(64);
@@ -30,7 +30,7 @@ export const TransactionRow = memo(function TransactionRow({ transaction, onPres
   const columns = rowColumns(transaction);
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPress(transaction)}>
-      <TransactionPicture source={columns.picture} size={PICTURE_SIZE} gap={PICTURE_GAP} />
+      <SquarePicture source={columns.picture} size={PICTURE_SIZE} marginRight={PICTURE_GAP} />
       <Text style={styles.text} numberOfLines={1}>
         {columns.customer}
       </Text>

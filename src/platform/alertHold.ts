@@ -1,7 +1,7 @@
 import type { AlertButton } from './alertTypes';
 
 /** How one half of the alert pair draws an alert. */
-export type PresentAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
+type PresentAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
 
 interface WaitingAlert {
   present: PresentAlert;

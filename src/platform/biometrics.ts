@@ -7,7 +7,7 @@ import {
 
 import type { BiometricOutcome, BiometricPromptTexts } from './biometricsTypes';
 
-export type { BiometricOutcome, BiometricPromptTexts } from './biometricsTypes';
+export type { BiometricOutcome } from './biometricsTypes';
 
 // Endings where nobody failed a check: the user or the system took the prompt away, or another
 // prompt was already showing.

@@ -1,6 +1,6 @@
 import type { BiometricOutcome } from './biometricsTypes';
 
-export type { BiometricOutcome, BiometricPromptTexts } from './biometricsTypes';
+export type { BiometricOutcome } from './biometricsTypes';
 
 /** The browser offers the app no biometric check, so the PIN alone unlocks it there. */
 export async function canUseBiometrics(): Promise<boolean> {

@@ -1,7 +1,6 @@
 import { isBrandedBuild } from '@/config/settings';
 import type { ContactInfo } from '@/services/config/reducer';
-import { isRecord } from '@/services/answerShape';
-import { fieldText } from '@/services/transactions/record';
+import { fieldText, isRecord } from '@/services/answerShape';
 
 /** A WhatsApp chat link; the two values go in as they are, unencoded, and a missing one as nothing. */
 export function helpChatUrl(message: unknown, number: unknown): string {
@@ -15,5 +14,5 @@ export function helpChatUrl(message: unknown, number: unknown): string {
 export function homeHelpChatUrl(contactInfo: ContactInfo, collaboratorWhatsapp: unknown): string {
   if (!isBrandedBuild()) return helpChatUrl(contactInfo.message, contactInfo.number);
   const record = isRecord(collaboratorWhatsapp) ? collaboratorWhatsapp : {};
-  return helpChatUrl(fieldText(record.message), `+234${fieldText(record.whatsapp_number)}`);
+  return helpChatUrl(record.message, `+234${fieldText(record.whatsapp_number)}`);
 }

@@ -1,11 +1,11 @@
 // The history as a statement file that spreadsheet programs open: CSV as RFC 4180 has it.
 
 import type { FileToShare } from '@/platform/shareFileTypes';
-import { fieldText } from '@/services/transactions/record';
+import { fieldText } from '@/services/answerShape';
 import type { TransactionRecord } from '@/services/transactions/types';
 
 /** The columns, in their order; the header line is these names as they stand. */
-export const STATEMENT_COLUMNS = [
+const STATEMENT_COLUMNS = [
   'date',
   'time',
   'type',

@@ -10,7 +10,10 @@ export function acceptsPhoneEdit(text: string): boolean {
   return text === '' || text === '0' || (DECIMAL.test(text) && Number(text) !== 0);
 }
 
-/** "0", then 7, 8 or 9, then 0 or 1, then eight digits. */
+/**
+ * "0", then 7, 8 or 9, then 0 or 1, then eight digits, found anywhere in the text: the fields that
+ * ask for it take eleven characters at most, which makes it the whole text there.
+ */
 const NIGERIAN_MOBILE = /0[789][01]\d{8}/;
 
 export function isNigerianMobile(text: string): boolean {

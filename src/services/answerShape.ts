@@ -22,3 +22,9 @@ export function recordsOr<T extends JsonRecord>(value: unknown, previous: T[]): 
 export function fieldOf(body: unknown, field: string): unknown {
   return isRecord(body) ? body[field] : undefined;
 }
+
+/** A field as the screens show it: texts unchanged, numbers as their digits, anything else as nothing. */
+export function fieldText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}

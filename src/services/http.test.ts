@@ -5,7 +5,7 @@ import { backendClient, send, sideServiceClient } from './http';
 import { PORTAL_PAGE, startRawServer, type RawAnswer, type RawServer } from './testing/rawServer';
 import { closedPortUrl, startRecordingServer, type RecordingServer } from './testing/recordingServer';
 import { recorder, RELOADS, SHORT_LIMIT_MS, withShortTimeLimit } from './testing/serviceTesting';
-import { FIXED_KEYS } from './orderKeysTesting';
+import { FIXED_KEYS } from '@/services/testing/fixedOrderKeys';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 

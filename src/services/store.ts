@@ -14,7 +14,7 @@ import type { AsyncAction } from './thunk';
 import { walletReducer } from './wallet/reducer';
 
 /** The app's one state tree, its slices in this order. */
-export const rootReducer = combineReducers({
+const rootReducer = combineReducers({
   auth: authReducer,
   data_bundles: dataBundlesReducer,
   wallet: walletReducer,

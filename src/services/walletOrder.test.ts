@@ -5,7 +5,7 @@ import { buyElectricity } from './electricity/operations';
 import type { Silence } from './testing/recordingServer';
 import { recorder, RELOADS, startServerForEachTest, withShortTimeLimit, type Step } from './testing/serviceTesting';
 import type { AsyncAction, OutcomeCallback } from './thunk';
-import { FIXED_KEYS } from './orderKeysTesting';
+import { FIXED_KEYS } from '@/services/testing/fixedOrderKeys';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 

@@ -8,7 +8,7 @@ import { getWalletBalance } from './wallet/operations';
 /** The header that names the order a request places, so that the backend takes each order once. */
 export const ORDER_KEY_HEADER = 'Idempotency-Key';
 
-export type OrderRequest = RequestParts & { method: 'POST'; data: unknown };
+type OrderRequest = RequestParts & { method: 'POST'; data: unknown };
 
 /**
  * An order that moves money out of the wallet: its outcome goes to `report`. It carries the form's

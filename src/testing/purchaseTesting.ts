@@ -3,7 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 import { colors, signalColors } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import type { Action } from '@/services/action';
-import { createStore } from '@/services/store';
 import { pressAlertButton } from './alertTesting';
 
 /** The electricity companies' list as the providers' load stores it: two companies. */
@@ -14,13 +13,6 @@ export const ELECTRICITY_COMPANIES: Action = {
     { id: 4, code: 'eko-electric', title: 'Eko Electric' },
   ],
 };
-
-/** A real store brought to a state by the plain actions the services would dispatch. */
-export function storeAfter(...actions: Action[]) {
-  const store = createStore();
-  actions.forEach((action) => store.dispatch(action));
-  return store;
-}
 
 export function balanceIs(balance: string): Action {
   return { type: 'GET_BALANCE', payload: { balance } };

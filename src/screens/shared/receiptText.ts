@@ -1,6 +1,7 @@
 import type { ComplaintParams } from '@/app/routes';
 import type { JsonRecord } from '@/services/answerShape';
-import { customerOrType, fieldText, hoursAndMinutes, isEmptyField } from '@/services/transactions/record';
+import { fieldText } from '@/services/answerShape';
+import { customerOrType, hoursAndMinutes, isEmptyField } from '@/services/transactions/record';
 import type { TransactionRecord } from '@/services/transactions/types';
 
 export interface LabelledValue {

@@ -12,7 +12,7 @@ import {
 import { buyAirtime, getAirtimeServices } from './operations';
 import { airtimeReducer, initialAirtimeState } from './reducer';
 import type { AirtimeOrder, AirtimeState } from './types';
-import { FIXED_KEYS } from '@/services/orderKeysTesting';
+import { FIXED_KEYS } from '@/services/testing/fixedOrderKeys';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 

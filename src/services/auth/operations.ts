@@ -11,7 +11,7 @@ import type { LoginRecord, PasswordRecord, RegistrationRecord } from './types';
 export const UNKNOWN_FAILURE = 'Something went wrong please try again';
 
 /** In a branded build the backend knows users by their phone number followed by "-" and the build's `cid`. */
-export function suffixedUsername(username: string): string {
+function suffixedUsername(username: string): string {
   return isBrandedBuild() ? `${username}-${entityId.cid}` : username;
 }
 

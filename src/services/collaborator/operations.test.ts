@@ -22,7 +22,7 @@ import {
   withdrawCollaborator,
 } from './operations';
 import type { FundOrder } from './types';
-import { FIXED_KEYS } from '@/services/orderKeysTesting';
+import { FIXED_KEYS } from '@/services/testing/fixedOrderKeys';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 

@@ -12,6 +12,9 @@ const NETWORK_ALERT = 'Network error please check your internet connection';
 /** The status a caller hears when no response came: 400 for the agent and price requests, 1000 for a withdrawal. */
 const COLLABORATOR_NO_ANSWER = 400;
 export const WITHDRAWAL_NO_ANSWER = 1000;
+/** What an updater of the WhatsApp or bank record hears of a failure: 400 for a refusal, 1000 for no response. */
+const CONTACT_REFUSED = 400;
+const CONTACT_NO_ANSWER = 1000;
 const UNANSWERED = { body: 'error', status: COLLABORATOR_NO_ANSWER };
 const UNANSWERED_WITHDRAWAL = { body: 'error', status: WITHDRAWAL_NO_ANSWER };
 
@@ -75,7 +78,7 @@ function contactRecordRequest(
         dispatch({ type, payload: outcome.body });
         return;
       }
-      onFailure?.('error', outcome.kind === 'refused' ? 400 : 1000);
+      onFailure?.('error', outcome.kind === 'refused' ? CONTACT_REFUSED : CONTACT_NO_ANSWER);
       dispatch({ type: T.COLLABORATOR_LOADED });
     });
   };

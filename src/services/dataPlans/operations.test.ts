@@ -14,7 +14,7 @@ import {
 import { getDataPurchaseHistory } from '@/services/transactions/history';
 import { buyDataBundle, getDataBundle, getDataCategory } from './operations';
 import type { DataOrder } from './types';
-import { FIXED_KEYS } from '@/services/orderKeysTesting';
+import { FIXED_KEYS } from '@/services/testing/fixedOrderKeys';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 

@@ -19,7 +19,7 @@ import {
 import { buyElectricity, getElectricProviders, getMeterToken, verifyMeter } from './operations';
 import { billPaymentReducer, initialBillPaymentState } from './reducer';
 import type { BillPaymentState, ElectricityOrder } from './types';
-import { FIXED_KEYS } from '@/services/orderKeysTesting';
+import { FIXED_KEYS } from '@/services/testing/fixedOrderKeys';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 

@@ -13,7 +13,7 @@ export const getElectricProviders = (): AsyncAction => loadInto('/bill/electrici
  * The statuses a caller hears when no response came: 1000 and 900 lie outside real status codes,
  * so the callers can tell a missing response apart.
  */
-export const LOOKUP_NO_ANSWER = 1000;
+const LOOKUP_NO_ANSWER = 1000;
 export const PAYMENT_NO_ANSWER = 900;
 const UNANSWERED_LOOKUP = { body: '', status: LOOKUP_NO_ANSWER };
 const UNANSWERED_PAYMENT = { body: 'error', status: PAYMENT_NO_ANSWER };

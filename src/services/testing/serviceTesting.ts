@@ -1,7 +1,7 @@
 // Test support for the services: runs an asynchronous action against the recording server and
 // records, in one timeline, what it dispatched, which callbacks it called and which alerts it raised;
 // checks request headers; runs a slice's table of cases. A test file that records alerts must mock
-// '../../platform/alert'.
+// '@/platform/alert'.
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { settings } from '@/config/settings';

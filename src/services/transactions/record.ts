@@ -1,18 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { fieldText } from '@/services/answerShape';
 import type { TransactionRecord } from './types';
 
 /** What the backend sends where `customer` or `quantity` does not apply; compared exactly, case and all. */
-export const EMPTY_FIELD = 'None';
+const EMPTY_FIELD = 'None';
 
 export function isEmptyField(value: unknown): boolean {
   return value === EMPTY_FIELD;
-}
-
-/** A field as the screens show it: texts unchanged, numbers as their digits, anything else as nothing. */
-export function fieldText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
 }
 
 /** The person a purchase was for, or the kind of transaction for a wallet movement. */

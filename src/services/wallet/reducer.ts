@@ -18,8 +18,11 @@ function balanceOr(payload: unknown, previous: Balance): Balance {
   return typeof balance === 'string' || typeof balance === 'number' ? balance : previous;
 }
 
-/** The first element of a list answer: a record is held, none (an empty list) holds nothing, anything else is ignored. */
-function firstRecordOr<R>(payload: unknown, previous: R | NoRecord): R | NoRecord {
+/**
+ * The record the load picked from its list answer: a record is held, undefined (an empty list)
+ * holds nothing, anything else (null, from an answer that was no list) is ignored.
+ */
+function pickedRecordOr<R>(payload: unknown, previous: R | NoRecord): R | NoRecord {
   if (payload === undefined) return undefined;
   return isRecord(payload) ? (payload as R) : previous;
 }
@@ -36,9 +39,9 @@ export function walletReducer(state: WalletState = initialWalletState, action: A
     case T.DELETE_VIRTUAL_ACCOUNT:
       return { ...state, account: {} };
     case T.GET_MOMO_AGENT_NUMBER:
-      return { ...state, momo_agent_number: firstRecordOr(action.payload, state.momo_agent_number) };
+      return { ...state, momo_agent_number: pickedRecordOr(action.payload, state.momo_agent_number) };
     case T.GET_ACCOUNT_NUMBER:
-      return { ...state, payment_method: firstRecordOr(action.payload, state.payment_method) };
+      return { ...state, payment_method: pickedRecordOr(action.payload, state.payment_method) };
     case T.GET_AIRTIME_FUNDING:
       return { ...state, airtime_instruction: recordOr(action.payload, state.airtime_instruction) };
     default:

@@ -6,7 +6,7 @@ import { hp } from '@/config/scale';
 import { colors, fonts, inset, space } from '@/config/theme';
 import type { Agent } from '@/services/collaborator/types';
 import { useAppSelector } from '@/services/store';
-import { fieldText } from '@/services/transactions/record';
+import { fieldText } from '@/services/answerShape';
 import { LoadingView } from '@/components/LoadingView';
 import { Screen } from '@/components/Screen';
 import { useOrderKeys } from '@/screens/shared/useOrderFlow';

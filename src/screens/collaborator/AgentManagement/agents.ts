@@ -1,6 +1,5 @@
-import { isRecord } from '@/services/answerShape';
+import { fieldText, isRecord } from '@/services/answerShape';
 import type { Agent } from '@/services/collaborator/types';
-import { fieldText } from '@/services/transactions/record';
 import { displayName } from '@/services/auth/displayName';
 
 /** An agent is shown by the phone number, without a branded build's suffix. */

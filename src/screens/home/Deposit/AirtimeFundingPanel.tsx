@@ -2,10 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { hp } from '@/config/scale';
 import { colors, fonts, inset } from '@/config/theme';
-import { isRecord } from '@/services/answerShape';
+import { fieldText, isRecord } from '@/services/answerShape';
 import { useAppSelector } from '@/services/store';
 import { getAirtimeFundingInstruction } from '@/services/wallet/operations';
-import { fieldText } from '@/services/transactions/record';
 import { useLoadWhenShown } from './useLoadWhenShown';
 
 /** How to fund with airtime, or a notice while no instruction is held (also when the load fails). */

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { hp } from '@/config/scale';
 import { colors, fonts, inset, signalColors, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
-import { isRecord } from '@/services/answerShape';
+import { fieldText, isRecord } from '@/services/answerShape';
 import { useAppSelector } from '@/services/store';
-import { fieldText } from '@/services/transactions/record';
 import { copyWithNotice } from './copyWithNotice';
 import { GREEN } from './textColors';
 

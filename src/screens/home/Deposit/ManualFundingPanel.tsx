@@ -2,10 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { hp } from '@/config/scale';
 import { colors, fonts, inset, space } from '@/config/theme';
-import { isRecord } from '@/services/answerShape';
+import { fieldText, isRecord } from '@/services/answerShape';
 import { useAppSelector } from '@/services/store';
 import { paymentAccountDetails } from '@/services/wallet/operations';
-import { fieldText } from '@/services/transactions/record';
 import { useLoadWhenShown } from './useLoadWhenShown';
 
 /** The business's own account for a manual payment; the labels stand alone until it loads. */

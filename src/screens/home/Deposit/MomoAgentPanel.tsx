@@ -2,10 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hp, wp } from '@/config/scale';
 import { colors, fonts, inset, space } from '@/config/theme';
-import { isRecord } from '@/services/answerShape';
+import { fieldText, isRecord } from '@/services/answerShape';
 import { useAppSelector } from '@/services/store';
 import { getMomoAGentNumber } from '@/services/wallet/operations';
-import { fieldText } from '@/services/transactions/record';
 import { copyWithNotice } from './copyWithNotice';
 import { useLoadWhenShown } from './useLoadWhenShown';
 

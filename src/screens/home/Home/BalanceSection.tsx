@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { hp, wp } from '@/config/scale';
 import { colors, fonts, inset, signalColors, space } from '@/config/theme';
 import { useAppSelector } from '@/services/store';
-import { fieldText } from '@/services/transactions/record';
+import { fieldText } from '@/services/answerShape';
 import type { DashboardNavigation } from './dashboardNavigation';
 
 interface BalanceSectionProps {

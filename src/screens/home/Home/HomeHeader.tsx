@@ -5,7 +5,7 @@ import { colors, fonts, inset, signalColors, space } from '@/config/theme';
 import { Icon, type IconName } from '@/platform/Icon';
 import { openUrl } from '@/platform/openUrl';
 import { useAppSelector } from '@/services/store';
-import { fieldText } from '@/services/transactions/record';
+import { fieldText } from '@/services/answerShape';
 import type { DashboardNavigation } from './dashboardNavigation';
 import { homeHelpChatUrl } from '@/rules/helpChat';
 

@@ -5,9 +5,8 @@ import { Overlay } from '@/components/Overlay';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { hp, wp } from '@/config/scale';
 import { colors, fonts, signalColors, space } from '@/config/theme';
-import { isRecord, type JsonRecord } from '@/services/answerShape';
+import { fieldText, isRecord, type JsonRecord } from '@/services/answerShape';
 import { useAppSelector } from '@/services/store';
-import { fieldText } from '@/services/transactions/record';
 
 /** The first notification marked priority by the boolean true (a text or 1 does not count). */
 export function firstPriority(notifications: unknown): JsonRecord | null {

@@ -4,10 +4,11 @@ import { alert } from '@/platform/alert';
 import type { Action } from '@/services/action';
 import { buyAirtime } from '@/services/airtime/operations';
 import type { AirtimeOffer } from '@/services/airtime/types';
+import { storeWith } from '@/testing/testStore';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { ORDER_SUBMITTED } from '@/rules/money';
 import { keysOfCall, ORDER_KEYS, pressTwiceBeforeRedraw } from '@/testing/orderFlowTesting';
-import { balanceIs, expectNetworkLine, historyOf, recentChips, storeAfter } from '@/testing/purchaseTesting';
+import { balanceIs, expectNetworkLine, historyOf, recentChips } from '@/testing/purchaseTesting';
 import { Airtime } from './Airtime';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -35,7 +36,7 @@ function drawAirtime(...actions: Action[]) {
   const navigation = fakeNavigation();
   const utils = renderScreen(
     <Airtime navigation={navigation as never} route={{ key: 'Airtime', name: 'Airtime' } as never} />,
-    storeAfter(offerIs(OFFER), balanceIs('1000'), ...actions),
+    storeWith(offerIs(OFFER), balanceIs('1000'), ...actions),
   );
   return { ...utils, navigation };
 }

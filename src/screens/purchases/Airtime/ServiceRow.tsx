@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { hp, wp } from '@/config/scale';
 import { colors, fonts, space } from '@/config/theme';
 import type { AirtimeService } from '@/services/airtime/types';
-import { fieldText } from '@/services/transactions/record';
+import { fieldText } from '@/services/answerShape';
 import { networkLogo } from '@/screens/purchases/networkLogos';
 
 const OTHER_NETWORK = require('../../../../assets/images/bank-building.png');

@@ -6,7 +6,7 @@ import { colors, fonts, inset, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 import type { Category, Plan } from '@/services/dataPlans/types';
 import { useAppSelector } from '@/services/store';
-import { fieldText } from '@/services/transactions/record';
+import { fieldText } from '@/services/answerShape';
 import { ChoiceRow } from '@/screens/purchases/ChoiceRow';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';

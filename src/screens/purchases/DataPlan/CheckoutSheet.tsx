@@ -11,7 +11,7 @@ import { FormField } from '@/components/FormField';
 import { networkOfService } from '@/rules/mobileNetworks';
 import { NetworkHint } from '@/components/NetworkHint';
 import { RecentNumbers } from '@/components/RecentNumbers';
-import { fieldText } from '@/services/transactions/record';
+import { fieldText } from '@/services/answerShape';
 import { isMtnPlan, planPicture } from './planPicture';
 
 interface CheckoutSheetProps {

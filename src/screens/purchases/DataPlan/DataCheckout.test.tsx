@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alert } from '@/platform/alert';
 import type { Plan } from '@/services/dataPlans/types';
 import { quiet, startServerForEachTest } from '@/services/testing/serviceTesting';
+import { storeWith } from '@/testing/testStore';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
-import { balanceIs, storeAfter, tapAlertButton } from '@/testing/purchaseTesting';
+import { balanceIs, tapAlertButton } from '@/testing/purchaseTesting';
 import { DataPlan } from './DataPlan';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -27,7 +28,7 @@ const LIST_BATCH_MS = 100;
 
 async function drawCheckout() {
   const route = { key: 'DataPlan', name: 'DataPlan', params: { data_bundles: [GLO] } };
-  renderScreen(<DataPlan navigation={fakeNavigation() as never} route={route as never} />, storeAfter(balanceIs('10000')));
+  renderScreen(<DataPlan navigation={fakeNavigation() as never} route={route as never} />, storeWith(balanceIs('10000')));
   await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
   fireEvent.press(screen.getByText('2GB'));
 }

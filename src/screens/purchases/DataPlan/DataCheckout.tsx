@@ -5,7 +5,7 @@ import { sellingPrice } from '@/services/collaborator/sellingPrice';
 import { buyDataBundle } from '@/services/dataPlans/operations';
 import type { DataOrder, Plan } from '@/services/dataPlans/types';
 import { useAppDispatch, useAppSelector } from '@/services/store';
-import { fieldText } from '@/services/transactions/record';
+import { fieldText } from '@/services/answerShape';
 import { ORDER_SUBMITTED } from '@/rules/money';
 import { useOrderFlow } from '@/screens/shared/useOrderFlow';
 import { CheckoutSheet } from './CheckoutSheet';

@@ -6,10 +6,11 @@ import type { Action } from '@/services/action';
 import { getCollaboratorData, updateCollaboratorData } from '@/services/collaborator/operations';
 import { buyDataBundle, getDataBundle } from '@/services/dataPlans/operations';
 import type { Plan } from '@/services/dataPlans/types';
+import { storeWith } from '@/testing/testStore';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { ORDER_SUBMITTED } from '@/rules/money';
 import { ORDER_KEYS, pressTwiceBeforeRedraw } from '@/testing/orderFlowTesting';
-import { balanceIs, expectNetworkLine, historyOf, recentChips, storeAfter, tapAlertButton } from '@/testing/purchaseTesting';
+import { balanceIs, expectNetworkLine, historyOf, recentChips, tapAlertButton } from '@/testing/purchaseTesting';
 import { DataPlan } from './DataPlan';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -56,7 +57,7 @@ function drawPlans(...actions: Action[]) {
 function drawPlansOf(plans: Plan[], ...actions: Action[]) {
   const navigation = fakeNavigation();
   const route = { key: 'DataPlan', name: 'DataPlan', params: { data_bundles: plans } };
-  const utils = renderScreen(<DataPlan navigation={navigation as never} route={route as never} />, storeAfter(...actions));
+  const utils = renderScreen(<DataPlan navigation={navigation as never} route={route as never} />, storeWith(...actions));
   return { ...utils, navigation };
 }
 
@@ -276,7 +277,7 @@ describe('a plan that came without its fields', () => {
 
   function drawBarePlan(...actions: Action[]) {
     const route = { key: 'DataPlan', name: 'DataPlan', params: { data_bundles: [{ id: 7 }] } };
-    renderScreen(<DataPlan navigation={fakeNavigation() as never} route={route as never} />, storeAfter(...actions));
+    renderScreen(<DataPlan navigation={fakeNavigation() as never} route={route as never} />, storeWith(...actions));
   }
 
   it('draws its card, checkout and confirmation with empty texts', () => {

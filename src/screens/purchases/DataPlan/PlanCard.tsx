@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Plan } from '@/services/dataPlans/types';
 import { hp } from '@/config/scale';
 import { colors, fonts, inset } from '@/config/theme';
-import { fieldText } from '@/services/transactions/record';
+import { fieldText } from '@/services/answerShape';
 import { planPicture } from './planPicture';
 import { priceText } from './priceText';
 

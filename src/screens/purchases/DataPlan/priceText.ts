@@ -1,4 +1,4 @@
-import { fieldText } from '@/services/transactions/record';
+import { fieldText } from '@/services/answerShape';
 
 /** A price as the plan screen shows it after "₦"; a sum that reads as no number shows as nothing. */
 export function priceText(price: unknown): string {

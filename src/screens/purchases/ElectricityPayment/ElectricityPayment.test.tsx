@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alert } from '@/platform/alert';
 import { buyElectricity, getMeterToken, verifyMeter } from '@/services/electricity/operations';
+import { storeWith } from '@/testing/testStore';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { keysOfCall, ORDER_KEYS, pressTwiceBeforeRedraw } from '@/testing/orderFlowTesting';
-import { balanceIs, ELECTRICITY_COMPANIES, storeAfter, tapAlertButton } from '@/testing/purchaseTesting';
+import { balanceIs, ELECTRICITY_COMPANIES, tapAlertButton } from '@/testing/purchaseTesting';
 import { ElectricityPayment } from './ElectricityPayment';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -24,7 +25,7 @@ function drawPayment(balance = '5000') {
       navigation={fakeNavigation() as never}
       route={{ key: 'ElectricityPayment', name: 'ElectricityPayment' } as never}
     />,
-    storeAfter(ELECTRICITY_COMPANIES, balanceIs(balance)),
+    storeWith(ELECTRICITY_COMPANIES, balanceIs(balance)),
   );
 }
 

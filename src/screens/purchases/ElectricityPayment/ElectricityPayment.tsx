@@ -10,7 +10,7 @@ import type { OfferedMeter } from '@/services/electricity/recentMeters';
 import type { ElectricityCompany, ElectricityOrder } from '@/services/electricity/types';
 import { isSuccessStatus } from '@/services/http';
 import { useAppDispatch, useAppSelector, type RootState } from '@/services/store';
-import { fieldText } from '@/services/transactions/record';
+import { fieldText } from '@/services/answerShape';
 import { Button } from '@/components/Button';
 import { FormField } from '@/components/FormField';
 import { balanceCovers, INSUFFICIENT_BALANCE } from '@/rules/money';

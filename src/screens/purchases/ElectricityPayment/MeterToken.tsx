@@ -7,10 +7,9 @@ import { alert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
 import { openUrl } from '@/platform/openUrl';
 import { after } from '@/platform/timers';
-import { isRecord } from '@/services/answerShape';
+import { fieldText, isRecord } from '@/services/answerShape';
 import { getMeterToken } from '@/services/electricity/operations';
 import { useAppDispatch, useAppSelector } from '@/services/store';
-import { fieldText } from '@/services/transactions/record';
 import { homeHelpChatUrl } from '@/rules/helpChat';
 
 /** A cycle asks at most six times, attempts 0 to 5, waiting this long after each "not ready yet". */

@@ -7,7 +7,8 @@ import type { Action } from '@/services/action';
 import { buyElectricity, verifyMeter } from '@/services/electricity/operations';
 import { recentMetersKey } from '@/services/electricity/recentMetersStorage';
 import { contrastRatio } from '@/testing/contrast';
-import { balanceIs, ELECTRICITY_COMPANIES, storeAfter, tapAlertButton } from '@/testing/purchaseTesting';
+import { balanceIs, ELECTRICITY_COMPANIES, tapAlertButton } from '@/testing/purchaseTesting';
+import { storeWith } from '@/testing/testStore';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { ElectricityPayment } from './ElectricityPayment';
 import { keptStorage } from '@/testing/keptStorage';
@@ -37,7 +38,7 @@ async function drawPayment(userId: number | null = 7) {
       navigation={fakeNavigation() as never}
       route={{ key: 'ElectricityPayment', name: 'ElectricityPayment' } as never}
     />,
-    storeAfter(...actions),
+    storeWith(...actions),
   );
   // The kept meters are read from the storage once the form is up.
   await act(async () => undefined);

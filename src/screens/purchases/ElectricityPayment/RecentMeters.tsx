@@ -1,6 +1,6 @@
 import { Chips } from '@/components/Chips';
 import type { OfferedMeter } from '@/services/electricity/recentMeters';
-import { fieldText } from '@/services/transactions/record';
+import { fieldText } from '@/services/answerShape';
 
 const keyOf = ({ company, meterType, meterNumber }: OfferedMeter) => JSON.stringify([company.id, meterType, meterNumber]);
 const linesOf = ({ company, meterNumber }: OfferedMeter) => [meterNumber, fieldText(company.title)];

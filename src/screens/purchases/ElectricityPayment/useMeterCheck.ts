@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
 
-import { isRecord } from '@/services/answerShape';
+import { fieldText, isRecord } from '@/services/answerShape';
 import { verifyMeter } from '@/services/electricity/operations';
 import type { ElectricityCompany, MeterQuery } from '@/services/electricity/types';
 import { isSuccessStatus } from '@/services/http';
 import { useAppDispatch } from '@/services/store';
-import { fieldText } from '@/services/transactions/record';
 import type { MeterTypeEntry } from './meterTypes';
 
 export interface MeterMessage {

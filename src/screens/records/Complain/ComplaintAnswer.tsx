@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { hp } from '@/config/scale';
 import { colors, fonts } from '@/config/theme';
 import type { JsonRecord } from '@/services/answerShape';
-import { fieldText } from '@/services/transactions/record';
+import { fieldText } from '@/services/answerShape';
 
 /** A filed complaint in place of the form: what was said, and the answer to it. */
 export function ComplaintAnswer({ complaint }: { complaint: JsonRecord }) {

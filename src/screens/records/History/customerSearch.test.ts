@@ -1,4 +1,4 @@
-import { fieldText } from '@/services/transactions/record';
+import { fieldText } from '@/services/answerShape';
 import type { TransactionRecord } from '@/services/transactions/types';
 import { firstCustomerMatches, searchCustomers } from './customerSearch';
 

@@ -1,4 +1,4 @@
-import { fieldText } from '@/services/transactions/record';
+import { fieldText } from '@/services/answerShape';
 import type { TransactionRecord } from '@/services/transactions/types';
 
 /** Where one search text's matches stand in the list it searched, in its order. */

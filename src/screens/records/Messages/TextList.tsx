@@ -6,7 +6,7 @@ import { colors, fonts, inset, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import type { JsonRecord } from '@/services/answerShape';
 import { useAppSelector } from '@/services/store';
-import { fieldText } from '@/services/transactions/record';
+import { fieldText } from '@/services/answerShape';
 
 const PREVIEW_LENGTH = 50;
 

@@ -1,4 +1,4 @@
-import type { OrderKeys } from './orderKeys';
+import type { OrderKeys } from '@/services/orderKeys';
 
 /** For tests of what an order does besides its key: one fixed key, whatever the outcome. */
 export const FIXED_KEYS: OrderKeys = {
