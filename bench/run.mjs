@@ -4,7 +4,6 @@
 // prints one table and exits non-zero when a budget is broken. It stops everything it started.
 import { join } from 'node:path';
 
-import { shown, welcomeTagline } from '../tooling/appPage.mjs';
 import { scriptSizes } from '../tooling/scriptSizes.mjs';
 import { freePorts } from '../tooling/stack/freePorts.mjs';
 import { runWithStack } from '../tooling/stack/runWithStack.mjs';
@@ -13,7 +12,7 @@ import { routeBackend } from './backend.mjs';
 import { BLANK_APP_TEXT, exportBlankApp } from './blankExport.mjs';
 import { pageProbes } from './probes.mjs';
 import { timeStatementExport } from './statementExport.mjs';
-import { formatWaits, timeStartUps } from './startup.mjs';
+import { formatWaits, scriptsBeforeFirstScreen, timeStartUps } from './startup.mjs';
 import { figures, formatBurstStarts, formatTable } from './table.mjs';
 import { LARGE, takeTimings } from './timings.mjs';
 
@@ -22,21 +21,6 @@ const CID = 'demo';
 const LOGIN_ROLE = "collaborator's agent";
 /** The welcome screen's logo text and tagline: its first screen, as the start-up figure sees it. */
 const WELCOME_TEXTS = ['tamvoro.', 'your number one tamvoro'];
-
-/** The export's scripts that the page loads before `firstScreen(page)` shows, as paths in the export. */
-async function scriptsBeforeFirstScreen(browser, url, firstScreen) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const loaded = [];
-  page.on('request', (request) => {
-    const address = new URL(request.url());
-    if (request.resourceType() === 'script' && address.origin === url) loaded.push(decodeURIComponent(address.pathname).replace(/^\/+/, ''));
-  });
-  await page.goto(url);
-  await shown(firstScreen(page));
-  await context.close();
-  return loaded;
-}
 
 /** The blank app's export, served by the same static server as the app's, on a port of its own. */
 async function serveBlankApp(blankRoot, onCleanUp) {
@@ -53,8 +37,8 @@ async function measure({ browser, urls, webRoot, logins, appUrl, artifacts, prep
 
   process.stdout.write('Measuring in headless Chromium ...\n');
   const sizes = {
-    app: await scriptSizes(webRoot, await scriptsBeforeFirstScreen(browser, appUrl, welcomeTagline)),
-    blank: await scriptSizes(blankRoot, await scriptsBeforeFirstScreen(browser, blankUrl, (page) => page.getByText(BLANK_APP_TEXT, { exact: true }))),
+    app: await scriptSizes(webRoot, await scriptsBeforeFirstScreen(browser, appUrl, WELCOME_TEXTS)),
+    blank: await scriptSizes(blankRoot, await scriptsBeforeFirstScreen(browser, blankUrl, [BLANK_APP_TEXT])),
   };
   process.stdout.write(`  the statement file of ${LARGE} records\n`);
   const statement = timeStatementExport(LARGE);

@@ -35,6 +35,32 @@ function startupProbe(texts) {
   });
 }
 
+/** Loads `url` in `page` and resolves with what the probe saw: { shownAt, waits }. */
+async function firstScreenOf(page, url, texts) {
+  await page.addInitScript(startupProbe, texts);
+  await page.goto(url, { waitUntil: 'commit' });
+  return page.waitForFunction(() => window.__startup, null, { timeout: LOAD_LIMIT_MS }).then((handle) => handle.jsonValue());
+}
+
+/**
+ * The scripts of `url`'s own export that had come in by the frame that first showed `texts`, on a
+ * load at full speed, as paths in the export: what the first screen waited for, not what the page
+ * went on to fetch behind it.
+ */
+export async function scriptsBeforeFirstScreen(browser, url, texts) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const { waits } = await firstScreenOf(await context.newPage(), url, texts);
+    const origin = new URL(url).origin;
+    return waits
+      .map((wait) => new URL(wait.name))
+      .filter((address) => address.origin === origin && address.pathname.endsWith('.js'))
+      .map((address) => decodeURIComponent(address.pathname).replace(/^\/+/, ''));
+  } finally {
+    await context.close();
+  }
+}
+
 /** One cold load of `url` on the slow phone's profile: { ms, waits }. */
 async function timedLoad(browser, url, texts) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -49,9 +75,7 @@ async function timedLoad(browser, url, texts) {
       uploadThroughput: (SLOW_PHONE.upKbps * 1000) / 8,
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuSlowdown });
-    await page.addInitScript(startupProbe, texts);
-    await page.goto(url, { waitUntil: 'commit' });
-    const { shownAt, waits } = await page.waitForFunction(() => window.__startup, null, { timeout: LOAD_LIMIT_MS }).then((handle) => handle.jsonValue());
+    const { shownAt, waits } = await firstScreenOf(page, url, texts);
     return { ms: shownAt, waits };
   } finally {
     await context.close();

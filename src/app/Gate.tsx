@@ -1,16 +1,7 @@
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type NavigationContainerRefWithCurrent,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { connectNavigatorBack } from '@/platform/systemBack';
 import { useAppSelector } from '@/services/store';
-import { LockAfterAway } from './LockAfterAway';
-import { routeNamesOf } from './screenRegistry';
-import { SignedInStack, SignedOutStack } from './stacks';
+import { fetchNavigator, LoadedStacks } from './loadedStacks';
 import { Splash } from './Splash';
 
 /**
@@ -20,36 +11,12 @@ import { Splash } from './Splash';
 export function Gate() {
   const isRestoringUser = useAppSelector((state) => state.auth.isRestoringUser);
   const signedIn = useAppSelector((state) => Boolean(state.auth.token));
+  // A restored token means the PIN lock comes next: where the navigator comes later, it is fetched
+  // while the user is restored. Without one it is fetched once the welcome screen is drawn, so
+  // that it does not hold that screen up.
+  useEffect(() => {
+    if (signedIn) fetchNavigator();
+  }, [signedIn]);
   if (isRestoringUser) return <Splash />;
-  return <StackContainer key={signedIn ? 'signed-in' : 'signed-out'} signedIn={signedIn} />;
-}
-
-function goBackIfAny(navigation: NavigationContainerRefWithCurrent<ParamListBase>): void {
-  if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
-}
-
-/** The signed-in stack starts at the PIN lock, which replaces itself once it is passed. */
-const START_LOCK = routeNamesOf('signedIn')[0];
-
-function atStartLock(navigation: NavigationContainerRefWithCurrent<ParamListBase>): boolean {
-  return !navigation.isReady() || navigation.getCurrentRoute()?.name === START_LOCK;
-}
-
-function StackContainer({ signedIn }: { signedIn: boolean }) {
-  const navigation = useNavigationContainerRef<ParamListBase>();
-  useEffect(() => connectNavigatorBack(() => goBackIfAny(navigation)), [navigation]);
-  if (!signedIn) {
-    return (
-      <NavigationContainer ref={navigation}>
-        <SignedOutStack />
-      </NavigationContainer>
-    );
-  }
-  return (
-    <LockAfterAway atStartLock={() => atStartLock(navigation)}>
-      <NavigationContainer ref={navigation}>
-        <SignedInStack />
-      </NavigationContainer>
-    </LockAfterAway>
-  );
+  return <LoadedStacks key={signedIn ? 'signed-in' : 'signed-out'} signedIn={signedIn} />;
 }

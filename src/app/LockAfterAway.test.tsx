@@ -33,8 +33,8 @@ jest.mock('@/platform/biometrics', () => ({ canUseBiometrics: async () => false,
 const mockForm = { mounts: 0, confirmed: 0, answer: null as ((message: string) => void) | null };
 
 // The dashboard is stood in for by a form with a field and an order, which is what the lock must
-// keep; the other screens are never opened.
-jest.mock('@/app/laterScreens', () => {
+// keep; the screens past the first of each stack are never opened.
+jest.mock('@/app/screens', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Pressable, Text, TextInput, View } = jest.requireActual<typeof import('react-native')>('react-native');
   const { alert } = jest.requireActual<typeof import('@/platform/alert')>('@/platform/alert');
@@ -55,9 +55,11 @@ jest.mock('@/app/laterScreens', () => {
       </View>
     );
   }
-  const { routeNamesLoaded } = jest.requireActual<typeof import('./screenRegistry')>('./screenRegistry');
+  const { screenRegistry } = jest.requireActual<typeof import('./screenRegistry')>('./screenRegistry');
+  const { Auth } = jest.requireActual<typeof import('@/screens/account/Auth/Auth')>('@/screens/account/Auth/Auth');
+  const { Welcome } = jest.requireActual<typeof import('@/screens/account/Welcome/Welcome')>('@/screens/account/Welcome/Welcome');
   const Blank = () => null;
-  return { ...Object.fromEntries(routeNamesLoaded('later').map((name) => [name, Blank])), Home: OrderForm };
+  return { ...Object.fromEntries(Object.keys(screenRegistry).map((name) => [name, Blank])), Auth, Welcome, Home: OrderForm };
 });
 
 const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

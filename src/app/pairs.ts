@@ -2,8 +2,8 @@
 // takes each pair's two imports for one file imported twice.
 /* eslint-disable import/no-duplicates */
 import type { BothHalves } from '@/platform/pairCheck';
-import type * as lazyScreensPhone from './lazyScreens';
-import type * as lazyScreensBrowser from './lazyScreens.web';
+import type * as loadedStacksPhone from './loadedStacks';
+import type * as loadedStacksBrowser from './loadedStacks.web';
 
 /** The app layer's file pair, held together as the platform's are. */
-export type AppPairs = [BothHalves<typeof lazyScreensPhone, typeof lazyScreensBrowser>];
+export type AppPairs = [BothHalves<typeof loadedStacksPhone, typeof loadedStacksBrowser>];

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { LoadTime, RouteName, RouteNameIn, RouteNameLoaded, RoutesOf, StackName } from './screenRegistry';
+import type { RouteNameIn, RoutesOf, StackName } from './screenRegistry';
 
 export type { ComplaintParams } from './screenRegistry';
 
@@ -18,16 +18,4 @@ export type SignedInNavigation = NativeStackNavigationProp<SignedInRoutes>;
 /** The components of one stack, each taking the props of its route, as its navigator wants them. */
 export type StackComponents<Stack extends StackName> = {
   [Name in RouteNameIn<Stack>]: ComponentType<NativeStackScreenProps<RoutesOf<Stack>, Name>>;
-};
-
-/** The props that the screen of a route, in whichever stack, receives. */
-type ScreenPropsOf<Name extends RouteName> = Name extends RouteNameIn<'signedOut'>
-  ? SignedOutScreenProps<Name>
-  : Name extends RouteNameIn<'signedIn'>
-    ? SignedInScreenProps<Name>
-    : never;
-
-/** The components of the screens whose code loads at `loads`. */
-export type ComponentsLoaded<Loads extends LoadTime> = {
-  [Name in RouteNameLoaded<Loads>]: ComponentType<ScreenPropsOf<Name>>;
 };

@@ -1,16 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenBoundary } from '@/components/ScreenBoundary';
-import { lazyScreens } from './lazyScreens';
 import type { SignedInRoutes, SignedOutRoutes, StackComponents } from './routes';
 import { routeNamesOf, type RouteNameIn } from './screenRegistry';
-import * as startScreens from './startScreens';
+import * as screens from './screens';
 
 const SignedOut = createNativeStackNavigator<SignedOutRoutes>();
 const SignedIn = createNativeStackNavigator<SignedInRoutes>();
 
-const signedOutScreens: StackComponents<'signedOut'> = { ...startScreens, ...lazyScreens };
-const signedInScreens: StackComponents<'signedIn'> = { ...startScreens, ...lazyScreens };
+const signedOutScreens: StackComponents<'signedOut'> = screens;
+const signedInScreens: StackComponents<'signedIn'> = screens;
 
 function signedOutScreen<Name extends RouteNameIn<'signedOut'>>(name: Name) {
   return <SignedOut.Screen key={name} name={name} component={signedOutScreens[name]} />;

@@ -8,3 +8,6 @@ export function useAppFonts(): boolean {
   // A font that fails to load falls back to the system face rather than holding the splash for good.
   return loaded || error !== null;
 }
+
+/** The phone has its fonts before its first screen. */
+export function useFontsOnceNavigable(): void {}

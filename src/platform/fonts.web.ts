@@ -7,12 +7,23 @@ const SWAPPED_IN = Object.fromEntries(Object.entries(APP_FONT_FILES).map(([famil
 
 /**
  * True at once: on a slow line the five font files weigh more than the start-up scripts, so the
- * page draws its first screen in the system face and each weight takes over as it arrives.
+ * page draws its first screens in the system face and each weight takes over as it arrives.
  */
 export function useAppFonts(): boolean {
+  return true;
+}
+
+let fetched = false;
+
+/**
+ * Fetches the five weights, once, when the navigator is drawn: fetched any earlier they would share
+ * the line with the navigator's own code, which the PIN lock waits for.
+ */
+export function useFontsOnceNavigable(): void {
   useEffect(() => {
+    if (fetched) return;
+    fetched = true;
     // A weight that fails to load leaves its text in the system face.
     loadAsync(SWAPPED_IN).catch(() => undefined);
   }, []);
-  return true;
 }

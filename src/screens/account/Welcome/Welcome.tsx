@@ -11,6 +11,16 @@ import { openUrl } from '@/platform/openUrl';
 import { useAppSelector } from '@/services/store';
 
 export function Welcome({ navigation }: SignedOutScreenProps<'Welcome'>) {
+  return <WelcomeContent onRegister={() => navigation.navigate('Register')} onLogin={() => navigation.navigate('Login')} />;
+}
+
+interface WelcomeContentProps {
+  onRegister: () => void;
+  onLogin: () => void;
+}
+
+/** The welcome screen itself, which also stands in for the signed-out stack while the navigator is on its way. */
+export function WelcomeContent({ onRegister, onLogin }: WelcomeContentProps) {
   const contact = useAppSelector((state) => state.config.contact_info);
 
   return (
@@ -18,10 +28,10 @@ export function Welcome({ navigation }: SignedOutScreenProps<'Welcome'>) {
       <Image source={require('../../../../assets/images/company_logo.jpeg')} style={styles.picture} resizeMode="contain" />
       <Text style={styles.logoText}>tamvoro.</Text>
       <Text style={styles.tagline}>your number one tamvoro</Text>
-      <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={() => navigation.navigate('Register')}>
+      <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={onRegister}>
         <Text style={[styles.buttonText, styles.filledText]}>Register</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={() => navigation.navigate('Login')}>
+      <Pressable accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={onLogin}>
         <Text style={[styles.buttonText, styles.outlinedText]}>Login</Text>
       </Pressable>
       <Text style={styles.terms}>

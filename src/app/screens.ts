@@ -1,0 +1,21 @@
+// Every screen's component, under its route's name: the stacks take theirs from here.
+export { AgentManagement } from '@/screens/collaborator/AgentManagement/AgentManagement';
+export { Airtime } from '@/screens/purchases/Airtime/Airtime';
+export { Auth } from '@/screens/account/Auth/Auth';
+export { BillPaymentCategory } from '@/screens/purchases/BillPaymentCategory/BillPaymentCategory';
+export { Complain } from '@/screens/records/Complain/Complain';
+export { DataCategory } from '@/screens/purchases/DataCategory/DataCategory';
+export { DataPlan } from '@/screens/purchases/DataPlan/DataPlan';
+export { Deposit } from '@/screens/home/Deposit/Deposit';
+export { EditProfile } from '@/screens/account/EditProfile/EditProfile';
+export { ElectricityPayment } from '@/screens/purchases/ElectricityPayment/ElectricityPayment';
+export { ForgotPasswordRequest } from '@/screens/account/ForgotPasswordRequest/ForgotPasswordRequest';
+export { History } from '@/screens/records/History/History';
+export { Home } from '@/screens/home/Home/Home';
+export { Login } from '@/screens/account/Login/Login';
+export { Messages } from '@/screens/records/Messages/Messages';
+export { Profile } from '@/screens/account/Profile/Profile';
+export { Receipt } from '@/screens/records/Receipt/Receipt';
+export { Register } from '@/screens/account/Register/Register';
+export { Welcome } from '@/screens/account/Welcome/Welcome';
+export { Withdraw } from '@/screens/collaborator/Withdraw/Withdraw';
