@@ -1,5 +1,5 @@
 import { shareImage } from './captureShare.web';
-import { holdPicture } from './heldPictures';
+import { heldPicture, holdPicture } from './heldPictures';
 
 const PNG_BYTES = [0x89, 0x50, 0x4e, 0x47];
 const DATA_URI = `data:image/png;base64,${btoa(String.fromCharCode(...PNG_BYTES))}`;
@@ -7,6 +7,7 @@ const DATA_URI = `data:image/png;base64,${btoa(String.fromCharCode(...PNG_BYTES)
 let pictures = 0;
 beforeEach(() => {
   jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:http://localhost/picture-${(pictures += 1)}`);
+  jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
 });
 
 /** The browser as far as sharing goes: what it can share, and the page that a download clicks in. */
@@ -51,5 +52,14 @@ describe('sharing a captured picture in the browser', () => {
     expect(share).not.toHaveBeenCalled();
     expect(link.click).toHaveBeenCalledTimes(1);
     expect([link.href, link.download]).toEqual([address, 'receipt.png']);
+  });
+
+  it('lets go of a picture once another is captured, and keeps the latest', () => {
+    const first = holdPicture(DATA_URI);
+    const second = holdPicture(DATA_URI);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith(first);
+    expect(URL.revokeObjectURL).not.toHaveBeenCalledWith(second);
+    expect(heldPicture(first)).toBeUndefined();
+    expect(heldPicture(second)).toBeInstanceOf(File);
   });
 });

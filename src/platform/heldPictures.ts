@@ -9,12 +9,18 @@ export const PICTURE_FILE_NAME = 'receipt.png';
  */
 const heldFiles = new Map<string, File>();
 
-/** Keeps the PNG that a "data:image/png;base64,…" address holds as a file, under a page-local address. */
+/**
+ * Keeps the PNG that a "data:image/png;base64,…" address holds as a file, under a page-local address.
+ * As on the phone, the latest picture stays until another takes its place: each one held lets go of
+ * the one before, which the page would otherwise keep in memory for good.
+ */
 export function holdPicture(dataUri: string): string {
   const encoded = atob(dataUri.slice(dataUri.indexOf(',') + 1));
   const bytes = Uint8Array.from(encoded, (character) => character.charCodeAt(0));
   const file = new File([bytes], PICTURE_FILE_NAME, { type: 'image/png' });
   const address = URL.createObjectURL(file);
+  for (const earlier of heldFiles.keys()) URL.revokeObjectURL(earlier);
+  heldFiles.clear();
   heldFiles.set(address, file);
   return address;
 }
