@@ -188,6 +188,9 @@ export async function openDeposit(page, method) {
   await tap(page, 'ADD FUND');
   await shown(text(page, 'Deposit To your wallet Using ?'));
   if (method === undefined) return;
+  // A method tapped before the methods' status has come is refused as not available, as a user
+  // would see it: the bank transfer's fee comes with that status.
+  await shown(text(page, '₦50'));
   await page.getByRole('button').filter({ hasText: method }).first().click();
   for (const key of '100') await tap(page, key);
 }
