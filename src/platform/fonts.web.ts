@@ -13,16 +13,13 @@ export function useAppFonts(): boolean {
   return true;
 }
 
-let fetched = false;
-
 /**
- * Fetches the five weights, once, when the navigator is drawn: fetched any earlier they would share
- * the line with the navigator's own code, which the PIN lock waits for.
+ * Fetches the five weights when the navigator is drawn: fetched any earlier they would share the
+ * line with the navigator's own code, which the PIN lock waits for. A weight loaded or on its way
+ * is not fetched again (the font loader keeps them).
  */
 export function useFontsOnceNavigable(): void {
   useEffect(() => {
-    if (fetched) return;
-    fetched = true;
     // A weight that fails to load leaves its text in the system face.
     loadAsync(SWAPPED_IN).catch(() => undefined);
   }, []);
