@@ -3,21 +3,15 @@
 
 import { secureStorage } from '@/platform/secureStorage';
 import { isRecord } from '@/services/answerShape';
+import { userStorageKey, type UserId } from '@/services/userStorageKey';
 import { METERS_KEPT, paidMeter, withMeterFirst, type RecentMeter } from './recentMeters';
 import type { ElectricityOrder } from './types';
 
 const KEY_PREFIX = 'recent_meters_';
 
-/** The signed-in user's `id`, as the backend's user record has it. */
-type UserId = number | string;
-
-/**
- * The storage takes keys of letters, digits, ".", "-" and "_" alone. Any other character of an id,
- * "_" among them, is written as its code between two "_", so that no two ids come to share a key.
- */
+/** The storage key of one user's recent meters. */
 export function recentMetersKey(userId: UserId): string {
-  const escaped = String(userId).replace(/[^A-Za-z0-9.-]/gu, (character) => `_${character.codePointAt(0)!.toString(16)}_`);
-  return `${KEY_PREFIX}${escaped}`;
+  return userStorageKey(KEY_PREFIX, userId);
 }
 
 function isRecentMeter(value: unknown): value is RecentMeter {
