@@ -40,15 +40,26 @@ function readBody(text: string): { json: true; value: unknown } | { json: false;
   }
 }
 
+/** Error answers whose body did not read as JSON: a page of something between the phone and the services. */
+const pagesInTheWay = new WeakSet<Outcome>();
+
 /**
  * A body that does not read as JSON is a proxy's error page, or the page a captive portal puts in
  * place of every answer. The services answer JSON only, so on a success status it is no answer of
- * theirs; an error status keeps it, as text.
+ * theirs; an error status keeps it, as text, and `cameFromTheServices` tells it apart.
  */
 function classify(status: number, text: string): Outcome {
   const body = readBody(text);
   if (isSuccessStatus(status)) return body.json ? { kind: 'success', status, body: body.value } : UNANSWERED;
-  return { kind: 'refused', status, body: body.json ? body.value : body.text };
+  if (body.json) return { kind: 'refused', status, body: body.value };
+  const page: Outcome = { kind: 'refused', status, body: body.text };
+  pagesInTheWay.add(page);
+  return page;
+}
+
+/** Whether an outcome is an answer the services themselves gave: none, or a page that is not JSON, is not. */
+export function cameFromTheServices(outcome: Outcome): boolean {
+  return outcome.kind !== 'unanswered' && !pagesInTheWay.has(outcome);
 }
 
 function addressOf(client: HttpClient, url: string): string {

@@ -6,8 +6,8 @@ import { makeComplain } from './complaints/operations';
 import { buyDataBundle } from './dataPlans/operations';
 import { buyElectricity, getMeterToken, verifyMeter } from './electricity/operations';
 import { backendClient } from './http';
-import { createOrderKeys, type OrderKeys } from './orderKeys';
-import type { Reply } from './testing/recordingServer';
+import { createOrderKeys, KEY_LIFETIME_MS, KEYS_PER_USER, type KeyStorage, type OrderKeys } from './orderKeys';
+import type { Reply, Silence } from './testing/recordingServer';
 import { backendUnreachable, recorder, startServerForEachTest, withShortTimeLimit } from './testing/serviceTesting';
 import type { AsyncAction } from './thunk';
 import { createVirtualAccount, depositMoneyToWallet } from './wallet/operations';
@@ -112,6 +112,19 @@ const keyOf = (headers: Record<string, unknown>) => headers['idempotency-key'];
 const keysOn = (route: string) =>
   server.requests.filter((request) => `${request.method} ${request.path}` === route).map((request) => keyOf(request.headers));
 
+/** The phone's protected storage as a map, and a wall clock the test moves. */
+function phone(stored = new Map<string, string>()) {
+  const clock = { now: Date.UTC(2027, 0, 2, 9) };
+  const storage: KeyStorage = {
+    getItem: async (key) => stored.get(key) ?? null,
+    setItem: async (key, value) => void stored.set(key, value),
+  };
+  return { stored, clock, keys: createOrderKeys(storage, () => clock.now) };
+}
+
+const ADA = { id: 7 };
+const BOLA = { id: 8 };
+
 /** Ways an order ends without an answer, each set up for the next send and undone after it. */
 const NO_ANSWER: [string, (route: string) => Promise<void> | void][] = [
   ['a closed port', backendUnreachable],
@@ -119,27 +132,34 @@ const NO_ANSWER: [string, (route: string) => Promise<void> | void][] = [
   ['the time limit', (route) => server.reply('hang', route)],
 ];
 
-const ANSWERS: [string, Reply][] = [
-  ['a success', { status: 201, body: { transaction_ref: 'TR1', balance: '300.00', history: [] } }],
-  ['a refusal', { status: 400, body: { reason: 'Insufficient balance' } }],
-  ['an error status', { status: 503, body: { detail: 'down' } }],
-  ['an empty error body', { status: 400 }],
+type Ending = Reply | Silence;
+const ACCEPTED: Reply = { status: 201, body: { transaction_ref: 'TR1', balance: '300.00', history: [] } };
+const GATEWAY_PAGE = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+
+/** One ending of each kind, with whether it settles the order for good. */
+const ENDINGS_BY_KIND: [string, Ending, boolean][] = [
+  ['a success', ACCEPTED, true],
+  ['a refusal', { status: 400, body: { reason: 'Insufficient balance' } }, true],
+  ['a "still being processed"', { status: 409, body: { detail: 'This order is still being processed' } }, false],
+  ['a failure of the backend', { status: 503, body: { detail: 'down' } }, false],
+  ['a gateway page', { status: 502, page: GATEWAY_PAGE }, false],
+  ['no answer', 'drop', false],
 ];
 
 describe.each(ORDERS)('$name', ({ route, send, others }) => {
   /** Sends once with `reply` set for the order's route; every other request is answered 200. */
-  async function sendWith(keys: OrderKeys, reply: Reply | 'drop' | 'hang', changes?: object) {
+  async function sendWith(keys: OrderKeys, reply: Ending, changes?: object, user: { id: number } | null = ADA) {
     server.reply(reply, route);
-    await recorder('tk').run(send(keys, changes));
+    await recorder('tk', user).run(send(keys, changes));
   }
 
   it.each(NO_ANSWER)('sends the same key again after %s', async (_case, fail) => {
-    const keys = createOrderKeys();
+    const { keys } = phone();
     await sendWith(keys, 'drop');
     await fail(route);
-    await recorder('tk').run(send(keys));
+    await recorder('tk', ADA).run(send(keys));
     backendClient.baseUrl = server.url;
-    await sendWith(keys, { status: 201, body: {} });
+    await sendWith(keys, ACCEPTED);
 
     const sent = keysOn(route);
     expect(sent.length).toBeGreaterThanOrEqual(2);
@@ -151,20 +171,20 @@ describe.each(ORDERS)('$name', ({ route, send, others }) => {
     expect(reads.map((request) => keyOf(request.headers))).toEqual(reads.map(() => undefined));
   });
 
-  it.each(ANSWERS)('sends a new key after %s, even for a key kept from a send without an answer', async (_case, reply) => {
-    const keys = createOrderKeys();
+  it.each(ENDINGS_BY_KIND)('after %s of a re-send, the next equal order keeps the key: %s', async (_case, ending, final) => {
+    const { keys } = phone();
     await sendWith(keys, 'drop');
-    await sendWith(keys, reply);
-    await sendWith(keys, { status: 201, body: {} });
+    await sendWith(keys, ending);
+    await sendWith(keys, ACCEPTED);
 
     const [first, resent, next] = keysOn(route);
     expect(resent).toBe(first);
     expect(next).toMatch(UUID_V4);
-    expect(next).not.toBe(first);
+    expect(next === first).toBe(!final);
   });
 
   it.each(others)('makes another order, with another key, of another %s', async (_detail, changes) => {
-    const keys = createOrderKeys();
+    const { keys } = phone();
     await sendWith(keys, 'drop');
     await sendWith(keys, 'drop', changes);
     const [first, other] = keysOn(route);
@@ -173,45 +193,178 @@ describe.each(ORDERS)('$name', ({ route, send, others }) => {
   });
 
   it('keeps the first key for the first details when the agent changes a detail and puts it back', async () => {
-    const keys = createOrderKeys();
+    const { keys } = phone();
     await sendWith(keys, 'drop');
     await sendWith(keys, 'drop', others[0][1]);
-    await sendWith(keys, { status: 201, body: {} });
+    await sendWith(keys, ACCEPTED);
     const [first, other, back] = keysOn(route);
     expect(back).toBe(first);
     expect(other).not.toBe(first);
   });
 
-  it('gives another form of equal details a key of its own', async () => {
-    await sendWith(createOrderKeys(), 'drop');
-    await sendWith(createOrderKeys(), 'drop');
-    const [first, second] = keysOn(route);
-    expect(second).not.toBe(first);
+  it('gives the key to the same order sent again after the app started again, and to no other user', async () => {
+    const { stored, keys } = phone();
+    await sendWith(keys, 'drop');
+    const restarted = phone(stored).keys;
+    await sendWith(restarted, 'drop', undefined, BOLA);
+    await sendWith(restarted, ACCEPTED);
+    const [first, otherUser, afterRestart] = keysOn(route);
+    expect(afterRestart).toBe(first);
+    expect(otherUser).toMatch(UUID_V4);
+    expect(otherUser).not.toBe(first);
+  });
+});
+
+describe('what settles a key', () => {
+  const ROUTE = 'POST /airtime/buy';
+  const airtime = ORDERS[1];
+
+  it.each<[string, Ending, boolean]>([
+    ['200', { status: 200, body: { transaction_ref: 'TR1' } }, true],
+    ['201', ACCEPTED, true],
+    ['204 with no body', { status: 204 }, true],
+    ['400', { status: 400, body: { reason: 'Insufficient balance' } }, true],
+    ['400 with an empty body', { status: 400 }, true],
+    ['401', { status: 401, body: { detail: 'Invalid token.' } }, true],
+    ['403', { status: 403, body: { detail: 'Forbidden' } }, true],
+    ['404', { status: 404, body: { detail: 'Not found.' } }, true],
+    ['422', { status: 422, body: { detail: 'This order key was used for another order' } }, true],
+    ['408', { status: 408, body: { detail: 'Request timeout' } }, false],
+    ['409', { status: 409, body: { detail: 'This order is still being processed' } }, false],
+    ['425', { status: 425, body: { detail: 'Too early' } }, false],
+    ['429', { status: 429, body: { detail: 'Too many requests' } }, false],
+    ['500', { status: 500, body: { detail: 'Server error' } }, false],
+    ['502', { status: 502, body: { detail: 'Bad gateway' } }, false],
+    ['503', { status: 503 }, false],
+    ['504', { status: 504, body: { detail: 'Gateway timeout' } }, false],
+    ['a 502 gateway page', { status: 502, page: GATEWAY_PAGE }, false],
+    ['a 400 page of a proxy', { status: 400, page: '<html><body>Bad Request</body></html>' }, false],
+    ['a captive portal page on 200', { status: 200, page: '<html><body>Sign in to the Wi-Fi</body></html>' }, false],
+  ])('%s retires the key: %s', async (_case, ending, final) => {
+    const { keys } = phone();
+    server.reply(ending, ROUTE);
+    await recorder('tk', ADA).run(airtime.send(keys));
+    server.reply(ACCEPTED, ROUTE);
+    await recorder('tk', ADA).run(airtime.send(keys));
+    const [first, next] = keysOn(ROUTE);
+    expect(first).toMatch(UUID_V4);
+    expect(next === first).toBe(!final);
+  });
+});
+
+describe('how long a key is kept, and where', () => {
+  const ROUTE = 'POST /dataplans/buy/data';
+  const data = ORDERS[0];
+  const sendAs = async (keys: OrderKeys, user: { id: number } | null, changes?: object) => {
+    await recorder('tk', user).run(data.send(keys, changes));
+  };
+  beforeEach(() => server.reply('drop', ROUTE));
+
+  it('keeps it across a sign-out and a sign-in as the same user, with a new token', async () => {
+    const { keys } = phone();
+    await sendAs(keys, ADA);
+    await recorder('token-of-the-next-sign-in', ADA).run(data.send(keys));
+    const [first, again] = keysOn(ROUTE);
+    expect(again).toBe(first);
+  });
+
+  it.each([
+    ['a moment before 24 hours', KEY_LIFETIME_MS - 1, true],
+    ['at 24 hours', KEY_LIFETIME_MS, false],
+  ])('sends it again %s after the first send: %s', async (_case, later, same) => {
+    const { stored, clock, keys } = phone();
+    await sendAs(keys, ADA);
+    await sendAs(keys, ADA);
+    clock.now += later;
+    const restarted = phone(stored);
+    restarted.clock.now = clock.now;
+    await sendAs(restarted.keys, ADA);
+    const [first, resent, late] = keysOn(ROUTE);
+    expect(resent).toBe(first);
+    expect(late === first).toBe(same);
+    // An expired key is gone from the storage once it has been read.
+    expect([...stored.values()].join().includes(String(first))).toBe(same);
+  });
+
+  it(`keeps the latest ${KEYS_PER_USER} keys of a user, the oldest going first`, async () => {
+    const { stored, clock, keys } = phone();
+    for (let order = 0; order <= KEYS_PER_USER; order += 1) {
+      clock.now += 1000;
+      await sendAs(keys, ADA, { customer: `080312${String(order).padStart(5, '0')}` });
+    }
+    await sendAs(keys, BOLA);
+    const restarted = phone(stored).keys;
+    await sendAs(restarted, ADA, { customer: '08031200001' });
+    await sendAs(restarted, ADA, { customer: '08031200000' });
+    const sent = keysOn(ROUTE);
+    const [again, afterCap] = sent.slice(-2);
+    expect(again).toBe(sent[1]);
+    expect(afterCap).not.toBe(sent[0]);
+    expect(afterCap).toMatch(UUID_V4);
+    expect([...stored.values()].map((text) => JSON.parse(text).length).sort()).toEqual([1, KEYS_PER_USER]);
+  });
+
+  it('holds the keys of this run in memory when the storage cannot be read or written', async () => {
+    const broken: KeyStorage = {
+      getItem: () => Promise.reject(new Error('keystore locked')),
+      setItem: () => Promise.reject(new Error('keystore locked')),
+    };
+    const keys = createOrderKeys(broken);
+    await sendAs(keys, ADA);
+    await sendAs(keys, ADA);
+    const [first, again] = keysOn(ROUTE);
+    expect(again).toBe(first);
+  });
+
+  it('keeps the keys of an order sent before the profile has loaded in memory alone', async () => {
+    const { stored, keys } = phone();
+    await sendAs(keys, null);
+    await sendAs(keys, null);
+    const [first, again] = keysOn(ROUTE);
+    expect(again).toBe(first);
+    expect(stored.size).toBe(0);
+  });
+
+  it('gives equal orders sent at once one key', async () => {
+    const { keys } = phone();
+    await Promise.all([sendAs(keys, ADA), sendAs(keys, ADA)]);
+    const [first, second] = keysOn(ROUTE);
+    expect(first).toMatch(UUID_V4);
+    expect(second).toBe(first);
   });
 });
 
 it('reads equal details in any member order as the same order', async () => {
-  const keys = createOrderKeys();
+  const { keys } = phone();
   server.reply('drop', 'POST /collaborators/fund-agent');
   const funding = { amount: '100', agent: '08031234567', payment_method: 'wallet', remark: 'this is for you manual funding' } as const;
-  await recorder('tk').run(fundCollaboratorAgent(funding, ignore, keys));
+  await recorder('tk', ADA).run(fundCollaboratorAgent(funding, ignore, keys));
   const { agent, amount, remark, payment_method } = funding;
-  await recorder('tk').run(fundCollaboratorAgent({ remark, payment_method, agent, amount }, ignore, keys));
+  await recorder('tk', ADA).run(fundCollaboratorAgent({ remark, payment_method, agent, amount }, ignore, keys));
   const [first, second] = keysOn('POST /collaborators/fund-agent');
   expect(second).toBe(first);
 });
 
+it('tells orders of equal details apart by the route they go to', async () => {
+  const { keys } = phone();
+  const details = { amount: '100' };
+  const withdrawal = await keys.keyFor({ user: 7, kind: '/collaborators/wallet/withdraw', details });
+  const other = await keys.keyFor({ user: 7, kind: '/airtime/buy', details });
+  expect(other).not.toBe(withdrawal);
+  expect(await keys.keyFor({ user: 7, kind: '/collaborators/wallet/withdraw', details })).toBe(withdrawal);
+});
+
 it('keeps the key of a send without an answer when another send on the same keys is answered meanwhile', async () => {
-  const keys = createOrderKeys();
+  const { keys } = phone();
   const funding = { amount: '100', agent: '08031234567', payment_method: 'wallet', remark: 'this is for you manual funding' } as const;
   server.reply({ status: 400 }, 'POST /collaborators/wallet/withdraw');
   server.reply('drop', 'POST /collaborators/fund-agent');
   // Both leave before either ends.
   await Promise.all([
-    recorder('tk').run(withdrawCollaborator({ amount: '2500' }, ignore, keys)),
-    recorder('tk').run(fundCollaboratorAgent(funding, ignore, keys)),
+    recorder('tk', ADA).run(withdrawCollaborator({ amount: '2500' }, ignore, keys)),
+    recorder('tk', ADA).run(fundCollaboratorAgent(funding, ignore, keys)),
   ]);
-  await recorder('tk').run(fundCollaboratorAgent(funding, ignore, keys));
+  await recorder('tk', ADA).run(fundCollaboratorAgent(funding, ignore, keys));
   const [first, resent] = keysOn('POST /collaborators/fund-agent');
   expect(first).toMatch(UUID_V4);
   expect(resent).toBe(first);

@@ -1,17 +1,47 @@
 import { randomKey } from '@/platform/randomKey';
+import { isRecord } from '@/services/answerShape';
+import { userStorageKey, type UserId } from '@/services/userStorageKey';
+
+/** One order as its key knows it: who sends it, the route it goes to and its details (the body). */
+export interface KeyedOrder {
+  /** The signed-in user's `id`; null while no profile is loaded, and then the key is held in memory alone. */
+  user: UserId | null;
+  kind: string;
+  details: unknown;
+}
 
 /**
- * The keys of one open order form. A key lets the backend tell a re-send of an order that may
- * already have been taken from a new order: it stays the same only while the form sends the same
- * details again after no answer came. Keys live in memory alone and go with the form.
+ * The keys of the orders that may have been taken. A key lets the backend tell a re-send of an order
+ * from a new order, so it stays with an order's details until the backend has answered it for good,
+ * from whichever form sends them: the same sheet, a screen opened again, the app started again.
  */
 export interface OrderKeys {
-  /** The key to send with an order of these details (the request body): the key held when an
-   *  earlier send of equal details ended without an answer; otherwise a fresh one, now held. */
-  keyFor(details: unknown): string;
-  /** The end of a send of these details: any answer (success, refusal, error status, empty error body)
-   *  retires its key; no answer (no network, dropped connection, time limit) keeps it for an equal re-send. */
-  settle(details: unknown, answered: boolean): void;
+  /** The key to send with this order: the one held for equal details, or a fresh one, now held. */
+  keyFor(order: KeyedOrder): Promise<string>;
+  /** The end of a send of this order: a final answer retires its key; anything else keeps it for a re-send. */
+  settle(order: KeyedOrder, final: boolean): Promise<void>;
+}
+
+/** What the keys are kept in: the platform's protected storage, or a test's stand-in. */
+export interface KeyStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+/** A key is held this long from its order's first send; by then the backend has settled the order. */
+export const KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
+/** Keys held per user at most; the oldest goes first. */
+export const KEYS_PER_USER = 50;
+
+const KEY_PREFIX = 'order_keys_';
+
+interface HeldKey {
+  kind: string;
+  /** The details as `detailsText` writes them. */
+  details: string;
+  key: string;
+  /** When the order was first sent, in milliseconds of the wall clock. */
+  since: number;
 }
 
 const byName = ([a]: [string, unknown], [b]: [string, unknown]) => (a < b ? -1 : a > b ? 1 : 0);
@@ -25,22 +55,87 @@ function detailsText(details: unknown): string {
   );
 }
 
-export function createOrderKeys(): OrderKeys {
-  // Every order of this form that may have been taken keeps its key, not only the latest: an agent
-  // who sends, gets no answer, edits the number, then puts it back is sending the first order again.
-  // A send still on its way holds its key too, so that equal details sent meanwhile are turned away
-  // by the backend rather than taken twice.
-  const unsettled = new Map<string, string>();
+function isHeldKey(value: unknown): value is HeldKey {
+  if (!isRecord(value)) return false;
+  const { kind, details, key, since } = value;
+  return typeof kind === 'string' && typeof details === 'string' && typeof key === 'string' && typeof since === 'number';
+}
+
+/** What the storage held, as far as it reads as held keys; anything else counts as none. */
+function heldKeysIn(text: string | null): HeldKey[] {
+  if (text === null) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.filter(isHeldKey) : [];
+  } catch {
+    return [];
+  }
+}
+
+const sameOrder = (held: HeldKey, kind: string, details: string) => held.kind === kind && held.details === details;
+
+/**
+ * Order keys kept in `storage`, one list per user. Every change is made in turn, one after another,
+ * so that equal details sent twice at once get one key. The memory holds what was read and written;
+ * a storage that cannot be read or written loses only what outlasts the app, never a key of this run.
+ */
+export function createOrderKeys(storage: KeyStorage, now: () => number = Date.now): OrderKeys {
+  const held = new Map<UserId | null, HeldKey[]>();
+  const readFromStorage = new Set<UserId>();
+  let turn: Promise<unknown> = Promise.resolve();
+
+  function inTurn<T>(change: () => Promise<T>): Promise<T> {
+    const done = turn.then(change);
+    turn = done.catch(() => undefined);
+    return done;
+  }
+
+  const live = (keys: HeldKey[]) => keys.filter((entry) => now() - entry.since < KEY_LIFETIME_MS);
+
+  /** The user's live keys. A list not yet read is read once and joined with what this run held meanwhile. */
+  async function keysOf(user: UserId | null): Promise<HeldKey[]> {
+    const inMemory = held.get(user) ?? [];
+    if (user === null || readFromStorage.has(user)) return live(inMemory);
+    try {
+      const stored = heldKeysIn(await storage.getItem(userStorageKey(KEY_PREFIX, user)));
+      readFromStorage.add(user);
+      const joined = [...stored.filter((entry) => !inMemory.some((mine) => mine.key === entry.key)), ...inMemory].sort(
+        (a, b) => a.since - b.since,
+      );
+      const kept = live(joined);
+      // Expired keys leave the storage as soon as they are seen.
+      if (kept.length < stored.length) await write(user, kept);
+      else held.set(user, kept);
+      return kept;
+    } catch {
+      return live(inMemory);
+    }
+  }
+
+  async function write(user: UserId | null, keys: HeldKey[]): Promise<void> {
+    held.set(user, keys);
+    if (user === null) return;
+    await storage.setItem(userStorageKey(KEY_PREFIX, user), JSON.stringify(keys)).catch(() => undefined);
+  }
+
   return {
-    keyFor(details) {
-      const text = detailsText(details);
-      const key = unsettled.get(text) ?? randomKey();
-      unsettled.set(text, key);
-      return key;
-    },
+    keyFor: ({ user, kind, details }) =>
+      inTurn(async () => {
+        const text = detailsText(details);
+        const keys = await keysOf(user);
+        const found = keys.find((entry) => sameOrder(entry, kind, text));
+        if (found !== undefined) return found.key;
+        const fresh: HeldKey = { kind, details: text, key: randomKey(), since: now() };
+        await write(user, [...keys, fresh].slice(-KEYS_PER_USER));
+        return fresh.key;
+      }),
     // Settled by its own details, not as the latest send: another send may have left meanwhile.
-    settle(details, answered) {
-      if (answered) unsettled.delete(detailsText(details));
-    },
+    settle: ({ user, kind, details }, final) =>
+      inTurn(async () => {
+        if (!final) return;
+        const text = detailsText(details);
+        const keys = await keysOf(user);
+        if (keys.some((entry) => sameOrder(entry, kind, text))) await write(user, keys.filter((entry) => !sameOrder(entry, kind, text)));
+      }),
   };
 }

@@ -2,7 +2,8 @@ import type { Action } from './action';
 
 /** The state tree as far as the services read it; the store's full type is in ./store. */
 export interface TokenHolder {
-  auth: { token: string | null };
+  /** The signed-in user, where it is loaded: order keys are held per user. */
+  auth: { token: string | null; user?: { id: number | string } | null };
 }
 
 export type Dispatch = (action: Action | AsyncAction) => unknown;

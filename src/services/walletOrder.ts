@@ -1,5 +1,5 @@
-import type { Outcome, RequestParts } from './http';
-import type { OrderKeys } from './orderKeys';
+import { cameFromTheServices, type Outcome, type RequestParts } from './http';
+import type { KeyedOrder, OrderKeys } from './orderKeys';
 import { sendToBackend } from './requestPatterns';
 import type { AsyncAction, Dispatch } from './thunk';
 import { getDataPurchaseHistory } from './transactions/history';
@@ -11,11 +11,28 @@ export const ORDER_KEY_HEADER = 'Idempotency-Key';
 type OrderRequest = RequestParts & { method: 'POST'; data: unknown };
 
 /**
- * An order that moves money out of the wallet: its outcome goes to `report`. It carries the form's
- * key for its details. One that got no answer (no network, a broken connection, the time limit)
- * may still have been taken by the backend, so it keeps its key for a re-send, and once it has been
- * reported the balance and the history are reloaded, silently and once, and the dashboard shows
- * whether it went through before the agent tries again.
+ * Statuses of the 400s that say "not now" rather than "no": the request timed out at the backend, a
+ * send with the same key is still being handled, the backend will not take it yet, or too many came.
+ */
+const ASK_AGAIN = new Set([408, 409, 425, 429]);
+
+/**
+ * Whether the backend has answered an order for good, so that an equal order is a new one: a success,
+ * or a refusal it will give again. No answer, a page of something in the way, a "not now" of the 400s
+ * and any failure of the 500s may leave the order taken or still to be taken: its key stays.
+ */
+export function answeredForGood(outcome: Outcome): boolean {
+  if (!cameFromTheServices(outcome) || outcome.kind === 'unanswered') return false;
+  if (outcome.kind === 'success') return true;
+  return outcome.status >= 400 && outcome.status < 500 && !ASK_AGAIN.has(outcome.status);
+}
+
+/**
+ * An order that moves money out of the wallet: its outcome goes to `report`. It carries the key held
+ * for its user, route and details. One that got no answer (no network, a broken connection, the time
+ * limit) may still have been taken by the backend, so once it has been reported the balance and the
+ * history are reloaded, silently and once, and the dashboard shows whether it went through before
+ * the agent tries again.
  */
 export function walletOrder(
   request: OrderRequest,
@@ -23,9 +40,11 @@ export function walletOrder(
   keys: OrderKeys,
 ): AsyncAction {
   return (dispatch, getState) => {
-    const key = { [ORDER_KEY_HEADER]: keys.keyFor(request.data) };
-    void sendToBackend(request, getState().auth, key).then((outcome) => {
-      keys.settle(request.data, outcome.kind !== 'unanswered');
+    const { auth } = getState();
+    const order: KeyedOrder = { user: auth.user?.id ?? null, kind: request.url, details: request.data };
+    void keys.keyFor(order).then(async (key) => {
+      const outcome = await sendToBackend(request, auth, { [ORDER_KEY_HEADER]: key });
+      void keys.settle(order, answeredForGood(outcome));
       report(outcome, dispatch);
       if (outcome.kind !== 'unanswered') return;
       dispatch(getWalletBalance());

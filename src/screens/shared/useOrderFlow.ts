@@ -1,7 +1,8 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 
 import { alert } from '@/platform/alert';
-import { createOrderKeys, type OrderKeys } from '@/services/orderKeys';
+import { keptOrderKeys } from '@/services/keptOrderKeys';
+import type { OrderKeys } from '@/services/orderKeys';
 
 /** Where a form's order stands: none under way, being checked and confirmed, or sent and awaiting its end. */
 type Stage = 'none' | 'preparing' | 'sent';
@@ -29,28 +30,20 @@ export interface OrderFlow {
    * only to the order keys, which the order operation settles itself.
    */
   end: () => void;
-  /** The form's order keys, handed to the order operation with each send. */
+  /** The app's order keys, handed to the order operation with each send. */
   keys: OrderKeys;
-}
-
-/** Order keys that last as long as the component that holds them. */
-export function useOrderKeys(): OrderKeys {
-  const [keys] = useState(createOrderKeys);
-  return keys;
 }
 
 /**
  * One order at a time on a form, from the tap that asks for it to its end, so that a second tap, an
  * Enter on the focused button or a second confirmation sends nothing. The flow lives in a ref, not in
  * state: a second tap can come before the form has redrawn. It belongs to the component that holds
- * the form and goes with it, so a screen's flow ends when the screen is left, a sheet's when it closes,
- * and its order keys with it: a form opened again starts with none held. A sheet that closes on every
- * failure passes the keys of the screen beneath (`useOrderKeys` there) in place of its own.
+ * the form and goes with it, so a screen's flow ends when the screen is left, a sheet's when it closes.
+ * The order keys outlast it: an order that may have been taken keeps its key for whichever form sends
+ * it again.
  */
-export function useOrderFlow(heldKeys?: OrderKeys): OrderFlow {
+export function useOrderFlow(): OrderFlow {
   const stage = useRef<Stage>('none');
-  const ownKeys = useOrderKeys();
-  const keys = heldKeys ?? ownKeys;
   return useMemo(() => {
     const drop = () => {
       stage.current = 'none';
@@ -75,7 +68,7 @@ export function useOrderFlow(heldKeys?: OrderKeys): OrderFlow {
       end: () => {
         if (stage.current === 'sent') stage.current = 'none';
       },
-      keys,
+      keys: keptOrderKeys,
     };
-  }, [keys]);
+  }, []);
 }

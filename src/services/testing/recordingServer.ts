@@ -10,10 +10,14 @@ export interface RecordedRequest {
   body: string;
 }
 
-/** What the server answers: a status and a JSON body, or an empty body when `body` is undefined. */
+/**
+ * What the server answers: a status and a JSON body, or an empty body when `body` is undefined; or,
+ * with `page`, that text as an HTML page, as a proxy or gateway in the way answers.
+ */
 export interface Reply {
   status: number;
   body?: unknown;
+  page?: string;
 }
 
 /**
@@ -32,8 +36,9 @@ export interface RecordingServer {
   close(): Promise<void>;
 }
 
-function respond(response: ServerResponse, { status, body }: Reply): void {
-  if (body === undefined) response.writeHead(status).end();
+function respond(response: ServerResponse, { status, body, page }: Reply): void {
+  if (page !== undefined) response.writeHead(status, { 'Content-Type': 'text/html' }).end(page);
+  else if (body === undefined) response.writeHead(status).end();
   else response.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(body));
 }
 

@@ -102,13 +102,16 @@ export async function quiet(): Promise<void> {
   }
 }
 
-/** A fresh timeline; nested asynchronous actions run at once, as the store runs them. */
-export function recorder(token: string | null = null) {
+/**
+ * A fresh timeline; nested asynchronous actions run at once, as the store runs them. The tree holds
+ * the token and, where one is given, the signed-in user.
+ */
+export function recorder(token: string | null = null, user?: { id: number | string } | null) {
   const steps: Step[] = [];
   jest.mocked(alert).mockImplementation((...args: unknown[]) => {
     steps.push({ alert: args });
   });
-  const getState = () => ({ auth: { token } });
+  const getState = () => ({ auth: user === undefined ? { token } : { token, user } });
   const dispatch: Dispatch = (action) => {
     if (typeof action === 'function') {
       steps.push({ thunk: true });

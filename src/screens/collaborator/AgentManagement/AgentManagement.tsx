@@ -9,7 +9,6 @@ import { useAppSelector } from '@/services/store';
 import { fieldText } from '@/services/answerShape';
 import { LoadingView } from '@/components/LoadingView';
 import { Screen } from '@/components/Screen';
-import { useOrderKeys } from '@/screens/shared/useOrderFlow';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { agentCount, agentName } from './agents';
 import { FundSheet } from './FundSheet';
@@ -22,7 +21,6 @@ export function AgentManagement({ navigation }: SignedInScreenProps<'AgentManage
   const ownUsername = useAppSelector((state) => state.auth.user?.username);
   // The agent whose fund sheet is open.
   const [fundedAgent, setFundedAgent] = useState<Agent | null>(null);
-  const fundingKeys = useOrderKeys();
 
   const drawAgent = useCallback(
     ({ item }: { item: Agent }) => (
@@ -46,7 +44,6 @@ export function AgentManagement({ navigation }: SignedInScreenProps<'AgentManage
             agent={fundedAgent}
             onClose={() => setFundedAgent(null)}
             onFundWallet={() => navigation.navigate('Deposit')}
-            orderKeys={fundingKeys}
           />
         ) : null
       }

@@ -8,7 +8,6 @@ import type { Agent } from '@/services/collaborator/types';
 import { AmountField } from '@/screens/collaborator/AmountField';
 import { Button } from '@/components/Button';
 import { agentName } from './agents';
-import type { OrderKeys } from '@/services/orderKeys';
 import { useFundSheet } from './useFundSheet';
 
 interface FundSheetProps {
@@ -16,17 +15,15 @@ interface FundSheetProps {
   onClose: () => void;
   /** The way out when the balance is too small. */
   onFundWallet: () => void;
-  /** The fundings' order keys, kept by the screen from one opening of the sheet to the next. */
-  orderKeys: OrderKeys;
 }
 
 /**
  * The panel for one agent's funding, shown only while open, so each opening starts with an empty
  * amount. Its backdrop takes no taps, so only the close control ends it.
  */
-export function FundSheet({ agent, onClose, onFundWallet, orderKeys }: FundSheetProps) {
+export function FundSheet({ agent, onClose, onFundWallet }: FundSheetProps) {
   // `funding`: an order is in flight, or its success message is still open.
-  const { amount, setAmount, funding, proceed } = useFundSheet(agent, onClose, onFundWallet, orderKeys);
+  const { amount, setAmount, funding, proceed } = useFundSheet(agent, onClose, onFundWallet);
   const disabled = amount === '' || funding;
   return (
     <BottomOverlay>

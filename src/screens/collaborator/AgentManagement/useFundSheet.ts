@@ -7,21 +7,18 @@ import { isSuccessStatus } from '@/services/http';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 import { balanceCovers, INSUFFICIENT_BALANCE } from '@/rules/money';
 import { useOrderFlow } from '@/screens/shared/useOrderFlow';
-import type { OrderKeys } from '@/services/orderKeys';
 import { agentName } from './agents';
 
 /**
  * The open fund sheet of one agent: the amount as typed and the order in flight, which start afresh
  * each time the sheet opens. The balance is the one held in the store, which a funding does not reload.
- * The order keys are the screen's: the sheet closes after every failure, one without an answer too,
- * and the same funding asked for again from a new sheet must carry the key of the one that was lost.
  */
-export function useFundSheet(agent: Agent, close: () => void, openDeposit: () => void, keys: OrderKeys) {
+export function useFundSheet(agent: Agent, close: () => void, openDeposit: () => void) {
   const dispatch = useAppDispatch();
   const balance = useAppSelector((state) => state.wallet.wallet_balance);
   const [amount, setAmount] = useState('');
   const [funding, setFunding] = useState(false);
-  const flow = useOrderFlow(keys);
+  const flow = useOrderFlow();
 
   // The order and its messages carry the amount of the confirmation, whatever is typed after.
   const fund = (order: FundOrder) => {

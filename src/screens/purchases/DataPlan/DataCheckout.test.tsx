@@ -50,7 +50,7 @@ describe('the order key of a data order tapped again', () => {
     ['with another number', false, () => fireEvent.changeText(screen.getByPlaceholderText('PHONE'), '08051234568')],
     [
       'on the sheet closed and opened again',
-      false,
+      true,
       () => {
         fireEvent.press(screen.getByRole('button', { name: 'Close' }));
         fireEvent.press(screen.getByText('2GB'));
