@@ -31,6 +31,15 @@ async function buyAndConfirm(page, { phone, amount }) {
   await shown(homeBalanceLabel(page));
 }
 
+/** The order keys of the airtime orders the page sends from now on, in the order they leave. */
+function airtimeOrderKeys(page) {
+  const keys = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/airtime/buy') keys.push(request.headers()['idempotency-key']);
+  });
+  return keys;
+}
+
 export const journeys = [
   {
     name: 'an agent buys MTN airtime with a recharge type and pays the discounted amount',
@@ -93,6 +102,32 @@ export const journeys = [
       assert.equal(await agent.backend.balance(), '952.00');
       const [latest] = await agent.backend.history();
       assert.equal(latest.quantity, 'Glo ₦50.00');
+    },
+  },
+  {
+    name: 'an airtime order answered 503 by a gateway goes again with its first key, and is taken once',
+    async run({ page, app }) {
+      const agent = await agentOnHome(page, app, 1000);
+      const recordsBefore = (await agent.backend.history()).length;
+      const keys = airtimeOrderKeys(page);
+      // A gateway in front of the backend turns the first order away; the backend never sees it.
+      await page.route('**/airtime/buy', (route) => route.fulfill({ status: 503, contentType: 'text/html', body: '<h1>503 Service Unavailable</h1>' }), { times: 1 });
+
+      await openAirtime(page);
+      await chooseNetwork(page, 'Glo');
+      await fillOrder(page, { phone: '08051234567', amount: '100' });
+      await buttonNamed(page, 'Buy').click();
+      await buttonNamed(page, 'Continue').click();
+      // A failed order closes the confirmation and says nothing; the form keeps what was typed.
+      await page.getByText(/^You are about to buy/).waitFor({ state: 'hidden' });
+      await buyAndConfirm(page, { phone: '08051234567', amount: '100' });
+
+      assert.equal(keys.length, 2);
+      assert.equal(keys[1], keys[0], 'the order sent again after a 503 went with a new key');
+      const history = await agent.backend.history();
+      assert.equal(history.length, recordsBefore + 1, 'the order was recorded more than once');
+      assert.equal(history[0].quantity, 'Glo ₦100.00');
+      assert.equal(await agent.backend.balance(), (1000 - Number(history[0].amount)).toFixed(2));
     },
   },
 ];

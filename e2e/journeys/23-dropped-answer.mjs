@@ -2,21 +2,26 @@
 // closes in its place. The app can only say that it has no network; the order went through all the
 // same, so the app reloads the balance and the history once by itself, and the dashboard shows the
 // order, bought once. Tapped again on the same sheet, the order goes with the key it first went with,
-// and the backend answers it again rather than taking it twice.
+// and the backend answers it again rather than taking it twice. So does the same order asked for
+// again from a sheet opened anew, after going Home or after the app is started again.
 import assert from 'node:assert/strict';
 
 import { shown } from '../../tooling/appPage.mjs';
-import { agentOnHome, buttonNamed, buttonShowing, openCheckout, ORDER_SUBMITTED } from '../support/purchaseSteps.mjs';
+import { agentOnHome, buttonNamed, buttonShowing, openCheckout, ORDER_SUBMITTED, reloadToHome } from '../support/purchaseSteps.mjs';
 import { answerAlert, homeBalanceLabel } from '../../tooling/appSteps.mjs';
 import { shownBalance } from '../support/steps.mjs';
 
 const NO_NETWORK = 'Connection error please check you network and try again';
 const CUSTOMER = '08031234567';
 
+const isDataOrder = (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/dataplans/buy/data';
+
 /** The data order that the app sends next, as the network delivers its answer. */
 function nextDataOrder(page) {
-  return page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname === '/dataplans/buy/data');
+  return page.waitForResponse((response) => isDataOrder(response.request()));
 }
+
+const orderKeyOf = (request) => request.headers()['idempotency-key'];
 
 /** The back control of the screen on top; the screens below it keep theirs, hidden. */
 async function goBack(page, landsOn) {
@@ -26,8 +31,8 @@ async function goBack(page, landsOn) {
 
 /**
  * A new agent with ₦1000 orders 1GB for the customer on the checkout sheet while the sandbox drops the
- * order's answer; the sheet stays open on the no-network message. Resolves with the agent and the
- * number of records it had before.
+ * order's answer; the sheet stays open on the no-network message. Resolves with the agent, the
+ * number of records it had before and the order's key.
  */
 async function orderWhoseAnswerIsDropped(page, app) {
   const agent = await agentOnHome(page, app, 1000);
@@ -36,12 +41,26 @@ async function orderWhoseAnswerIsDropped(page, app) {
   await openCheckout(page, 'MTN SME Data', '1GB');
   await page.getByPlaceholder('PHONE').fill(CUSTOMER);
   await buttonNamed(page, 'Buy Data').click();
+  const sent = page.waitForRequest(isDataOrder);
   await app.sandbox.withFaults('POST /dataplans/buy/data=drop-answer', async () => {
     await answerAlert(page, { title: 'Buy Data', button: 'Confirm' });
     await answerAlert(page, { title: NO_NETWORK });
   });
   assert.equal(await agent.backend.balance(), '730.00', 'the sandbox did not take the order exactly once');
-  return { agent, recordsBefore };
+  return { agent, recordsBefore, key: orderKeyOf(await sent) };
+}
+
+/** The same order from a new sheet: the plan opened from Home, the number typed, "Buy Data" and "Confirm". */
+async function orderAgainFromHome(page, { key }) {
+  await openCheckout(page, 'MTN SME Data', '1GB');
+  await page.getByPlaceholder('PHONE').fill(CUSTOMER);
+  await buttonNamed(page, 'Buy Data').click();
+  const again = nextDataOrder(page);
+  await answerAlert(page, { title: 'Buy Data', button: 'Confirm' });
+  const answer = await again;
+  assert.equal(orderKeyOf(answer.request()), key, 'the order asked for again did not go with its first key');
+  assert.equal(answer.headers()['idempotent-replayed'], 'true', 'the backend took the order asked for again as a new one');
+  await answerAlert(page, { title: ORDER_SUBMITTED, button: 'OK' });
 }
 
 /** Home shows the balance after one order and the order's row; the sandbox holds one debit and one record. */
@@ -87,6 +106,30 @@ export const journeys = [
       await answerAlert(page, { title: 'Buy Data', button: 'Confirm' });
       assert.equal((await second).headers()['idempotent-replayed'], 'true', 'the second tap was not sent with the first order key');
       await answerAlert(page, { title: ORDER_SUBMITTED, button: 'OK' });
+
+      await homeShowsTheOneOrder(page, ordered);
+    },
+  },
+  {
+    name: 'a dropped data order asked for again after going Home: its first key, one debit, one record',
+    async run({ page, app }) {
+      const ordered = await orderWhoseAnswerIsDropped(page, app);
+
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await goBack(page, page.getByText('Data Category', { exact: true }));
+      await goBack(page, homeBalanceLabel(page));
+      await orderAgainFromHome(page, ordered);
+
+      await homeShowsTheOneOrder(page, ordered);
+    },
+  },
+  {
+    name: 'a dropped data order asked for again after the app started again: its first key, one debit, one record',
+    async run({ page, app }) {
+      const ordered = await orderWhoseAnswerIsDropped(page, app);
+
+      await reloadToHome(page);
+      await orderAgainFromHome(page, ordered);
 
       await homeShowsTheOneOrder(page, ordered);
     },
