@@ -2,11 +2,35 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** One zone per arrow that must not exist between the layers of the house (README, "Map of the code"). */
+const layers = [
+  {
+    target: ['./src/components', './src/services', './src/rules', './src/platform', './src/config'],
+    from: ['./src/screens', './src/app'],
+    message: 'Only screens and the app layer draw screens; what lies below them never imports them.',
+  },
+  { target: './src/services', from: './src/components', message: 'The services hold no widgets.' },
+  {
+    target: ['./src/platform', './src/config'],
+    from: './src/services',
+    message: 'The platform layer and the build settings sit below the services.',
+  },
+  { target: './sandbox', from: './src', message: "The sandbox is the backend's stand-in, not part of the app." },
+  {
+    target: './src',
+    from: ['./e2e', './bench', './scripts', './tooling'],
+    message: 'The app never loads what tests, measures or builds it.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-android/*', '.expo/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },
   },
 ]);

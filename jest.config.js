@@ -16,7 +16,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/android',
-      testPathIgnorePatterns: [...ignored, '<rootDir>/src/services/', '<rootDir>/sandbox/', '<rootDir>/scripts/', '<rootDir>/src/app/.*\\.test\\.ts$'],
+      testPathIgnorePatterns: [...ignored, '<rootDir>/src/services/', '<rootDir>/sandbox/', '<rootDir>/scripts/', '<rootDir>/tooling/', '<rootDir>/src/app/.*\\.test\\.ts$'],
       transformIgnorePatterns,
       moduleNameMapper,
       setupFilesAfterEnv: ['<rootDir>/src/testing/setup.ts'],
@@ -25,7 +25,13 @@ module.exports = {
       displayName: 'services',
       preset: 'jest-expo',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/services/**/*.test.ts', '<rootDir>/src/app/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/services/**/*.test.ts',
+        '<rootDir>/src/app/**/*.test.ts',
+        '<rootDir>/sandbox/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/tooling/**/*.test.ts',
+      ],
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns,
       moduleNameMapper,
