@@ -20,9 +20,9 @@ function displayUrl(address: AddressInfo): string {
 /** Starts the three services (port 0 picks a free port); if one cannot listen, none stays open. */
 export async function startSandbox(
   state: SandboxState,
-  { host, ports, log, faults, faultControl }: { host: string; ports: Record<ServiceName, number> } & ServicesOptions,
+  { host, ports, log, faults, faultControl, beforeHandler }: { host: string; ports: Record<ServiceName, number> } & ServicesOptions,
 ): Promise<RunningSandbox> {
-  const services = buildServices(state, { log, faults, faultControl });
+  const services = buildServices(state, { log, faults, faultControl, beforeHandler });
   const close = async () => {
     await Promise.all(SERVICE_NAMES.map((name) => services[name].close()));
   };

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { FaultRule } from './faults/faultRules';
 import { FaultTable } from './faults/faultTable';
@@ -26,6 +26,11 @@ export interface ServicesOptions {
   faults?: readonly FaultRule[];
   /** Whether the faults can be changed at run time, through the main backend's control route. */
   faultControl?: boolean;
+  /**
+   * Runs before every route's handler, once the request's body is in: a test holds a request there,
+   * or fails it, to see what the services do with the requests that come meanwhile.
+   */
+  beforeHandler?: (request: FastifyRequest) => Promise<void>;
 }
 
 /**
@@ -36,12 +41,13 @@ export interface ServicesOptions {
  */
 export function buildServices(
   state: SandboxState,
-  { log = false, faults: rules = [], faultControl = false }: ServicesOptions = {},
+  { log = false, faults: rules = [], faultControl = false, beforeHandler }: ServicesOptions = {},
 ): Services {
   const faults = new FaultTable(rules);
   const main = createService({
     log,
     faults,
+    beforeHandler,
     errorBody: (message, field) => ({ detail: message, reason: message, ...(field === undefined ? {} : { [field]: [message] }) }),
   });
   registerAccountRoutes(main, state);
@@ -55,10 +61,10 @@ export function buildServices(
   registerMediaRoutes(main);
   registerFaultControlRoutes(main, faults, { enabled: faultControl });
 
-  const meter = createService({ log, faults, errorBody: (message) => ({ detail: message }) });
+  const meter = createService({ log, faults, beforeHandler, errorBody: (message) => ({ detail: message }) });
   registerMeterRoutes(meter);
 
-  const complaint = createService({ log, faults, errorBody: (message) => ({ error_message: message }) });
+  const complaint = createService({ log, faults, beforeHandler, errorBody: (message) => ({ error_message: message }) });
   registerComplaintRoutes(complaint, state);
 
   return { main, meter, complaint };

@@ -2,11 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { CATEGORIES, MTN_PREFIXES, PLANS } from '../seed/catalogue';
 import { signedInUser } from '../server/auth';
-import { honoursOrderKeys } from '../server/orderKeys';
+import { honoursOrderKeys, sendJsonText } from '../server/orderKeys';
 import { publicOrigin } from '../server/origin';
 import { badRequest } from '../server/refusal';
 import { flag, identifier, oneOf, optionalText, phoneNumber, readBody } from '../server/validate';
 import { phoneOf } from '../state/accounts';
+import { objectText } from '../state/jsonText';
 import { formatNaira } from '../state/money';
 import type { SandboxState } from '../state/sandboxState';
 import { findPlan, planRecord, pricing } from './plans';
@@ -61,10 +62,13 @@ export function registerDataPlanRoutes(app: FastifyInstance, state: SandboxState
         remark: `Markup on ${plan.quantity} sold by ${phoneOf(buyer.username)}`,
       });
     }
-    return reply.code(201).send({
+    // The answer carries the buyer's whole history, written from the ledger's text of it as it
+    // stands: the kept answers of a user's orders share that text rather than each holding a copy.
+    const answer = objectText({
       detail: `${plan.quantity} is on its way to ${order.customer}`,
-      history: buyer.wallet.history,
+      history: buyer.wallet.written.snapshot(),
       balance: formatNaira(buyer.wallet.balance),
     });
+    return sendJsonText(reply.code(201), answer);
   });
 }

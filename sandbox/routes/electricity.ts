@@ -78,7 +78,7 @@ export function registerElectricityRoutes(app: FastifyInstance, state: SandboxSt
     if (payment.meter.failsAtCompany) {
       if (!payment.refunded) {
         payment.refunded = true;
-        payment.record.status = 'failed';
+        state.ledger.setStatus(buyer.wallet, payment.record, 'failed');
         state.ledger.credit(buyer.id, buyer.wallet, payment.amount, {
           type: 'refund',
           status: 'successful',
@@ -90,7 +90,7 @@ export function registerElectricityRoutes(app: FastifyInstance, state: SandboxSt
     }
     if (payment.token === null) {
       payment.token = newMeterToken();
-      payment.record.status = 'delivered';
+      state.ledger.setStatus(buyer.wallet, payment.record, 'delivered');
     }
     return {
       token: payment.token,

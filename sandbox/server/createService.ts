@@ -1,5 +1,5 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { applyFaults } from '../faults/applyFaults';
 import type { FaultTable } from '../faults/faultTable';
@@ -15,6 +15,8 @@ export interface ServiceOptions {
   faults: FaultTable;
   /** Log every request (method, path, status; never headers or bodies). */
   log?: boolean;
+  /** Runs before every route's handler, once the request's body is in (tests only). */
+  beforeHandler?: (request: FastifyRequest) => Promise<void>;
 }
 
 // Fastify's own failures while reading a request, worded for a person.
@@ -39,9 +41,10 @@ function clientErrorMessage(error: FastifyError): string {
  * and turns every failure into an error answer in the service's own words; no input can crash it.
  * Where the fault table names one of its routes, it misbehaves on purpose.
  */
-export function createService({ errorBody, faults, log = false }: ServiceOptions): FastifyInstance {
+export function createService({ errorBody, faults, log = false, beforeHandler }: ServiceOptions): FastifyInstance {
   const app = Fastify({ logger: log, bodyLimit: 64 * 1024 });
   applyFaults(app, faults);
+  if (beforeHandler !== undefined) app.addHook('preHandler', beforeHandler);
 
   void app.register(cors, {
     origin: '*',

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
 
+import type { JsonText } from '../state/jsonText';
 import type { KeptAnswer, KeyStanding, Order } from '../state/orderKeys';
 import type { SandboxState } from '../state/sandboxState';
 import { signedInUser } from './auth';
@@ -27,31 +28,50 @@ function orderOf(request: FastifyRequest): Order {
   return { route: request.routeOptions.url ?? request.url, body: request.body };
 }
 
+// Answers sent by `sendJsonText`, by their request: what is kept in place of their text.
+const writtenAnswers = new WeakMap<FastifyRequest, JsonText>();
+
+/**
+ * Sends a JSON answer that writes itself, such as one that carries the user's whole history: a key
+ * keeps the writer, whose large parts are held once for all the answers that share them, rather
+ * than another copy of its text.
+ */
+export function sendJsonText(reply: FastifyReply, body: JsonText): FastifyReply {
+  writtenAnswers.set(reply.request, body);
+  return reply.type('application/json; charset=utf-8').send(body.jsonText());
+}
+
 /** The answer as it goes out, unless it is no answer to keep: a failure of the sandbox itself is not. */
-function keptAnswer(reply: FastifyReply, payload: unknown): KeptAnswer | undefined {
+function keptAnswer(request: FastifyRequest, reply: FastifyReply, payload: unknown): KeptAnswer | undefined {
   const contentType = reply.getHeader('content-type');
   if (reply.statusCode >= 500 || typeof payload !== 'string' || typeof contentType !== 'string') return undefined;
-  return { status: reply.statusCode, contentType, payload };
+  return { status: reply.statusCode, contentType, payload: writtenAnswers.get(request) ?? payload };
 }
 
 /**
  * The hooks of a route that takes orders: an order sent again with the key it was first sent with
  * gets the first answer again rather than being taken twice. A request without a key is taken as
  * ever, so that builds which send none keep working. The key is claimed as soon as the request's
- * headers are in, so that a second request with it is turned away while the first is still coming.
+ * headers are in, so that a second request with it is turned away while the first is still coming,
+ * and it stays claimed until the first is answered: a client that gives up does not stop an order
+ * whose body is in, so a re-send meanwhile is turned away too, and later gets its answer.
  */
 export function honoursOrderKeys(state: SandboxState): RouteShorthandOptions {
   const standings = new WeakMap<FastifyRequest, KeyStanding>();
   return {
-    onRequest: async (request, reply) => {
+    onRequest: async (request) => {
       const header = request.headers[ORDER_KEY_HEADER.toLowerCase()];
       if (header === undefined) return;
       const account = signedInUser(state, request);
       const standing = state.orderKeys.take(account.id, orderKeyOf(header));
       if (standing.kind === 'processing') throw new Refusal(409, 'This order is still being processed');
       standings.set(request, standing);
-      // A request that ends without an answer (the client went away) must not hold its key for ever.
-      if (standing.kind === 'new') reply.raw.once('close', standing.claim.release);
+    },
+
+    // The connection closed before the whole body was in: the order was never read, nothing was done.
+    onRequestAbort: async (request) => {
+      const standing = standings.get(request);
+      if (standing?.kind === 'new') standing.claim.release();
     },
 
     preHandler: async (request, reply) => {
@@ -59,16 +79,16 @@ export function honoursOrderKeys(state: SandboxState): RouteShorthandOptions {
       if (standing?.kind !== 'answered') return;
       if (!standing.sameOrder(orderOf(request))) throw new Refusal(422, 'This order key was used for another order');
       const { status, contentType, payload } = standing.answer;
-      return reply.code(status).type(contentType).header(REPLAYED_HEADER, 'true').send(payload);
+      const text = typeof payload === 'string' ? payload : payload.jsonText();
+      return reply.code(status).type(contentType).header(REPLAYED_HEADER, 'true').send(text);
     },
 
-    // Runs in the same turn as the answer is made, before a connection closed in its place (a
-    // dropped answer) reports its close: the order was taken, and a re-send must get its answer.
+    // Every answer of a route passes here, whether or not its client is still there to get it.
     onSend: async (request, reply, payload) => {
       const standing = standings.get(request);
       if (standing?.kind !== 'new') return payload;
       // A body that could not be read was never an order.
-      const answer = request.body === undefined ? undefined : keptAnswer(reply, payload);
+      const answer = request.body === undefined ? undefined : keptAnswer(request, reply, payload);
       if (answer === undefined) standing.claim.release();
       else standing.claim.keep(orderOf(request), answer);
       return payload;

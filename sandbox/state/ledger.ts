@@ -2,6 +2,7 @@ import { Refusal } from '../server/refusal';
 import { lagosStamp } from './clock';
 import { formatNaira } from './money';
 import { transactionRef } from './secrets';
+import { WrittenHistory } from './writtenHistory';
 
 /** The empty-field marker of a wallet movement, which has no customer and no bundle. */
 export const NONE = 'None';
@@ -41,15 +42,18 @@ export interface Wallet {
   balance: number;
   /** Newest first, the order in which the backend lists it. */
   history: TransactionRecord[];
+  /** The same history as JSON text, which answers that carry it share. */
+  written: WrittenHistory;
 }
 
 export function newWallet(balance = 0): Wallet {
-  return { balance, history: [] };
+  return { balance, history: [], written: new WrittenHistory() };
 }
 
 /**
  * Every change of a balance goes through here, and each one appends its record in the same step:
- * a movement either happens whole, with its record, or is refused before anything changes.
+ * a movement either happens whole, with its record, or is refused before anything changes. So does
+ * every change of a record, which its written history must follow.
  */
 export class Ledger {
   private nextId = 1;
@@ -74,8 +78,15 @@ export class Ledger {
       remark: entry.remark ?? '',
     };
     wallet.history.unshift(record);
+    wallet.written.added(record);
     this.byRef.set(record.transaction_ref, { record, ownerId });
     return record;
+  }
+
+  /** A record of `wallet` comes to its end: delivered, or failed at the company. */
+  setStatus(wallet: Wallet, record: TransactionRecord, status: string): void {
+    record.status = status;
+    wallet.written.changed(record);
   }
 
   credit(ownerId: number, wallet: Wallet, kobo: number, entry: Entry): TransactionRecord {

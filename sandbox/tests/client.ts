@@ -45,6 +45,7 @@ export async function startTestSandbox({
   log,
   faults,
   faultControl,
+  beforeHandler,
   ...options
 }: SandboxOptions & ServicesOptions = {}): Promise<TestSandbox> {
   const state = await createSandboxState(options);
@@ -54,6 +55,7 @@ export async function startTestSandbox({
     log,
     faults,
     faultControl,
+    beforeHandler,
   });
 
   // node:http rather than fetch: the test preset replaces the global fetch.

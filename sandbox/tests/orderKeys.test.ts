@@ -1,8 +1,11 @@
 import { request } from 'node:http';
 
+import type { FastifyRequest } from 'fastify';
+
 import { DEMO_TEAM } from '../seed/accounts';
 import { parseFaults } from '../faults/faultRules';
-import { startTestSandbox, type Answer, type TestSandbox } from './client';
+import { Refusal } from '../server/refusal';
+import { GAVE_UP, startTestSandbox, type Answer, type CallOptions, type TestSandbox } from './client';
 
 const KEY = '0f8e3c1a-5b7d-4e2f-9a6c-1d2e3f4a5b6c';
 const REPLAYED = 'idempotent-replayed';
@@ -23,8 +26,8 @@ async function books(token: string) {
   return { balance: await sandbox.balance(token), history: await sandbox.history(token) };
 }
 
-function order(token: string, key: string | undefined, json: unknown, path = '/dataplans/buy/data'): Promise<Answer> {
-  return sandbox.call('main', 'POST', path, { token, json, headers: key === undefined ? {} : { 'Idempotency-Key': key } });
+function order(token: string, key: string | undefined, json: unknown, path = '/dataplans/buy/data', options: CallOptions = {}): Promise<Answer> {
+  return sandbox.call('main', 'POST', path, { ...options, token, json, headers: key === undefined ? {} : { 'Idempotency-Key': key } });
 }
 
 /** The same JSON object with its members written in the opposite order. */
@@ -72,6 +75,35 @@ async function heldOrder(token: string, key: string) {
       outgoing.once('close', resolve);
       outgoing.destroy();
     }),
+  };
+}
+
+/**
+ * Holds the handling of every request to one route, once its body is in, until `release`: a backend
+ * still at work on an order. `held` resolves when the first is held, `clientGone` when its client has
+ * closed the connection.
+ */
+function slowRoute(path: string) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let onHeld: (request: FastifyRequest) => void = () => undefined;
+  const held = new Promise<FastifyRequest>((resolve) => {
+    onHeld = resolve;
+  });
+  return {
+    beforeHandler: async (request: FastifyRequest) => {
+      if (request.routeOptions.url !== path) return;
+      onHeld(request);
+      await released;
+    },
+    held: held.then(() => undefined),
+    clientGone: held.then((first) => new Promise<void>((resolve) => {
+      if (first.raw.socket.destroyed) resolve();
+      else first.raw.socket.once('close', () => resolve());
+    })),
+    release,
   };
 }
 
@@ -226,7 +258,86 @@ describe('a key whose first order is still being handled', () => {
   });
 });
 
+describe('a key whose order is still being handled when its client gives up', () => {
+  it('turns the re-send away until the order is handled, then answers it with the first answer: one debit', async () => {
+    const slow = slowRoute('/dataplans/buy/data');
+    sandbox = await startTestSandbox({ beforeHandler: slow.beforeHandler });
+    const token = await sandbox.agentToken();
+    const before = await books(token);
+
+    const gaveUp = order(token, KEY, DATA_ORDER, '/dataplans/buy/data', { giveUpAfterMs: 200 });
+    await slow.held;
+    await expect(gaveUp).rejects.toThrow(GAVE_UP);
+    await slow.clientGone;
+
+    // Were the key free, this re-send would be taken and held too, and give up as well.
+    const meanwhile = await order(token, KEY, DATA_ORDER, '/dataplans/buy/data', { giveUpAfterMs: 2000 });
+    expect(meanwhile.status).toBe(409);
+    expect(meanwhile.body.detail).toBe('This order is still being processed');
+    expect(await books(token)).toEqual(before);
+
+    slow.release();
+    let answer = meanwhile;
+    await waitFor(async () => {
+      answer = await order(token, KEY, DATA_ORDER);
+      return answer.status !== 409;
+    });
+    expect(answer.status).toBe(201);
+    expect(answer.headers[REPLAYED]).toBe('true');
+    const after = await books(token);
+    expect(answer.body).toMatchObject({ balance: '24730.00', history: after.history });
+    expect(after.balance).toBe('24730.00');
+    expect(after.history).toHaveLength(before.history.length + 1);
+  });
+});
+
+describe('a keyed order the sandbox failed to handle', () => {
+  it.each([
+    ['a data order', 500, '/dataplans/buy/data', DATA_ORDER, '24730.00'],
+    ['an airtime order', 503, '/airtime/buy', AIRTIME_ORDER, '24510.00'],
+  ])('%s answered %d is taken anew when sent again, and not marked', async (_case, status, path, body, balance) => {
+    let failing = true;
+    sandbox = await startTestSandbox({
+      beforeHandler: async (request) => {
+        if (failing && request.routeOptions.url === path) throw new Refusal(status, 'Down for a moment');
+      },
+    });
+    const token = await sandbox.agentToken();
+    const before = await books(token);
+    expect((await order(token, KEY, body, path)).status).toBe(status);
+    expect(await books(token)).toEqual(before);
+
+    failing = false;
+    const again = await order(token, KEY, body, path);
+    expect(again.status).toBe(201);
+    expect(again.headers[REPLAYED]).toBeUndefined();
+    expect(await sandbox.balance(token)).toBe(balance);
+    expect((await order(token, KEY, body, path)).headers[REPLAYED]).toBe('true');
+  });
+});
+
 describe('how long a key stands', () => {
+  it('keeps the last 1,000 answers of each user, dropping the oldest first', async () => {
+    sandbox = await startTestSandbox();
+    const [token, other] = await Promise.all([sandbox.agentToken(), sandbox.collaboratorToken()]);
+    // An order refused for its amount is kept like any answer, and costs nothing.
+    const refused = { ...AIRTIME_ORDER, amount: '10' };
+    const send = (who: string, key: string) => order(who, key, refused, '/airtime/buy');
+    expect((await send(other, 'other-0')).status).toBe(400);
+    await send(token, 'cap-0');
+    for (let batch = 0; batch < 999; batch += 111) {
+      await Promise.all(Array.from({ length: 111 }, (_, index) => send(token, `cap-${1 + batch + index}`)));
+    }
+    expect((await send(token, 'cap-0')).headers[REPLAYED]).toBe('true');
+
+    await send(token, 'cap-1000');
+    expect((await send(token, 'cap-500')).headers[REPLAYED]).toBe('true');
+    expect((await send(other, 'other-0')).headers[REPLAYED]).toBe('true');
+    const forgotten = await send(token, 'cap-0');
+    expect(forgotten.status).toBe(400);
+    expect(forgotten.headers[REPLAYED]).toBeUndefined();
+  });
+
   it('answers again for 24 hours, then takes the key as a new order', async () => {
     let now = new Date('2026-03-01T09:00:00Z');
     sandbox = await startTestSandbox({ now: () => now });
@@ -240,6 +351,26 @@ describe('how long a key stands', () => {
     expect(later.status).toBe(201);
     expect(later.headers[REPLAYED]).toBeUndefined();
     expect(await sandbox.balance(token)).toBe('24460.00');
+  });
+});
+
+describe('a kept data order', () => {
+  it('is answered again as it was, though a record of its history has changed since', async () => {
+    sandbox = await startTestSandbox({ tokenWaits: 0 });
+    const token = await sandbox.agentToken();
+    const payment = await order(token, 'meter-payment', METER_PAYMENT, '/bill/electricity');
+    const first = await order(token, KEY, DATA_ORDER);
+    expect(first.body.history[1]).toMatchObject({ transaction_ref: payment.body.transaction_ref, status: 'pending' });
+
+    // The token comes: the payment's record is delivered.
+    await sandbox.call('main', 'GET', `/bill/electricity/${payment.body.transaction_ref}`, { token });
+    const again = await order(token, KEY, DATA_ORDER);
+    expect(again.headers[REPLAYED]).toBe('true');
+    expect(again.body).toEqual(first.body);
+
+    const next = await order(token, 'next-order', DATA_ORDER);
+    expect(next.body.history[2]).toMatchObject({ transaction_ref: payment.body.transaction_ref, status: 'delivered' });
+    expect(next.body.history).toEqual(await sandbox.history(token));
   });
 });
 
