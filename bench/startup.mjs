@@ -24,8 +24,7 @@ function startupProbe(texts) {
       if (!texts.every(shows)) return;
       observer.disconnect();
       void painted().then((shownAt) => {
-        const waits = performance
-          .getEntriesByType('resource')
+        const waits = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
           .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= shownAt)
           .map((entry) => ({ name: entry.name, initiator: entry.initiatorType, startAt: entry.startTime, endAt: entry.responseEnd, bytes: entry.transferSize }));
         resolve({ shownAt, waits });

@@ -16,6 +16,7 @@ const WARM_UPS = 3;
 function loadStatementWriter() {
   register();
   for (const extension of ['.png', '.jpg', '.jpeg']) {
+    // @ts-expect-error: the loader's table of extensions is Node's own, left out of its types.
     Module._extensions[extension] = (module) => {
       module.exports = 0;
     };

@@ -6,6 +6,8 @@
  * Starts `sandbox/main.ts` through `spawnGroup(command, args, { env, ipc, onLine })` with `env` laid
  * over this process's environment and resolves once it listens, with its addresses and demo logins:
  * { child, urls, logins, loginLines }. Rejects, with what the sandbox printed, if it ends before that.
+ * @param {typeof import('../tooling/processGroups.mjs').spawnGroup} spawnGroup
+ * @param {{ env?: Record<string, string>, onLine?: (line: string, isError: boolean) => void }} [options]
  */
 export function startSandboxProcess(spawnGroup, { env = {}, onLine } = {}) {
   const printed = [];
@@ -18,7 +20,7 @@ export function startSandboxProcess(spawnGroup, { env = {}, onLine } = {}) {
     },
   });
   return new Promise((resolve, reject) => {
-    child.on('message', (message) => {
+    child.on('message', (/** @type {any} */ message) => {
       if (message?.type === 'sandbox-ready') {
         resolve({ child, urls: message.urls, logins: message.logins, loginLines: message.loginLines });
       }

@@ -18,6 +18,8 @@ export async function typePin(page, digits) {
 /**
  * Waits for the alert with `title` (a plain alert's title is its whole text) and `message`, when
  * given, presses `button` and waits until the alert has gone.
+ * @param {import('playwright-core').Page} page
+ * @param {{ title: string, message?: string, button?: string }} alert
  */
 export async function answerAlert(page, { title, message, button = 'OK' }) {
   const dialog = page.getByRole('alertdialog', { name: title, exact: true });

@@ -6,14 +6,16 @@ import { createInterface } from 'node:readline';
 
 import { PROJECT_ROOT } from './projectRoot.mjs';
 
-/** Spawns a command in its own process group (in the checkout's top folder unless `cwd` says); each line it prints goes to `onLine`. */
+/**
+ * Spawns a command in its own process group (in the checkout's top folder unless `cwd` says); each line it prints goes to `onLine`.
+ * @param {string} command
+ * @param {string[]} args
+ * @param {{ cwd?: string, env?: NodeJS.ProcessEnv, onLine?: (line: string, isError: boolean) => void, ipc?: boolean }} [options]
+ */
 export function spawnGroup(command, args, { cwd = PROJECT_ROOT, env = process.env, onLine, ipc = false } = {}) {
-  const child = spawn(command, args, {
-    cwd,
-    env,
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe', ...(ipc ? ['ipc'] : [])],
-  });
+  /** @type {import('node:child_process').StdioOptions} */
+  const stdio = ['ignore', 'pipe', 'pipe', ...(ipc ? /** @type {const} */ (['ipc']) : [])];
+  const child = spawn(command, args, { cwd, env, detached: true, stdio });
   for (const stream of [child.stdout, child.stderr]) {
     createInterface({ input: stream }).on('line', (line) => onLine?.(line, stream === child.stderr));
   }

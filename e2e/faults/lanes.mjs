@@ -76,6 +76,7 @@ function reuseLane(lane, variant) {
  */
 export async function runVariants(cell, variants) {
   const results = [];
+  /** @type {Awaited<ReturnType<typeof openLane>> | null} */
   let lane = null;
   for (const { fault, variant } of variants) {
     try {

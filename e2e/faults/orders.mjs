@@ -106,6 +106,8 @@ const balanceOf = async (call) => Number((await call('GET', '/wallet/balance')).
 /**
  * One order check: the steps up to the order, the button pressed again and again, the confirmation
  * (the button of the alert that asks it), and the outcome the user sees: an alert's text, or a locator.
+ * @param {{ name: string, label: string, user?: string, price: number, open: (page: import('playwright-core').Page) => Promise<void>,
+ *   press: string, confirm?: string, outcome: string | ((page: import('playwright-core').Page) => import('playwright-core').Locator) }} check
  */
 function orderCheck({ name, label, user, price, open, press, confirm, outcome }) {
   return {

@@ -94,7 +94,7 @@ const NONSENSE = /\bundefined\b|\bNaN\b|\[object Object\]/;
 /** What the page shows and names: its visible text, its alerts, the values of its fields and every accessible name. */
 export function pageWords(page) {
   return page.evaluate(() => {
-    const values = [...document.querySelectorAll('input, textarea')].map((field) => field.value);
+    const values = [...document.querySelectorAll('input, textarea')].map((field) => /** @type {HTMLInputElement} */ (field).value);
     const names = [...document.querySelectorAll('[aria-label]')].map((element) => element.getAttribute('aria-label'));
     return [document.body.innerText, ...values, ...names].join('\n');
   });

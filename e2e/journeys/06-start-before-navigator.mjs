@@ -4,8 +4,9 @@ import { notShown, openApp, shown, welcomeTagline } from '../../tooling/appPage.
 
 /** Holds back the page's fetch of the navigator's chunk; resolves the returned function to let it through. */
 async function holdNavigatorChunk(page) {
+  /** @type {() => void} */
   let letThrough;
-  const released = new Promise((resolve) => (letThrough = resolve));
+  const released = new Promise((resolve) => (letThrough = () => resolve(undefined)));
   let asked;
   const requested = new Promise((resolve) => (asked = resolve));
   await page.route(/\/_expo\/static\/js\/web\/StackContainer-[^/]+\.js$/, async (route) => {

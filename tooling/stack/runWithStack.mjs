@@ -83,6 +83,10 @@ async function startStack(cleanups, { cid, label, prepare }) {
  * and exits with the exit code it resolves with (1 when the stack or the task throws, named after
  * `label`), after stopping everything that was started.
  */
+/**
+ * @param {(stack: any) => Promise<number>} task
+ * @param {{ cid?: string, label: string, prepare?: (run: { workDir: string, artifacts: string, track: (build: any) => void }) => Promise<any> }} options
+ */
 export async function runWithStack(task, { cid = '', label, prepare }) {
   const cleanups = [];
   const cleanUp = async () => {
