@@ -24,7 +24,16 @@ function pad(value, width) {
   return String(value).padStart(width, '0');
 }
 
-/** `size` transaction records, newest first, with ids unique in the list; the same every time. */
+/**
+ * The day the newest records are dated, the day the bench runs on the machine's calendar (the
+ * browser's too), so that the sales screen sums a week of them whenever it runs.
+ */
+const NEWEST_DAY = (() => {
+  const now = new Date();
+  return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
+})();
+
+/** `size` transaction records, newest first, with ids unique in the list; the same all through a run. */
 export function transactionList(size) {
   const records = [];
   for (let index = 0; index < size; index += 1) {
@@ -32,7 +41,7 @@ export function transactionList(size) {
     const isPurchase = kind.quantity !== undefined;
     const number = `${PREFIXES[(index * 7) % PREFIXES.length]}${pad((index * 7_919 + 1_234_567) % 10_000_000, 7)}`;
     const customer = index === 0 ? firstCustomer(size) : isPurchase ? number : 'None';
-    const day = new Date(Date.UTC(2026, 11, 31) - Math.floor(index / 12) * 86_400_000);
+    const day = new Date(NEWEST_DAY - Math.floor(index / 12) * 86_400_000);
     const amount = `${500 + (index % 40) * 100}.00`;
     records.push({
       id: size - index,

@@ -66,6 +66,10 @@ export function pageProbes() {
     return screen !== null && bench.findText(screen, text) !== null;
   };
 
+  /** True when the sales screen shows its today line (the history screen under it has none). */
+  bench.salesShows = () =>
+    document.evaluate('.//*[starts-with(text(), "Today: ")]', document.body, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue !== null;
+
   /** Transaction rows are the buttons that end with a date under the time. */
   const DATE = /^\d{4}-\d{2}-\d{2}$/;
   bench.rows = (root) =>
@@ -158,6 +162,8 @@ export function pageProbes() {
   bench.timers = {
     /** A tap until `marker` shows on the history screen. */
     tapToHistoryRow: (marker) => bench.untilDrawn(TAP, () => bench.historyShows(marker)),
+    /** A tap until the sales screen shows its today line. */
+    tapToSalesLine: () => bench.untilDrawn(TAP, bench.salesShows),
     /** A tap until the dashboard shows, with `marker` in its list. */
     tapToDashboardRow: (marker) =>
       bench.untilDrawn(TAP, () => bench.homeLabel() !== null && bench.findText(document.body, marker) !== null),

@@ -1,5 +1,5 @@
 // The user's steps the bench takes between its timings: signing in and out, the PIN, the way
-// between the dashboard and the history screen.
+// between the dashboard, the history screen and the sales screen.
 import { openApp, shown, signIn, welcomeTagline } from '../tooling/appPage.mjs';
 import { PIN, answerAlert, homeBalanceLabel, typePin } from '../tooling/appSteps.mjs';
 
@@ -41,6 +41,18 @@ export async function logOutFromHome(page) {
 
 export function historyHeading(page) {
   return page.getByRole('button', { name: 'History', exact: true });
+}
+
+/** The history screen's control that opens the sales screen. */
+export function salesSummaryControl(page) {
+  return page.getByRole('button', { name: 'Sales summary', exact: true });
+}
+
+/** From the sales screen back to the history screen, once the sales screen is gone. */
+export async function backToHistory(page) {
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await page.getByText(/^Today: /).waitFor({ state: 'detached' });
+  await shown(salesSummaryControl(page));
 }
 
 /** From the history screen back to the dashboard, once the history screen is gone. */

@@ -59,6 +59,7 @@ export function figures({ sizes, samples, startUps, statement }) {
       STARTUP_RATIO_BUDGET,
     ),
     sizeRatio('history opened to its first row drawn', samples.historyOpen, busy, milliseconds, 1.5),
+    sizeRatio('"Sales" screen drawn', samples.salesOpen, busy, milliseconds, 1.5),
     row(`history with ${LARGE}: transaction rows in the DOM`, samples.rows.page, `${samples.rows.page} (${samples.rows.history} on the history screen)`, 60, '60'),
     row(
       `history with ${LARGE}: search keystroke to list drawn, median of ${samples.keystrokes.length}`,

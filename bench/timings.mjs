@@ -1,10 +1,20 @@
-// The timed figures, all taken in one page of one run: the history screen and the dashboard with
-// a short and a long transaction list, one search keystroke, the heap, and the branded dashboard's
+// The timed figures, all taken in one page of one run: the history screen, the sales screen and
+// the dashboard with a short and a long transaction list, one search keystroke, the heap, and the branded dashboard's
 // load burst with slow answers. Sizes are compared in rounds that alternate their order, and each
 // figure is a median, so that a busy moment of a shared machine weighs on neither size alone.
 import { inTurn } from './rounds.mjs';
 import { HISTORY_PATH, firstCustomer, transactionList } from './backend.mjs';
-import { backToHome, firstLaunchToHome, historyHeading, logOutFromHome, settleOnHome, signInUpToHome, untilQuiet } from './steps.mjs';
+import {
+  backToHistory,
+  backToHome,
+  firstLaunchToHome,
+  historyHeading,
+  logOutFromHome,
+  salesSummaryControl,
+  settleOnHome,
+  signInUpToHome,
+  untilQuiet,
+} from './steps.mjs';
 import { shown, storedSession } from '../tooling/appPage.mjs';
 
 export const SMALL = 100;
@@ -12,6 +22,7 @@ export const LARGE = 10_000;
 const ROUNDS = 5;
 /** Samples of each size in a round: opening the history is quick and noisy, so it is timed more often. */
 const HISTORY_OPENS_PER_ROUND = 3;
+const SALES_OPENS_PER_ROUND = 3;
 const DASHBOARD_FRAMES_PER_ROUND = 2;
 const BURST_ROUNDS = 5;
 /** While a timing runs, answers are held back this long, so that none lands inside it. */
@@ -75,6 +86,13 @@ function timeHistoryOpen(page, controls, size) {
   return withAnswersHeldBack(page, controls, () =>
     measure(page, 'tapToHistoryRow', firstCustomer(size), () => historyHeading(page).click()),
   );
+}
+
+/** From the history screen, with the list in the state: the tap on "Sales summary" until the sales screen shows its today line. */
+async function timeSalesOpen(page, controls) {
+  const ms = await withAnswersHeldBack(page, controls, () => measure(page, 'tapToSalesLine', null, () => salesSummaryControl(page).click()));
+  await backToHistory(page);
+  return ms;
 }
 
 /** Logs out and in again (the list stays in the state) and times the dashboard's first frame after the PIN. */
@@ -265,14 +283,14 @@ const BURST_TIMINGS = {
 };
 
 /**
- * Every timed figure's samples: { historyOpen, dashboardFrame, heap } by list size, with
+ * Every timed figure's samples: { historyOpen, salesOpen, dashboardFrame, heap } by list size, with
  * `rows`, `keystrokes` and `plainKeystrokes` for the long list, `burst`, each { ms, starts }, and
  * `loneLoad` and `bareRequests`, in ms.
  */
 export async function takeTimings({ page, app, controls, login }) {
   const cdp = await page.context().newCDPSession(page);
   const bySize = () => ({ [SMALL]: [], [LARGE]: [] });
-  const samples = { historyOpen: bySize(), dashboardFrame: bySize(), heap: bySize(), rows: null, keystrokes: null, plainKeystrokes: null, burst: [], loneLoad: [], bareRequests: [] };
+  const samples = { historyOpen: bySize(), salesOpen: bySize(), dashboardFrame: bySize(), heap: bySize(), rows: null, keystrokes: null, plainKeystrokes: null, burst: [], loneLoad: [], bareRequests: [] };
 
   controls.historySize = SMALL;
   await firstLaunchToHome(page, app, login);
@@ -286,6 +304,7 @@ export async function takeTimings({ page, app, controls, login }) {
         samples.historyOpen[size].push(await timeHistoryOpen(page, controls, size));
       }
       samples.heap[size].push(await heapUsed(cdp));
+      for (let open = 0; open < SALES_OPENS_PER_ROUND; open += 1) samples.salesOpen[size].push(await timeSalesOpen(page, controls));
       if (size === LARGE && round === ROUNDS - 1) {
         samples.rows = await settledRows(page);
         ({ search: samples.keystrokes, plain: samples.plainKeystrokes } = await timeKeystrokes(page, size));

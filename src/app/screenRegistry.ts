@@ -38,6 +38,12 @@ export type ComplaintParams = Record<
   unknown
 >;
 
+/** The data plan screen's checkout opened as the screen opens: a plan sold again, with its number filled in. */
+export interface OpenCheckout {
+  plan: Plan;
+  phone: string;
+}
+
 /**
  * Every screen once, in stack order; the first of each stack is where that stack starts. The route
  * types and both stacks follow from this table; the components stay out of it (`screens.ts`), since
@@ -57,11 +63,12 @@ export const screenRegistry = {
   Withdraw: signedIn.screen(),
   DataCategory: signedIn.screen(),
   AgentManagement: signedIn.screen(),
-  DataPlan: signedIn.screen<{ data_bundles: Plan[] }>(),
+  DataPlan: signedIn.screen<{ data_bundles: Plan[]; checkout?: OpenCheckout }>(),
   Airtime: signedIn.screen(),
   ElectricityPayment: signedIn.screen(),
   BillPaymentCategory: signedIn.screen(),
   History: signedIn.screen(),
+  Sales: signedIn.screen(),
   Receipt: signedIn.screen<{ transaction: TransactionRecord }>(),
   Complain: signedIn.screen<ComplaintParams>(),
   Messages: signedIn.screen(),

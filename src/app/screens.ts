@@ -17,5 +17,6 @@ export { Messages } from '@/screens/records/Messages/Messages';
 export { Profile } from '@/screens/account/Profile/Profile';
 export { Receipt } from '@/screens/records/Receipt/Receipt';
 export { Register } from '@/screens/account/Register/Register';
+export { Sales } from '@/screens/records/Sales/Sales';
 export { Welcome } from '@/screens/account/Welcome/Welcome';
 export { Withdraw } from '@/screens/collaborator/Withdraw/Withdraw';

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { hp } from '@/config/scale';
 import { colors, fonts, inset, primaryText, space } from '@/config/theme';
@@ -7,13 +7,17 @@ interface ChipsProps<T> {
   heading: string;
   entries: readonly T[];
   keyOf: (entry: T) => string;
-  /** What the chip shows, one text a line; together they are its accessible name. */
+  /** What the chip shows, one text a line; together they are its accessible name unless `nameOf` gives one. */
   linesOf: (entry: T) => readonly string[];
+  /** The chip's accessible name, where its lines alone would not say what a tap does. */
+  nameOf?: (entry: T) => string;
+  /** A small picture before the lines. */
+  pictureOf?: (entry: T) => ImageSourcePropType;
   onPick: (entry: T) => void;
 }
 
 /** A heading over a sideways row of chips, each taking a tap for its entry; nothing at all without entries. */
-export function Chips<T>({ heading, entries, keyOf, linesOf, onPick }: ChipsProps<T>) {
+export function Chips<T>({ heading, entries, keyOf, linesOf, nameOf, pictureOf, onPick }: ChipsProps<T>) {
   if (entries.length === 0) return null;
   return (
     <View style={styles.block}>
@@ -26,15 +30,18 @@ export function Chips<T>({ heading, entries, keyOf, linesOf, onPick }: ChipsProp
             <Pressable
               key={keyOf(entry)}
               accessibilityRole="button"
-              accessibilityLabel={lines.join(' ')}
+              accessibilityLabel={nameOf?.(entry) ?? lines.join(' ')}
               style={styles.chip}
               onPress={() => onPick(entry)}
             >
-              {lines.map((line, index) => (
-                <Text key={index} style={[styles.chipText, index > 0 && styles.chipDetail]}>
-                  {line}
-                </Text>
-              ))}
+              {pictureOf !== undefined && <Image source={pictureOf(entry)} style={styles.picture} />}
+              <View>
+                {lines.map((line, index) => (
+                  <Text key={index} style={[styles.chipText, index > 0 && styles.chipDetail]}>
+                    {line}
+                  </Text>
+                ))}
+              </View>
             </Pressable>
           );
         })}
@@ -47,6 +54,8 @@ const styles = StyleSheet.create({
   block: { marginBottom: space.mPlus },
   heading: { marginBottom: space.xsPlus, fontFamily: fonts.medium, fontSize: hp(12), color: colors.textBlack },
   chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
     marginRight: inset.s,
     paddingVertical: space.xsPlus,
     paddingHorizontal: inset.m,
@@ -54,6 +63,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.primary,
   },
+  picture: { width: hp(20), height: hp(20), borderRadius: 4, marginRight: inset.s },
   chipText: { fontFamily: fonts.regular, fontSize: hp(13), color: primaryText },
   chipDetail: { fontSize: hp(11) },
 });

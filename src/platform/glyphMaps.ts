@@ -9,6 +9,7 @@
 export const LINE_GLYPHS = {
   'align-justify': 0xf106,
   'arrow-left': 0xf110,
+  'bar-chart-2': 0xf11b,
   bell: 0xf11e,
   'chevron-down': 0xf12e,
   'chevron-left': 0xf12f,

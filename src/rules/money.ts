@@ -10,3 +10,8 @@ export const INSUFFICIENT_BALANCE = 'You do not have sufficient balance. Please 
 
 /** The alert that ends a data or an airtime order; the check mark is followed by the emoji selector. */
 export const ORDER_SUBMITTED = 'Your order has been successfully submitted\u2714\uFE0F. Thank you for choosing Tamvoro';
+
+/** A sum as the app writes money: "₦", a blank and the naira with two decimals ("₦ 12300.00"). */
+export function moneyText(naira: number): string {
+  return `₦ ${naira.toFixed(2)}`;
+}

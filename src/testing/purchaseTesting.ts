@@ -14,6 +14,14 @@ export const ELECTRICITY_COMPANIES: Action = {
   ],
 };
 
+/** The sign-in of the user with this `id`: the lists the phone keeps for that user are the ones a screen reads. */
+export function signedInAs(id: number): Action {
+  return {
+    type: 'LOGIN_SUCCESS',
+    payload: { token: 't0k', collaborator: false, user: { id, username: '08031234567', first_name: 'Ada', last_name: 'Obi', email: '' } },
+  };
+}
+
 export function balanceIs(balance: string): Action {
   return { type: 'GET_BALANCE', payload: { balance } };
 }

@@ -1,7 +1,5 @@
+import { withEntryFirst } from '@/services/keptList';
 import type { ElectricityCompany, ElectricityOrder, MeterType } from './types';
-
-/** The most meters a user keeps; the electricity form offers them all. */
-export const METERS_KEPT = 5;
 
 /**
  * A meter paid for from this phone. The company is kept by its `id` alone, so that its name and its
@@ -31,7 +29,7 @@ function sameMeter(one: RecentMeter, other: RecentMeter): boolean {
 
 /** The kept meters, newest first, after a payment to `meter`: it stands first and once, and the oldest beyond the limit go. */
 export function withMeterFirst(kept: readonly RecentMeter[], meter: RecentMeter): RecentMeter[] {
-  return [meter, ...kept.filter((other) => !sameMeter(other, meter))].slice(0, METERS_KEPT);
+  return withEntryFirst(kept, meter, sameMeter);
 }
 
 /**

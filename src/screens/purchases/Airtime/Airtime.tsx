@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomOverlay } from '@/components/BottomOverlay';
@@ -7,6 +7,7 @@ import type { SignedInScreenProps } from '@/app/routes';
 import { hp } from '@/config/scale';
 import { colors, fonts, inset, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
+import { airtimeSaleOf, airtimeSales, offeredAirtimeSales, type OfferedAirtimeSale } from '@/services/airtime/airtimeSales';
 import { buyAirtime } from '@/services/airtime/operations';
 import type { AirtimeOffer, AirtimeOrder, AirtimeService } from '@/services/airtime/types';
 import { isSuccessStatus } from '@/services/http';
@@ -21,8 +22,10 @@ import { PickerButton } from '@/screens/purchases/PickerButton';
 import { PickerSheet } from '@/screens/purchases/PickerSheet';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { useKeptList } from '@/screens/shared/useKeptList';
 import { useOrderFlow } from '@/screens/shared/useOrderFlow';
-import { buyCheck, payAmountFor, rechargeTypesOf } from './airtimeRules';
+import { AirtimeSales } from './AirtimeSales';
+import { buyCheck, offersRechargeTypes, payAmountFor, rechargeTypesOf } from './airtimeRules';
 import { ServiceRow } from './ServiceRow';
 
 /** The offer once one has loaded with `available` true; the empty start list is no offer. */
@@ -67,11 +70,25 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
   const [confirmShown, setConfirmShown] = useState(false);
   const [buying, setBuying] = useState(false);
   const flow = useOrderFlow();
+  const onSale = useMemo(() => servicesOnSale(offer), [offer]);
+  const { kept, keep } = useKeptList(airtimeSales);
+  const sales = useMemo(() => offeredAirtimeSales(kept, onSale), [kept, onSale]);
 
-  const onAmountChange = (text: string) => {
+  /** The amount text changed under `service`: the pay amount follows it as the discount has it. */
+  const amountChanged = (text: string, service: AirtimeService | null) => {
     setAmount(text);
-    const pay = selected === null ? null : payAmountFor(text, selected.discount);
+    const pay = service === null ? null : payAmountFor(text, service.discount);
     if (pay !== null) setPayAmount(pay);
+  };
+  const onAmountChange = (text: string) => amountChanged(text, selected);
+
+  // The whole form as the sale had it, as if chosen and typed, with the network as the offer has it now.
+  const sellAgain = ({ service, customer, amount: soldAmount, rechargeType: soldRechargeType }: OfferedAirtimeSale) => {
+    setSelected(service);
+    setPhone(customer);
+    amountChanged(soldAmount, service);
+    setRechargeType(soldRechargeType);
+    setPickerShown(false);
   };
 
   const onBuy = () => {
@@ -89,6 +106,7 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
         buyAirtime(sent, (_body, status) => {
           // On success the flow stays closed: the screen is on its way home.
           if (isSuccessStatus(status)) {
+            keep(airtimeSaleOf(sent, offersRechargeTypes(service)));
             alert(ORDER_SUBMITTED);
             goHome(navigation);
             return;
@@ -127,7 +145,12 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
   return (
     <Screen scroll contentStyle={styles.content} overlays={overlays}>
       <ScreenHeader title="Airtime" onBack={() => navigation.goBack()} />
-      <ServiceRow services={servicesOnSale(offer)} selected={selected} onSelect={setSelected} />
+      {sales.length > 0 && (
+        <View style={styles.sales}>
+          <AirtimeSales sales={sales} onPick={sellAgain} />
+        </View>
+      )}
+      <ServiceRow services={onSale} selected={selected} onSelect={setSelected} />
       {selected === null ? (
         <Text style={styles.hint}>Select a Service provider</Text>
       ) : (
@@ -136,7 +159,7 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
           <FormField placeholder="Phone number" keyboardType="numeric" maxLength={11} value={phone} onChangeText={setPhone} />
           <NetworkHint phone={phone} expected={networkOfService(selected.service)} />
           <RecentNumbers onPick={setPhone} />
-          {selected.service === 'MTN' && (
+          {offersRechargeTypes(selected) && (
             <PickerButton
               chosen={rechargeType}
               placeholder="Select Recharge Type..."
@@ -170,6 +193,7 @@ const styles = StyleSheet.create({
   goBack: { backgroundColor: colors.textBlack, borderRadius: 10, paddingVertical: space.m, paddingHorizontal: inset.xxxl },
   goBackText: { color: colors.textWhite, fontFamily: fonts.semiBold },
   hint: { textAlign: 'center', fontFamily: fonts.regular, color: colors.textBlack },
+  sales: { paddingHorizontal: inset.xl, marginTop: space.l },
   form: { paddingHorizontal: inset.xl },
   label: { fontFamily: fonts.medium, color: colors.textBlack, marginBottom: space.xsPlus },
   amountRow: { flexDirection: 'row', alignItems: 'center' },

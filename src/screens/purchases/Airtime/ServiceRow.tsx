@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { hp, wp } from '@/config/scale';
 import { colors, fonts, space } from '@/config/theme';
@@ -7,6 +7,11 @@ import { fieldText } from '@/services/answerShape';
 import { networkLogo } from '@/screens/purchases/networkLogos';
 
 const OTHER_NETWORK = require('../../../../assets/images/bank-building.png');
+
+/** The logo of a service's network. */
+export function serviceLogo(service: AirtimeService): ImageSourcePropType {
+  return networkLogo(service.service, OTHER_NETWORK);
+}
 
 interface ServiceRowProps {
   services: readonly AirtimeService[];
@@ -29,7 +34,7 @@ export function ServiceRow({ services, selected, onSelect }: ServiceRowProps) {
               style={styles.logoFrame}
               onPress={() => onSelect(service)}
             >
-              <Image source={networkLogo(service.service, OTHER_NETWORK)} style={styles.logo} />
+              <Image source={serviceLogo(service)} style={styles.logo} />
               {selected !== null && !isSelected && <View style={styles.dimmed} />}
             </Pressable>
             <Text style={styles.name}>{fieldText(service.service)}</Text>

@@ -1,4 +1,5 @@
 import { balanceCovers, INSUFFICIENT_BALANCE } from '@/rules/money';
+import type { AirtimeService } from '@/services/airtime/types';
 
 /** What a tap on "Buy" comes to: nothing at all, an alert, or the confirmation. */
 export type BuyCheck = { kind: 'ignored' } | { kind: 'refused'; message: string } | { kind: 'confirm' };
@@ -27,4 +28,9 @@ export function payAmountFor(amount: string, discount: unknown): string | null {
 /** The recharge types of a service, split at the commas as they stand, blanks kept. */
 export function rechargeTypesOf(rechargeType: unknown): string[] {
   return typeof rechargeType === 'string' ? rechargeType.split(',') : [];
+}
+
+/** Only the service named exactly "MTN" offers its recharge types. */
+export function offersRechargeTypes(service: AirtimeService): boolean {
+  return service.service === 'MTN';
 }

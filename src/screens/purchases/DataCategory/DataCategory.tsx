@@ -4,20 +4,19 @@ import type { SignedInScreenProps } from '@/app/routes';
 import { hp } from '@/config/scale';
 import { colors, fonts, inset, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
-import type { Category, Plan } from '@/services/dataPlans/types';
+import { plansOf, type OfferedDataSale } from '@/services/dataPlans/dataSales';
 import { useAppSelector } from '@/services/store';
 import { fieldText } from '@/services/answerShape';
 import { ChoiceRow } from '@/screens/purchases/ChoiceRow';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
-
-/** A category whose plan list did not come as a list opens an empty grid. */
-function plansOf(category: Category): Plan[] {
-  return Array.isArray(category.data_plan_items) ? category.data_plan_items : [];
-}
+import { DataSales } from './DataSales';
 
 export function DataCategory({ navigation }: SignedInScreenProps<'DataCategory'>) {
   const categories = useAppSelector((state) => state.data_bundles.data_category);
+  // Straight to the plan's checkout, with the number in it, among the plans of its category.
+  const sellAgain = ({ plan, categoryPlans, customer }: OfferedDataSale) =>
+    navigation.navigate('DataPlan', { data_bundles: categoryPlans, checkout: { plan, phone: customer } });
 
   return (
     <Screen header={<ScreenHeader title="Data Category" onBack={() => navigation.goBack()} />}>
@@ -26,6 +25,11 @@ export function DataCategory({ navigation }: SignedInScreenProps<'DataCategory'>
         keyExtractor={(category) => String(category.id)}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <View style={styles.sales}>
+            <DataSales onPick={sellAgain} />
+          </View>
+        }
         renderItem={({ item }) => (
           <ChoiceRow
             title={fieldText(item.title)}
@@ -45,6 +49,7 @@ export function DataCategory({ navigation }: SignedInScreenProps<'DataCategory'>
 
 const styles = StyleSheet.create({
   list: { paddingTop: space.sPlus, paddingBottom: hp(120) },
+  sales: { paddingHorizontal: inset.l },
   square: {
     width: hp(36),
     height: hp(36),

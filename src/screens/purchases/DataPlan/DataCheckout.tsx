@@ -2,11 +2,13 @@ import { useEffect, useState } from 'react';
 
 import { alert } from '@/platform/alert';
 import { sellingPrice } from '@/services/collaborator/sellingPrice';
+import { dataSaleOf, dataSales } from '@/services/dataPlans/dataSales';
 import { buyDataBundle } from '@/services/dataPlans/operations';
 import type { DataOrder, Plan } from '@/services/dataPlans/types';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 import { fieldText } from '@/services/answerShape';
 import { ORDER_SUBMITTED } from '@/rules/money';
+import { useKeeping } from '@/screens/shared/useKeptList';
 import { useOrderFlow } from '@/screens/shared/useOrderFlow';
 import { CheckoutSheet } from './CheckoutSheet';
 import { checkoutProblem } from './checkoutProblem';
@@ -14,6 +16,8 @@ import { isMtnPlan } from './planPicture';
 
 interface DataCheckoutProps {
   plan: Plan;
+  /** The number the sheet opens with: none from a card, the customer's for a sale made again. */
+  initialPhone: string;
   /** The screen keeps the switch, so that it stays put whichever plan is opened next. */
   validationOn: boolean;
   onValidationToggle: () => void;
@@ -24,17 +28,18 @@ interface DataCheckoutProps {
 
 /**
  * One plan's checkout, from its opening to its close: the number typed, the checks and the order.
- * Each opening starts with an empty number and no red text.
+ * Each opening starts with the number it is given and no red text.
  */
-export function DataCheckout({ plan, validationOn, onValidationToggle, onClose, onPlaced }: DataCheckoutProps) {
+export function DataCheckout({ plan, initialPhone, validationOn, onValidationToggle, onClose, onPlaced }: DataCheckoutProps) {
   const dispatch = useAppDispatch();
   const markups = useAppSelector((state) => state.collaborator.collaborator_data);
   const balance = useAppSelector((state) => state.wallet.wallet_balance);
   const ordering = useAppSelector((state) => state.data_bundles.isLoading);
-  const [phone, setPhone] = useState('');
+  const [phone, setPhone] = useState(initialPhone);
   const [error, setError] = useState<string | null>(null);
   const [phoneFocused, setPhoneFocused] = useState(false);
   const flow = useOrderFlow();
+  const keepSale = useKeeping(dataSales);
   // The service ends a failed order with its own alert and the loading flag alone, which do not tell
   // a refusal from a missing answer; the form's order keys, settled by the operation itself, do.
   useEffect(() => {
@@ -63,6 +68,7 @@ export function DataCheckout({ plan, validationOn, onValidationToggle, onClose, 
         dispatch(
           buyDataBundle(sent, () => {
             flow.end();
+            keepSale(dataSaleOf(sent));
             alert(ORDER_SUBMITTED);
             onPlaced();
           }, flow.keys),

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { goHome } from '@/app/navigation';
 import type { SignedInScreenProps } from '@/app/routes';
+import type { OpenCheckout } from '@/app/screenRegistry';
 import { hp } from '@/config/scale';
 import { isBrandedBuild } from '@/config/settings';
 import { inset, space } from '@/config/theme';
@@ -26,7 +27,9 @@ export function DataPlan({ navigation, route }: SignedInScreenProps<'DataPlan'>)
   const markups = useAppSelector((state) => state.collaborator.collaborator_data);
   const isCollaborator = useAppSelector((state) => state.auth.collaborator);
 
-  const [checkoutPlan, setCheckoutPlan] = useState<Plan | null>(null);
+  // A sale made again comes with its checkout open, its number filled in; a card opens one with none.
+  const [checkout, setCheckout] = useState<OpenCheckout | null>(route.params.checkout ?? null);
+  const openCheckout = (plan: Plan) => setCheckout({ plan, phone: '' });
   // Stays where the user put it while the screen is open, whichever plan is opened next.
   const [validationOn, setValidationOn] = useState(true);
   const [overlayPlan, setOverlayPlan] = useState<Plan | null>(null);
@@ -42,7 +45,7 @@ export function DataPlan({ navigation, route }: SignedInScreenProps<'DataPlan'>)
 
   const onCardPress = (plan: Plan) => {
     if (isCollaborator) setOverlayPlan(plan);
-    else setCheckoutPlan(plan);
+    else openCheckout(plan);
   };
 
   const updatePrice = (plan: Plan) => {
@@ -69,12 +72,13 @@ export function DataPlan({ navigation, route }: SignedInScreenProps<'DataPlan'>)
       header={<ScreenHeader title="Data Plan" onBack={() => navigation.goBack()} />}
       overlays={
         <>
-          {checkoutPlan !== null && (
+          {checkout !== null && (
             <DataCheckout
-              plan={checkoutPlan}
+              plan={checkout.plan}
+              initialPhone={checkout.phone}
               validationOn={validationOn}
               onValidationToggle={() => setValidationOn((was) => !was)}
-              onClose={() => setCheckoutPlan(null)}
+              onClose={() => setCheckout(null)}
               onPlaced={() => goHome(navigation)}
             />
           )}
@@ -88,7 +92,7 @@ export function DataPlan({ navigation, route }: SignedInScreenProps<'DataPlan'>)
               onClose={closeOverlay}
               onSell={() => {
                 closeOverlay();
-                setCheckoutPlan(overlayPlan);
+                openCheckout(overlayPlan);
               }}
               onPriceMode={() => setPriceMode(true)}
               onUpdate={() => updatePrice(overlayPlan)}

@@ -3,11 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/config/theme';
 import { alert } from '@/platform/alert';
-import type { Action } from '@/services/action';
 import { buyElectricity, verifyMeter } from '@/services/electricity/operations';
 import { recentMetersKey } from '@/services/electricity/recentMetersStorage';
 import { contrastRatio } from '@/testing/contrast';
-import { balanceIs, ELECTRICITY_COMPANIES, tapAlertButton } from '@/testing/purchaseTesting';
+import { balanceIs, ELECTRICITY_COMPANIES, signedInAs, tapAlertButton } from '@/testing/purchaseTesting';
 import { storeWith } from '@/testing/testStore';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { ElectricityPayment } from './ElectricityPayment';
@@ -23,16 +22,12 @@ jest.mock('@/services/electricity/operations', () => ({
   getMeterToken: jest.fn(() => () => undefined),
 }));
 
-const signedIn = (id: number): Action => ({
-  type: 'LOGIN_SUCCESS',
-  payload: { token: 't0k', collaborator: false, user: { id, username: '08031234567', first_name: 'Ada', last_name: 'Obi', email: '' } },
-});
 const meter = (companyId: number, meterType: '01' | '02', meterNumber: string) => ({ companyId, meterType, meterNumber });
 const keep = (userId: number, ...meters: ReturnType<typeof meter>[]) => keptStorage.set(recentMetersKey(userId), JSON.stringify(meters));
 const keptFor = (userId: number) => JSON.parse(keptStorage.get(recentMetersKey(userId)) ?? '[]');
 
 async function drawPayment(userId: number | null = 7) {
-  const actions = userId === null ? [ELECTRICITY_COMPANIES, balanceIs('5000')] : [ELECTRICITY_COMPANIES, balanceIs('5000'), signedIn(userId)];
+  const actions = userId === null ? [ELECTRICITY_COMPANIES, balanceIs('5000')] : [ELECTRICITY_COMPANIES, balanceIs('5000'), signedInAs(userId)];
   const utils = renderScreen(
     <ElectricityPayment
       navigation={fakeNavigation() as never}

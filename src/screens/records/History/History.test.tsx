@@ -73,6 +73,13 @@ describe('History, the list', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Receipt', { transaction: FIXTURE[1] });
   });
 
+  it.each(['Search', 'Close search'] as const)('opens the sales summary from its header, beside the %s control', (toggleName) => {
+    const { navigation } = drawHistory();
+    if (toggleName === 'Close search') toggle('Search');
+    fireEvent.press(screen.getByRole('button', { name: 'Sales summary' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Sales');
+  });
+
   it('draws only a window of a long list, and searches it', () => {
     const long = Array.from({ length: 10_000 }, (_, index) => transaction(index, `0803${String(index).padStart(7, '0')}`));
     drawHistory(long);

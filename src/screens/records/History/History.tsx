@@ -80,6 +80,7 @@ export function History({ navigation }: SignedInScreenProps<'History'>) {
     () => void shareFile(historyStatementFile(searchResult(history, readLatestSearch()), new Date())),
     [history, readLatestSearch],
   );
+  const openSales = useCallback(() => navigation.navigate('Sales'), [navigation]);
   const openReceipt = useCallback(
     (transaction: TransactionRecord) => navigation.navigate('Receipt', { transaction }),
     [navigation],
@@ -94,6 +95,7 @@ export function History({ navigation }: SignedInScreenProps<'History'>) {
         onToggleSearch={toggleSearch}
         onSearchTextChange={changeSearchText}
         onExport={exportList}
+        onOpenSales={openSales}
       />
       <HistoryList transactions={listed} firstRows={firstRows} searching={searching} onOpen={openReceipt} />
     </Screen>

@@ -14,11 +14,13 @@ interface HistoryHeaderProps {
   onToggleSearch: () => void;
   onSearchTextChange: (text: string) => void;
   onExport: () => void;
+  onOpenSales: () => void;
 }
 
 /**
- * Back, the title or the search field, and the export and search controls. The field holds its own text: it is
- * made afresh, empty, each time search mode starts, and a keystroke redraws nothing of the header.
+ * Back, the title or the search field, and the sales summary, export and search controls. The field
+ * holds its own text: it is made afresh, empty, each time search mode starts, and a keystroke redraws
+ * nothing of the header.
  */
 export const HistoryHeader = memo(function HistoryHeader({
   searching,
@@ -27,6 +29,7 @@ export const HistoryHeader = memo(function HistoryHeader({
   onToggleSearch,
   onSearchTextChange,
   onExport,
+  onOpenSales,
 }: HistoryHeaderProps) {
   const title = searching ? (
     <TextInput
@@ -41,6 +44,11 @@ export const HistoryHeader = memo(function HistoryHeader({
     />
   ) : (
     'History'
+  );
+  const salesControl = (
+    <Pressable accessibilityRole="button" accessibilityLabel="Sales summary" hitSlop={8} onPress={onOpenSales}>
+      <Icon name="bar-chart-2" size={hp(22)} color={colors.primary} />
+    </Pressable>
   );
   const exportControl = (
     <Pressable
@@ -66,6 +74,7 @@ export const HistoryHeader = memo(function HistoryHeader({
   );
   const controls = (
     <View style={styles.controls}>
+      {salesControl}
       {exportControl}
       {toggle}
     </View>

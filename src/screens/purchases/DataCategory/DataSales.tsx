@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+
+import { Chips } from '@/components/Chips';
+import { fieldText } from '@/services/answerShape';
+import { dataSales, offeredDataSales, type OfferedDataSale } from '@/services/dataPlans/dataSales';
+import { useAppSelector } from '@/services/store';
+import { planPicture } from '@/screens/purchases/DataPlan/planPicture';
+import { useKeptList } from '@/screens/shared/useKeptList';
+
+const keyOf = ({ plan, customer }: OfferedDataSale) => JSON.stringify([plan.id, customer]);
+const linesOf = ({ plan, customer }: OfferedDataSale) => [`${fieldText(plan.quantity)} · ${customer}`];
+const nameOf = ({ plan, customer }: OfferedDataSale) => `Sell again ${fieldText(plan.quantity)} to ${customer}`;
+const pictureOf = ({ plan }: OfferedDataSale) => planPicture(plan);
+
+interface DataSalesProps {
+  onPick: (sale: OfferedDataSale) => void;
+}
+
+/** The user's last data sales whose plans are still sold, newest first, each one tap from its checkout. */
+export function DataSales({ onPick }: DataSalesProps) {
+  const categories = useAppSelector((state) => state.data_bundles.data_category);
+  const { kept } = useKeptList(dataSales);
+  const offered = useMemo(() => offeredDataSales(kept, categories), [kept, categories]);
+  return <Chips heading="Sell again" entries={offered} keyOf={keyOf} linesOf={linesOf} nameOf={nameOf} pictureOf={pictureOf} onPick={onPick} />;
+}
