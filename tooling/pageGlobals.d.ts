@@ -11,5 +11,7 @@ declare global {
     openedLinks: string[];
     /** The taps a journey counted on the page. */
     __taps: number;
+    /** The first agent's texts that the page showed after the second agent signed in. */
+    seenFirstAgentsTexts: string[];
   }
 }

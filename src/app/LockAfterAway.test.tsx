@@ -3,6 +3,7 @@ import { Alert, BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { settings } from '@/config/settings';
 import type { AppActivityListener } from '@/platform/appActivity';
+import { secureStorage } from '@/platform/secureStorage';
 import { pressAlertButton } from '@/testing/alertTesting';
 import { settle } from '@/testing/pinLockTesting';
 import { renderScreen } from '@/testing/renderScreen';
@@ -19,6 +20,9 @@ jest.mock('@/platform/appActivity', () => ({
     };
   },
 }));
+/** The monotonic clock, which the test moves on; the wall clock's times are given to the app-state watch. */
+const mockClock = { monotonic: 0 };
+jest.mock('@/platform/monotonicClock', () => ({ monotonicNow: () => mockClock.monotonic }));
 jest.mock('@/platform/secureScreen', () => jest.requireActual('@/testing/secureScreenTesting').secureScreenStandIn);
 jest.mock('@/platform/secureStorage', () => ({
   secureStorage: {
@@ -100,9 +104,13 @@ async function drawAtForm() {
   fireEvent.changeText(await screen.findByPlaceholderText('Customer phone'), '08031234567');
 }
 
-/** Away for `awayMs` by the wall clock (negative: the clock was moved back), then back. */
-function awayFor(awayMs: number) {
+/**
+ * Away for `awayMs` by the wall clock (negative: the clock was moved back), then back; the monotonic
+ * clock counts `monotonicMs` meanwhile, the same time unless said otherwise.
+ */
+function awayFor(awayMs: number, monotonicMs = Math.max(awayMs, 0)) {
   act(() => mockActivity.watch?.onAway(LEFT_AT));
+  mockClock.monotonic += monotonicMs;
   act(() => mockActivity.watch?.onBack(LEFT_AT + awayMs));
 }
 
@@ -114,13 +122,14 @@ beforeEach(() => {
 
 describe('the PIN lock after time away', () => {
   it.each([
-    ['just under the lock time', LOCK - 1000, false],
-    ['exactly the lock time', LOCK, false],
-    ['just over the lock time', LOCK + 1000, true],
-    ['with the clock moved back while away', -60_000, true],
-  ])('an open app away %s locks: %p', async (_case, awayMs, locks) => {
+    ['just under the lock time', LOCK - 1000, LOCK - 1000, false],
+    ['exactly the lock time', LOCK, LOCK, false],
+    ['just over the lock time', LOCK + 1000, LOCK + 1000, true],
+    ['with the clock moved back while away', -60_000, 10_000, true],
+    ['30 minutes with the clock set back 29.5 minutes meanwhile', 30_000, 30 * 60_000, true],
+  ])('an open app away %s (wall %p ms, monotonic %p ms) locks: %p', async (_case, awayMs, monotonicMs, locks) => {
     await drawAtForm();
-    awayFor(awayMs);
+    awayFor(awayMs, monotonicMs);
     expect(Boolean(lockShown())).toBe(locks);
     if (locks) await enterPin();
 
@@ -186,6 +195,7 @@ describe('while the PIN lock is up again', () => {
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(lockShown()).toBeTruthy();
+    await lockReady();
   });
 
   it('leaves no lock and no held answer behind a log-out from it', async () => {
@@ -205,6 +215,25 @@ describe('while the PIN lock is up again', () => {
     expect(await screen.findByPlaceholderText('Customer phone')).toBeTruthy();
     expect(lockShown()).toBeNull();
     expect(systemAlert.mock.calls.map(([text]) => text)).not.toContain('Your order has been successfully submitted');
+  });
+
+  it.each([
+    ['after five wrong PINs', () => undefined, ['1111', '2222', '3333', '4444', '5555'], 'Too many wrong PINs. Sign in with your password and create a new PIN.'],
+    [
+      'when the PIN cannot be read, twice',
+      () => jest.mocked(secureStorage.getItem).mockRejectedValueOnce(new Error('keystore')).mockRejectedValueOnce(new Error('keystore')),
+      [],
+      'Your PIN could not be read. Sign in with your password and create a new PIN.',
+    ],
+  ])('signs out from it %s, to Welcome, with the alert that says why', async (_case, arrange, wrongPins, message) => {
+    await drawAtForm();
+    arrange();
+    awayFor(LOCK + 1000);
+    for (const digits of wrongPins) await enterPin(digits);
+    expect(await screen.findByText('your number one tamvoro')).toBeTruthy();
+    expect(systemAlert.mock.calls.at(-1)).toEqual(['Alert', message, [{ text: 'OK' }]]);
+    expect(store().getState().auth.token).toBeNull();
+    expect(lockShown()).toBeNull();
   });
 
   it('lets an alert left open when the app went away act only once the lock is passed', async () => {

@@ -4,22 +4,36 @@
  */
 export type LockStage = 'signedOut' | 'atLock' | 'unlocked';
 
-/** One stay in the background, with wall-clock times in milliseconds. */
+/** One moment in milliseconds on two clocks: the wall clock, which the user can set, and a monotonic one, which they cannot. */
+export interface Moment {
+  wall: number;
+  monotonic: number;
+}
+
+/** One stay in the background. */
 interface Absence {
-  leftAt: number;
-  backAt: number;
+  left: Moment;
+  back: Moment;
   stageWhenLeft: LockStage;
   stageNow: LockStage;
 }
+
+/** The two clocks are read a moment apart, so the wall clock may seem to lag a little without being set back. */
+const CLOCK_READING_SLACK_MS = 1000;
 
 /**
  * Whether the PIN lock goes up again on return. Only an open wallet is locked, and only if it is
  * still open: a lock already showing stays the one lock (some phones send the app to the background
  * for the fingerprint prompt itself), and a session that ended while away leaves nothing to lock.
- * A clock that went backwards cannot say how long the phone lay unattended, so it counts as long.
+ * The time away is the longer of the two clocks' counts: the wall clock alone could be set back to
+ * hide an absence, and the monotonic one may stand still while the phone sleeps. A wall clock that
+ * went back, or lags the monotonic one, was set back and cannot say how long the phone lay
+ * unattended, so that counts as long.
  */
-export function locksOnReturn({ leftAt, backAt, stageWhenLeft, stageNow }: Absence, lockAfterMs: number): boolean {
+export function locksOnReturn({ left, back, stageWhenLeft, stageNow }: Absence, lockAfterMs: number): boolean {
   if (stageWhenLeft !== 'unlocked' || stageNow !== 'unlocked') return false;
-  const away = backAt - leftAt;
-  return away < 0 || away > lockAfterMs;
+  const byWall = back.wall - left.wall;
+  const byMonotonic = back.monotonic - left.monotonic;
+  const wallSetBack = byWall < 0 || byWall < byMonotonic - CLOCK_READING_SLACK_MS;
+  return wallSetBack || byWall > lockAfterMs || byMonotonic > lockAfterMs;
 }

@@ -3,12 +3,16 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { settings } from '@/config/settings';
 import { dropHeldAlerts, holdAlerts, releaseAlerts } from '@/platform/alertHold';
 import { watchAppActivity } from '@/platform/appActivity';
-import { locksOnReturn, type LockStage } from './relockRules';
+import { monotonicNow } from '@/platform/monotonicClock';
+import { locksOnReturn, type LockStage, type Moment } from './relockRules';
 
 interface Departure {
-  at: number;
+  at: Moment;
   stage: LockStage;
 }
+
+/** The moment the platform told, on its wall clock, with the monotonic clock read beside it. */
+const momentAt = (wall: number): Moment => ({ wall, monotonic: monotonicNow() });
 
 /**
  * Whether the PIN lock is up again over the signed-in app, after a return from more than the lock
@@ -37,11 +41,11 @@ export function useLockAfterAway(atStartLock: () => boolean) {
     let departure: Departure | null = null;
     const stop = watchAppActivity({
       onAway: (at) => {
-        departure = { at, stage: stage() };
+        departure = { at: momentAt(at), stage: stage() };
       },
-      onBack: (backAt) => {
+      onBack: (at) => {
         if (departure === null) return;
-        const absence = { leftAt: departure.at, backAt, stageWhenLeft: departure.stage, stageNow: stage() };
+        const absence = { left: departure.at, back: momentAt(at), stageWhenLeft: departure.stage, stageNow: stage() };
         departure = null;
         if (locksOnReturn(absence, settings.lockAfterMs)) lock();
       },

@@ -9,7 +9,7 @@ it('shows the payment page in a sandboxed frame that cannot reach or move the ap
   expect(frame.type).toBe('iframe');
   expect(frame.props.src).toBe(PAGE);
   expect(frame.props.referrerPolicy).toBe('no-referrer');
-  const allowed = frame.props.sandbox.split(' ');
-  expect(allowed).not.toContain('allow-top-navigation');
-  expect(allowed).not.toContain('allow-popups-to-escape-sandbox');
+  // Exactly what the page needs (scripts, forms, its own origin, 3-D Secure pop-ups): any further
+  // permission, whatever its name, is one more way to reach or move the app.
+  expect(frame.props.sandbox.split(' ').sort()).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
 });

@@ -24,10 +24,13 @@ const STATEMENT_COLUMNS = [
 const BYTE_ORDER_MARK = '\uFEFF';
 const LINE_END = '\r\n';
 
-// A cell a spreadsheet would run rather than show starts with one of these (OWASP's CSV injection
-// rule). A negative sum starts with "-" too, yet is a plain number that runs nothing and must stay
-// one for the sums to add up.
-const FORMULA_START = /^[=+\-@\t\r]/;
+// A cell a spreadsheet would run rather than show starts with = + - @ (OWASP's CSV injection rule)
+// or their full-width forms, which spreadsheets take alike, also behind leading blanks: spaces of any
+// kind (the no-break ones too), tabs and the zero-width no-break space, which imports that trim the
+// cell strip away. A tab or carriage return at the very start is run by some imports as well. A
+// negative sum starts with "-" too, yet is a plain number that runs nothing and must stay one for the
+// sums to add up.
+const FORMULA_START = /^(?:[\t\r]|[\t\p{Zs}\uFEFF]*[=+\-@\uFF1D\uFF0B\uFF0D\uFF20])/u;
 const PLAIN_NUMBER = /^-?\d+(\.\d+)?$/;
 const NEEDS_QUOTES = /[",\r\n]/;
 const QUOTE = /"/g;

@@ -26,6 +26,19 @@ export function sendToBackend(request: RequestParts, sender: Sender, extra: Reco
   return send(backendClient, { ...request, headers: { ...headersFor(sender), ...extra } });
 }
 
+/**
+ * The handler of an answer to a request sent now, for the session it is sent in: `hear` is called
+ * only while that session lasts. An answer that comes after a sign-out, or after a new sign-in (of
+ * the same user too, with the same token), speaks of a session that has ended, and no slice, alert or
+ * screen hears it. Made when the request is sent, since that is the session it belongs to.
+ */
+export function whileSessionLasts<Heard = Outcome>(getState: () => TokenHolder, hear: (heard: Heard) => void): (heard: Heard) => void {
+  const sentIn = getState().auth.sessionNumber;
+  return (heard) => {
+    if (getState().auth.sessionNumber === sentIn) hear(heard);
+  };
+}
+
 /** A side-service request: its own full address, the content type alone, never a token. */
 export function sendToSideService(request: RequestParts): Promise<Outcome> {
   return send(sideServiceClient, { ...request, headers: { ...JSON_CONTENT } });
@@ -37,9 +50,11 @@ export function sendToSideService(request: RequestParts): Promise<Outcome> {
  */
 export function loadInto(url: string, type: string, payloadOf: (body: unknown) => unknown = (body) => body): AsyncAction {
   return (dispatch, getState) => {
-    void sendToBackend({ method: 'GET', url }, getState().auth).then((outcome) => {
-      if (outcome.kind === 'success') dispatch({ type, payload: payloadOf(outcome.body) } satisfies Action);
-    });
+    void sendToBackend({ method: 'GET', url }, getState().auth).then(
+      whileSessionLasts(getState, (outcome) => {
+        if (outcome.kind === 'success') dispatch({ type, payload: payloadOf(outcome.body) } satisfies Action);
+      }),
+    );
   };
 }
 

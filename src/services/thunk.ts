@@ -2,8 +2,11 @@ import type { Action } from './action';
 
 /** The state tree as far as the services read it; the store's full type is in ./store. */
 export interface TokenHolder {
-  /** The signed-in user, where it is loaded: order keys are held per user. */
-  auth: { token: string | null; user?: { id: number | string } | null };
+  /**
+   * The signed-in user, where it is loaded: order keys are held per user. The session number tells an
+   * answer to a request of an earlier session from one of this session.
+   */
+  auth: { token: string | null; user?: { id: number | string } | null; sessionNumber?: number };
 }
 
 export type Dispatch = (action: Action | AsyncAction) => unknown;

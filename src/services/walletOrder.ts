@@ -1,6 +1,6 @@
 import { cameFromTheServices, type Outcome, type RequestParts } from './http';
 import type { KeyedOrder, OrderKeys } from './orderKeys';
-import { sendToBackend } from './requestPatterns';
+import { sendToBackend, whileSessionLasts } from './requestPatterns';
 import type { AsyncAction, Dispatch } from './thunk';
 import { getDataPurchaseHistory } from './transactions/history';
 import { getWalletBalance } from './wallet/operations';
@@ -32,7 +32,8 @@ export function answeredForGood(outcome: Outcome): boolean {
  * for its user, route and details. One that got no answer (no network, a broken connection, the time
  * limit) may still have been taken by the backend, so once it has been reported the balance and the
  * history are reloaded, silently and once, and the dashboard shows whether it went through before
- * the agent tries again.
+ * the agent tries again. All of it belongs to the session it was asked for in: an order whose key
+ * comes after a sign-out is not sent, and an answer that comes after one is heard by nothing but its key.
  */
 export function walletOrder(
   request: OrderRequest,
@@ -42,13 +43,17 @@ export function walletOrder(
   return (dispatch, getState) => {
     const { auth } = getState();
     const order: KeyedOrder = { user: auth.user?.id ?? null, kind: request.url, details: request.data };
-    void keys.keyFor(order).then(async (key) => {
-      const outcome = await sendToBackend(request, auth, { [ORDER_KEY_HEADER]: key });
-      void keys.settle(order, answeredForGood(outcome));
+    const reported = whileSessionLasts(getState, (outcome: Outcome) => {
       report(outcome, dispatch);
       if (outcome.kind !== 'unanswered') return;
       dispatch(getWalletBalance());
       dispatch(getDataPurchaseHistory());
     });
+    const sent = whileSessionLasts(getState, async (key: string) => {
+      const outcome = await sendToBackend(request, auth, { [ORDER_KEY_HEADER]: key });
+      void keys.settle(order, answeredForGood(outcome));
+      reported(outcome);
+    });
+    void keys.keyFor(order).then(sent);
   };
 }

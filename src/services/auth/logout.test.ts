@@ -10,7 +10,7 @@ jest.mock('@/platform/secureStorage', () => ({
 
 describe('logOut', () => {
   it.each([
-    ['both removals succeed', [], ['user_session', 'userPin']],
+    ['every removal succeeds', [], ['user_session', 'userPin', 'wrongPinsInARow']],
     ['the session removal fails', ['user_session'], ['user_session']],
     ['the PIN removal fails', ['userPin'], ['user_session', 'userPin']],
   ])('when %s it still logs out', async (_case, failing: string[], tried) => {

@@ -1,18 +1,22 @@
 import { secureStorage } from '@/platform/secureStorage';
 import { forgetRecentMeters } from '@/services/electricity/recentMetersStorage';
+import { forgetSalesToSellAgain } from '@/services/sellAgain';
 import type { AsyncAction, Dispatch, TokenHolder } from '@/services/thunk';
 import { USER_LOGOUT } from './actionTypes';
 import { PIN_KEY, SESSION_KEY } from './session';
 import type { User } from './types';
+import { forgetWrongPins } from './wrongPins';
 
 /**
- * Removes the session, then the PIN (not tried when the first removal fails), and logs out
- * whatever the removals gave: a forgotten PIN must always have a way out.
+ * Removes the session, then the PIN, then the count of wrong PINs (none tried once one removal has
+ * failed: a count left with a PIN still stored keeps its limit), and logs out whatever the removals
+ * gave: a forgotten PIN must always have a way out.
  */
 export async function logOut(dispatch: Dispatch): Promise<void> {
   try {
     await secureStorage.removeItem(SESSION_KEY);
     await secureStorage.removeItem(PIN_KEY);
+    await forgetWrongPins();
   } catch {
     // The user is logged out in any case.
   }
@@ -32,6 +36,7 @@ export function signOut(): AsyncAction<SigningOutTree> {
   return (dispatch, getState) => {
     const { user } = getState().auth;
     if (user !== null) void forgetRecentMeters(user.id);
+    if (user !== null) void forgetSalesToSellAgain(user.id);
     void logOut(dispatch);
   };
 }

@@ -120,6 +120,7 @@ describe('signIn and signUp outcomes', () => {
     expect(onMessage).toHaveBeenCalledWith(message);
     expect(types(dispatched)).toEqual(['USER_LOADING', 'LOGIN_FAIL']);
     expect(secureStorage.setItem).not.toHaveBeenCalled();
+    expect(secureStorage.removeItem).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -142,10 +143,11 @@ describe('signIn and signUp outcomes', () => {
   it.each([
     ['sign-in', login, 'LOGIN_SUCCESS'],
     ['sign-up', register, 'REGISTER_SUCCESS'],
-  ])('a successful %s stores the session, then puts the answer in the slice', async (_case, action, type) => {
+  ])('a successful %s stores the session, sets the wrong PINs back to none, then puts the answer in the slice', async (_case, action, type) => {
     server.reply({ status: 200, body: { token: 'k1', collaborator: true, user: { id: 3 } } });
     const dispatched = await run(action());
     expect(secureStorage.setItem).toHaveBeenCalledWith('user_session', JSON.stringify({ token: 'k1', collaborator: true }));
+    expect(secureStorage.removeItem).toHaveBeenCalledWith('wrongPinsInARow');
     expect(dispatched[1]).toEqual({ type, payload: { token: 'k1', collaborator: true, user: { id: 3 } } });
     expect(onMessage).not.toHaveBeenCalled();
   });

@@ -2,10 +2,11 @@ import { alert } from '@/platform/alert';
 import { entityId, isBrandedBuild } from '@/config/settings';
 import { fieldOf } from '@/services/answerShape';
 import type { Outcome } from '@/services/http';
-import { NO_TOKEN, sendToBackend } from '@/services/requestPatterns';
+import { NO_TOKEN, sendToBackend, whileSessionLasts } from '@/services/requestPatterns';
 import type { AsyncAction } from '@/services/thunk';
 import * as T from './actionTypes';
 import { removeSession, writeSession } from './session';
+import { forgetWrongPins } from './wrongPins';
 import type { LoginRecord, PasswordRecord, RegistrationRecord } from './types';
 
 export const UNKNOWN_FAILURE = 'Something went wrong please try again';
@@ -18,18 +19,20 @@ function suffixedUsername(username: string): string {
 export function restoreUser(): AsyncAction {
   return (dispatch, getState) => {
     dispatch({ type: T.USER_RESTORING });
-    void sendToBackend({ method: 'GET', url: '/api/user' }, getState().auth).then((outcome) => {
-      if (outcome.kind === 'success') {
-        dispatch({ type: T.USER_LOADED, payload: outcome.body });
-      } else if (outcome.kind === 'refused') {
-        removeSession();
-        dispatch({ type: T.AUTH_ERROR });
-      } else {
-        alert('Network error Please check your connection', undefined, [
-          { text: 'Retry', onPress: () => dispatch(restoreUser()) },
-        ]);
-      }
-    });
+    void sendToBackend({ method: 'GET', url: '/api/user' }, getState().auth).then(
+      whileSessionLasts(getState, (outcome) => {
+        if (outcome.kind === 'success') {
+          dispatch({ type: T.USER_LOADED, payload: outcome.body });
+        } else if (outcome.kind === 'refused') {
+          removeSession();
+          dispatch({ type: T.AUTH_ERROR });
+        } else {
+          alert('Network error Please check your connection', undefined, [
+            { text: 'Retry', onPress: () => dispatch(restoreUser()) },
+          ]);
+        }
+      }),
+    );
   };
 }
 
@@ -67,18 +70,22 @@ interface AccountEntry {
 
 /** Either way in sends the suffixed user name and no token; only an answer with a token signs the user in. */
 function enter<R extends { username: string }>(entry: AccountEntry, record: R, onMessage: (message: string) => void): AsyncAction {
-  return (dispatch) => {
+  return (dispatch, getState) => {
     dispatch({ type: T.USER_LOADING });
     const data = { ...record, username: suffixedUsername(record.username) };
-    void sendToBackend({ method: 'POST', url: entry.url, data }, NO_TOKEN).then((outcome) => {
-      if (outcome.kind === 'success' && carriesToken(outcome.body)) {
-        writeSession(outcome.body);
-        dispatch({ type: entry.successType, payload: outcome.body });
-        return;
-      }
-      onMessage(entry.failureMessage(outcome));
-      dispatch({ type: T.LOGIN_FAIL });
-    });
+    // Sent while signed out: an answer that comes once another way in has signed someone in is dropped.
+    void sendToBackend({ method: 'POST', url: entry.url, data }, NO_TOKEN).then(
+      whileSessionLasts(getState, (outcome) => {
+        if (outcome.kind === 'success' && carriesToken(outcome.body)) {
+          writeSession(outcome.body);
+          void forgetWrongPins();
+          dispatch({ type: entry.successType, payload: outcome.body });
+          return;
+        }
+        onMessage(entry.failureMessage(outcome));
+        dispatch({ type: T.LOGIN_FAIL });
+      }),
+    );
   };
 }
 
@@ -95,7 +102,7 @@ export function changeUserPassword(record: PasswordRecord, onSuccess: () => void
   return (dispatch, getState) => {
     dispatch({ type: T.USER_LOADING });
     void sendToBackend({ method: 'POST', url: '/api/change-password', data: record }, getState().auth).then(
-      (outcome) => {
+      whileSessionLasts(getState, (outcome) => {
         if (outcome.kind === 'success') {
           onSuccess();
           dispatch({ type: T.CHANGE_PASSWORD_SUCCESS, payload: outcome.body });
@@ -103,7 +110,7 @@ export function changeUserPassword(record: PasswordRecord, onSuccess: () => void
         }
         alert(outcome.kind === 'refused' ? 'your old password is wrong' : 'network error please check your internet');
         dispatch({ type: T.CHANGE_PASSWORD_FAILED });
-      },
+      }),
     );
   };
 }

@@ -9,7 +9,11 @@ export const initialAuthState: AuthState = {
   collaborator: false,
   isRestoringUser: true,
   isLoading: false,
+  sessionNumber: 0,
 };
+
+/** A session begins or ends; set after any answer's fields, which cannot set it themselves. */
+const nextSession = (state: AuthState): Pick<AuthState, 'sessionNumber'> => ({ sessionNumber: state.sessionNumber + 1 });
 
 function restoredFields(payload: unknown): Partial<AuthState> {
   if (!isRecord(payload)) return {};
@@ -22,7 +26,7 @@ function restoredFields(payload: unknown): Partial<AuthState> {
 export function authReducer(state: AuthState = initialAuthState, action: Action): AuthState {
   switch (action.type) {
     case T.RESTORE_TOKEN:
-      return { ...state, ...restoredFields(action.payload) };
+      return { ...state, ...restoredFields(action.payload), ...nextSession(state) };
     case T.USER_RESTORING:
       return { ...state, isRestoringUser: true };
     case T.USER_LOADING:
@@ -32,15 +36,15 @@ export function authReducer(state: AuthState = initialAuthState, action: Action)
       return { ...state, user: isRecord(action.payload) ? (action.payload as AuthState['user']) : null, isRestoringUser: false };
     case T.LOGIN_SUCCESS:
     case T.REGISTER_SUCCESS:
-      return { ...state, ...(isRecord(action.payload) ? action.payload : {}), isLoading: false };
+      return { ...state, ...(isRecord(action.payload) ? action.payload : {}), isLoading: false, ...nextSession(state) };
     case T.CHANGE_PASSWORD_SUCCESS:
     case T.CHANGE_PASSWORD_FAILED:
     case T.LOGIN_FAIL:
       return { ...state, isLoading: false };
     case T.AUTH_ERROR:
-      return { ...state, token: null, user: null, isRestoringUser: false, collaborator: false };
+      return { ...state, token: null, user: null, isRestoringUser: false, collaborator: false, ...nextSession(state) };
     case T.USER_LOGOUT:
-      return { ...state, token: null, user: null, isLoading: false };
+      return { ...state, token: null, user: null, isLoading: false, ...nextSession(state) };
     default:
       return state;
   }

@@ -21,6 +21,12 @@ export interface AuthState {
   collaborator: boolean;
   isRestoringUser: boolean;
   isLoading: boolean;
+  /**
+   * Which session this is, counted through the launch: every sign-in, restore and sign-out moves it
+   * on, also a new sign-in of the same user with the same token. An answer is heard only in the
+   * session its request was sent in.
+   */
+  sessionNumber: number;
   [field: string]: unknown;
 }
 

@@ -3,7 +3,7 @@ import { pathSegment, type Outcome, type RequestParts } from '@/services/http';
 import type { OrderKeys } from '@/services/orderKeys';
 import type { AsyncAction, OutcomeCallback } from '@/services/thunk';
 import { getWalletBalance } from '@/services/wallet/operations';
-import { answerTo, loadInto, sendToBackend, type NoResponse } from '@/services/requestPatterns';
+import { answerTo, loadInto, sendToBackend, whileSessionLasts, type NoResponse } from '@/services/requestPatterns';
 import { walletOrder } from '@/services/walletOrder';
 import * as T from './actionTypes';
 import type { BankRecord, FundOrder, PriceUpdate, WhatsappRecord, Withdrawal } from './types';
@@ -29,7 +29,7 @@ function answerAndAnnounce(onOutcome: OutcomeCallback, noResponse: NoResponse): 
 
 function reportedRequest(request: RequestParts, onOutcome: OutcomeCallback): AsyncAction {
   return (_dispatch, getState) => {
-    void sendToBackend(request, getState().auth).then(answerAndAnnounce(onOutcome, UNANSWERED));
+    void sendToBackend(request, getState().auth).then(whileSessionLasts(getState, answerAndAnnounce(onOutcome, UNANSWERED)));
   };
 }
 
@@ -73,14 +73,16 @@ function contactRecordRequest(
 ): AsyncAction {
   return (dispatch, getState) => {
     dispatch({ type: T.COLLABORATOR_LOADING });
-    void sendToBackend(request, getState().auth).then((outcome) => {
-      if (outcome.kind === 'success') {
-        dispatch({ type, payload: outcome.body });
-        return;
-      }
-      onFailure?.('error', outcome.kind === 'refused' ? CONTACT_REFUSED : CONTACT_NO_ANSWER);
-      dispatch({ type: T.COLLABORATOR_LOADED });
-    });
+    void sendToBackend(request, getState().auth).then(
+      whileSessionLasts(getState, (outcome) => {
+        if (outcome.kind === 'success') {
+          dispatch({ type, payload: outcome.body });
+          return;
+        }
+        onFailure?.('error', outcome.kind === 'refused' ? CONTACT_REFUSED : CONTACT_NO_ANSWER);
+        dispatch({ type: T.COLLABORATOR_LOADED });
+      }),
+    );
   };
 }
 

@@ -1,5 +1,6 @@
 import type { Action } from '@/services/action';
 import { recordOr, recordsOr } from '@/services/answerShape';
+import { AUTH_ERROR, USER_LOGOUT } from '@/services/auth/actionTypes';
 import * as T from './actionTypes';
 import type { CollaboratorState } from './types';
 
@@ -22,6 +23,10 @@ export function collaboratorReducer(state: CollaboratorState = initialCollaborat
       return { ...state, collaborator_whatsapp: recordOr(action.payload, state.collaborator_whatsapp), collaborator_loading: false };
     case T.GET_COLLABORATOR_BANK:
       return { ...state, collaborator_bank: recordOr(action.payload, state.collaborator_bank), collaborator_loading: false };
+    // Markups, contact and bank records are the signed-in collaborator's own.
+    case USER_LOGOUT:
+    case AUTH_ERROR:
+      return initialCollaboratorState;
     default:
       return state;
   }

@@ -2,7 +2,7 @@ import { settings } from '@/config/settings';
 import type { User } from '@/services/auth/types';
 import { pathSegment } from '@/services/http';
 import type { AsyncAction, OutcomeCallback } from '@/services/thunk';
-import { answerTo, sendToSideService } from '@/services/requestPatterns';
+import { answerTo, sendToSideService, whileSessionLasts } from '@/services/requestPatterns';
 import type { ComplainedTransaction, ComplaintRecord } from './types';
 
 /** The caller tells this fixed status apart from any real one as "no network". */
@@ -35,18 +35,18 @@ export function complaintRecord(user: User | null, transaction: ComplainedTransa
 
 /** Looks up the complaint filed about one transaction, if any. */
 export function getComplain(transactionRef: string, onOutcome: OutcomeCallback): AsyncAction {
-  return () => {
+  return (_dispatch, getState) => {
     void sendToSideService({ method: 'GET', url: `${settings.complaintUrl}/complain/${pathSegment(transactionRef)}` }).then(
-      answerTo(onOutcome, UNANSWERED),
+      whileSessionLasts(getState, answerTo(onOutcome, UNANSWERED)),
     );
   };
 }
 
 /** Files a complaint; an empty `dispute_message` is filed as it is. */
 export function makeComplain(record: ComplaintRecord, onOutcome: OutcomeCallback): AsyncAction {
-  return () => {
+  return (_dispatch, getState) => {
     void sendToSideService({ method: 'POST', url: `${settings.complaintUrl}/complain`, data: record }).then(
-      answerTo(onOutcome, UNANSWERED),
+      whileSessionLasts(getState, answerTo(onOutcome, UNANSWERED)),
     );
   };
 }

@@ -1,5 +1,6 @@
 import type { Action } from '@/services/action';
 import { recordsOr } from '@/services/answerShape';
+import { AUTH_ERROR, USER_LOGOUT } from '@/services/auth/actionTypes';
 import * as T from './actionTypes';
 import type { DataBundlesState } from './types';
 
@@ -23,6 +24,14 @@ export function dataBundlesReducer(state: DataBundlesState = initialDataBundlesS
     case T.DATA_BUNDLE_CHECKOUT_SUCCESS:
     case T.DATA_BUNDLE_CHECKOUT_FAILED:
       return { ...state, isLoading: false };
+    // The history and an order under way are the user's own; the plans and categories are the business's.
+    case USER_LOGOUT:
+    case AUTH_ERROR:
+      return {
+        ...state,
+        data_purchase_history: initialDataBundlesState.data_purchase_history,
+        isLoading: initialDataBundlesState.isLoading,
+      };
     default:
       return state;
   }

@@ -2,7 +2,7 @@ import { settings } from '@/config/settings';
 import { pathSegment } from '@/services/http';
 import type { OrderKeys } from '@/services/orderKeys';
 import type { AsyncAction, OutcomeCallback } from '@/services/thunk';
-import { answerTo, loadInto, sendToBackend, sendToSideService } from '@/services/requestPatterns';
+import { answerTo, loadInto, sendToBackend, sendToSideService, whileSessionLasts } from '@/services/requestPatterns';
 import { walletOrder } from '@/services/walletOrder';
 import { GET_ELECTRIC_PROVIDERS } from './actionTypes';
 import type { ElectricityOrder, MeterQuery } from './types';
@@ -20,10 +20,10 @@ const UNANSWERED_PAYMENT = { body: 'error', status: PAYMENT_NO_ANSWER };
 
 /** Asks the meter-verification service for the name on a meter; each value stays one path segment. */
 export function verifyMeter(query: MeterQuery, onOutcome: OutcomeCallback): AsyncAction {
-  return () => {
+  return (_dispatch, getState) => {
     const segments = [query.electricityCompany, query.meterType, query.meterNumber].map(pathSegment).join('/');
     void sendToSideService({ method: 'GET', url: `${settings.meterUrl}/verifyMeter/${segments}` }).then(
-      answerTo(onOutcome, UNANSWERED_LOOKUP),
+      whileSessionLasts(getState, answerTo(onOutcome, UNANSWERED_LOOKUP)),
     );
   };
 }
@@ -35,7 +35,7 @@ export const buyElectricity = (order: ElectricityOrder, onOutcome: OutcomeCallba
 export function getMeterToken(transactionRef: string, onOutcome: OutcomeCallback): AsyncAction {
   return (_dispatch, getState) => {
     void sendToBackend({ method: 'GET', url: `/bill/electricity/${pathSegment(transactionRef)}` }, getState().auth).then(
-      answerTo(onOutcome, UNANSWERED_LOOKUP),
+      whileSessionLasts(getState, answerTo(onOutcome, UNANSWERED_LOOKUP)),
     );
   };
 }

@@ -18,6 +18,8 @@ export interface Reply {
   status: number;
   body?: unknown;
   page?: string;
+  /** How long the answer is held back once the request is in, as a slow backend holds it. */
+  afterMs?: number;
 }
 
 /**
@@ -60,7 +62,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       requests.push({ method, path, headers: request.headers, body: Buffer.concat(chunks).toString('utf8') });
       const answer = routes.get(`${method} ${path}`) ?? fallback;
       if (answer === 'drop') request.socket.destroy();
-      else if (answer !== 'hang') respond(response, answer);
+      else if (answer !== 'hang') setTimeout(() => respond(response, answer), answer.afterMs ?? 0);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -182,6 +182,6 @@ export function sliceTable<S extends object>(reducer: (state: S | undefined, act
   });
 
   it('returns the very same record for a type it does not know', () => {
-    for (const [, state] of cases) expect(reducer(state, { type: 'USER_LOGOUT', payload: [] })).toBe(state);
+    for (const [, state] of cases) expect(reducer(state, { type: 'NO_SLICE_KNOWS_THIS', payload: [] })).toBe(state);
   });
 }

@@ -1,7 +1,7 @@
 import { fieldOf, isRecord } from '@/services/answerShape';
 import type { AsyncAction } from '@/services/thunk';
 import * as T from './actionTypes';
-import { loadInto, sendToBackend } from '@/services/requestPatterns';
+import { loadInto, sendToBackend, whileSessionLasts } from '@/services/requestPatterns';
 import type { CardPaymentAnswer, CardPaymentCallback, VirtualAccountCallback } from './types';
 
 export const getWalletBalance = (): AsyncAction => loadInto('/wallet/balance', T.GET_BALANCE);
@@ -30,7 +30,9 @@ function isCardPaymentAnswer(body: unknown): body is CardPaymentAnswer {
 export function depositMoneyToWallet(amount: string, onAnswer: CardPaymentCallback): AsyncAction {
   return (_dispatch, getState) => {
     void sendToBackend({ method: 'POST', url: '/flutterwave/card/payment', data: { amount } }, getState().auth).then(
-      (outcome) => onAnswer(outcome.kind === 'success' && isCardPaymentAnswer(outcome.body) ? outcome.body : false),
+      whileSessionLasts(getState, (outcome) =>
+        onAnswer(outcome.kind === 'success' && isCardPaymentAnswer(outcome.body) ? outcome.body : false),
+      ),
     );
   };
 }
@@ -43,14 +45,14 @@ export function depositMoneyToWallet(amount: string, onAnswer: CardPaymentCallba
 export function createVirtualAccount(amount: string, onDone: VirtualAccountCallback): AsyncAction {
   return (dispatch, getState) => {
     void sendToBackend({ method: 'POST', url: '/flutterwave/bank/account', data: { amount } }, getState().auth).then(
-      (outcome) => {
+      whileSessionLasts(getState, (outcome) => {
         if (outcome.kind !== 'success' || !isRecord(outcome.body)) {
           onDone(false);
           return;
         }
         dispatch({ type: T.CREATE_VIRTUAL_ACCOUNT, payload: outcome.body });
         onDone();
-      },
+      }),
     );
   };
 }

@@ -1,5 +1,6 @@
 import type { Action } from '@/services/action';
 import { fieldOf, isRecord, recordOr, recordsOr } from '@/services/answerShape';
+import { AUTH_ERROR, USER_LOGOUT } from '@/services/auth/actionTypes';
 import * as T from './actionTypes';
 import type { Balance, NoRecord, WalletState } from './types';
 
@@ -44,6 +45,10 @@ export function walletReducer(state: WalletState = initialWalletState, action: A
       return { ...state, payment_method: pickedRecordOr(action.payload, state.payment_method) };
     case T.GET_AIRTIME_FUNDING:
       return { ...state, airtime_instruction: recordOr(action.payload, state.airtime_instruction) };
+    // The whole wallet is the user's own: the next user must never see it, not even while theirs loads.
+    case USER_LOGOUT:
+    case AUTH_ERROR:
+      return initialWalletState;
     default:
       return state;
   }

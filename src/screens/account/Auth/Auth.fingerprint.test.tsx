@@ -6,6 +6,7 @@ import { vibrate } from '@/platform/vibrate';
 import {
   dots,
   drawAuth,
+  drawAuthNow,
   fingerprintButton,
   holdPrompts,
   key,
@@ -63,6 +64,32 @@ describe('Auth, unlocking with the fingerprint', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('ends a run of wrong PINs as the right PIN does', async () => {
+    const fourWrong = async () => {
+      for (const attempt of ['1111', '2222', '3333', '4444']) {
+        type(attempt);
+        await settle();
+      }
+      expect(screen.getByText('1 try left')).toBeTruthy();
+    };
+    const { prompts, unmount } = await drawWithPrompt();
+    await prompts.answer('cancelled');
+    await fourWrong();
+    fireEvent.press(fingerprintButton()!);
+    await prompts.answer('success');
+    await settle();
+    expect(stored.has('wrongPinsInARow')).toBe(false);
+    unmount();
+
+    // Four more wrong PINs leave the lock there to take a fifth.
+    const again = await drawAuth();
+    // The new lock asks at open: the third prompt, after the first lock's two.
+    await waitFor(() => expect(prompts.asked()).toBe(3));
+    await prompts.answer('cancelled');
+    await fourWrong();
+    expect(again.store.getState().auth.token).toBe('t0k');
+  });
+
   it.each(['failed', 'cancelled'] as const)('leaves the entry as it was when the prompt is %s, and the PIN still opens', async (outcome) => {
     const { prompts, navigation } = await drawWithPrompt();
     await prompts.answer(outcome);
@@ -92,10 +119,13 @@ describe('Auth, without the fingerprint', () => {
   it.each([
     ['the phone has no usable biometric', () => jest.mocked(canUseBiometrics).mockResolvedValue(false)],
     ['no PIN is stored yet', () => stored.clear()],
-    ['the stored PIN cannot be read', () => storage.getItem.mockRejectedValueOnce(new Error('unreadable'))],
+    [
+      'the stored PIN cannot be read',
+      () => storage.getItem.mockRejectedValueOnce(new Error('unreadable')).mockRejectedValueOnce(new Error('unreadable')),
+    ],
   ])('shows no button and no prompt when %s', async (_case, arrange) => {
     arrange();
-    await drawAuth();
+    drawAuthNow();
     await settle();
     expect(fingerprintButton()).toBeNull();
     expect(askForBiometrics).not.toHaveBeenCalled();

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alert } from '@/platform/alert';
 import { vibrate } from '@/platform/vibrate';
+import { forgetWrongPins } from '@/services/auth/wrongPins';
 import { pressAlertButton } from '@/testing/alertTesting';
-import { dots, drawAuth, drawAuthNow, keepStorageInMemory, key, storage, stored, type } from '@/testing/pinLockTesting';
+import { dots, drawAuth, drawAuthNow, keepStorageInMemory, key, settle, storage, stored, type } from '@/testing/pinLockTesting';
 
 // The screen is drawn without a navigator, whose focus the secure flag follows.
 jest.mock('@/platform/secureScreen');
@@ -15,10 +16,32 @@ jest.mock('@/platform/secureStorage', () => ({
 }));
 jest.mock('@/platform/biometrics', () => ({ canUseBiometrics: async () => false, askForBiometrics: jest.fn() }));
 
-beforeEach(() => {
+const RED_LINE = 'Incorrect Pin please try again';
+const TOO_MANY = 'Too many wrong PINs. Sign in with your password and create a new PIN.';
+const UNREADABLE = 'Your PIN could not be read. Sign in with your password and create a new PIN.';
+const COUNT_KEY = 'wrongPinsInARow';
+const unreadable = new Error('keystore unavailable');
+
+// The count of wrong PINs outlives a draw of the lock, as it outlives a restart: each case starts as
+// after a sign-in, with none.
+beforeEach(async () => {
+  await forgetWrongPins();
   jest.clearAllMocks();
   keepStorageInMemory();
 });
+
+/** Types a four-digit PIN and waits until the lock has checked it. */
+async function enter(digits: string) {
+  type(digits);
+  await settle();
+}
+
+/** Signed out exactly as the log-out does, with the alert that says why and only "OK". */
+async function expectSignedOutFor(message: string, store: { getState: () => { auth: { token: string | null } } }) {
+  await waitFor(() => expect(store.getState().auth.token).toBeNull());
+  expect(alert).toHaveBeenCalledWith('Alert', message, [{ text: 'OK' }]);
+  expect([...stored.keys()]).toEqual([]);
+}
 
 describe('Auth, creating the PIN', () => {
   it('stores the four digits on first use, says so without showing them, then replaces the route with Home', async () => {
@@ -59,15 +82,6 @@ describe('Auth, creating the PIN', () => {
     expect(storage.setItem).toHaveBeenCalledTimes(1);
   });
 
-  it('is in create mode when the stored PIN cannot be read, and the new PIN replaces it', async () => {
-    stored.set('userPin', '2580');
-    storage.getItem.mockRejectedValueOnce(new Error('unreadable'));
-    await drawAuth();
-    expect(screen.getByText('Create your PIN')).toBeTruthy();
-    type('1111');
-    await waitFor(() => expect(stored.get('userPin')).toBe('1111'));
-  });
-
   it('takes no key while the stored PIN is being read', async () => {
     let finishRead: (pin: string | null) => void = () => undefined;
     storage.getItem.mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
@@ -92,19 +106,39 @@ describe('Auth, entering the PIN', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('vibrates 200 ms on a wrong PIN, empties the dots and keeps the red line through the next attempt', async () => {
+  // The right digits in the right places and nothing else opens the lock.
+  it.each([
+    ['the first digit wrong', '1580'],
+    ['the second digit wrong', '2180'],
+    ['the third digit wrong', '2590'],
+    ['the last digit wrong', '2581'],
+    ['the right digits in reverse', '0852'],
+    ['the right digits with two swapped', '5280'],
+    ['the right digits shifted by one place', '5802'],
+    ['each digit one up', '3691'],
+    ['every digit wrong', '1111'],
+  ])('turns away %s (%s): one 200 ms vibration, empty dots, the red line kept through the next attempt', async (_case, digits) => {
     stored.set('userPin', '2580');
     const { navigation } = await drawAuth();
-    expect(screen.queryByText('Incorrect Pin please try again')).toBeNull();
-    type('2581');
-    await waitFor(() => expect(vibrate).toHaveBeenCalledWith(200));
-    expect(vibrate).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(RED_LINE)).toBeNull();
+    await enter(digits);
+    expect(jest.mocked(vibrate).mock.calls).toEqual([[200]]);
     expect(dots(0)).toBeTruthy();
-    expect(screen.getByText('Incorrect Pin please try again')).toBeTruthy();
+    expect(screen.getByText(RED_LINE)).toBeTruthy();
     type('25');
     expect(dots(2)).toBeTruthy();
-    expect(screen.getByText('Incorrect Pin please try again')).toBeTruthy();
+    expect(screen.getByText(RED_LINE)).toBeTruthy();
     expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('checks against the PIN stored now, not the one read when the lock opened', async () => {
+    stored.set('userPin', '2580');
+    const { navigation } = await drawAuth();
+    stored.set('userPin', '7413');
+    await enter('2580');
+    expect(screen.getByText(RED_LINE)).toBeTruthy();
+    await enter('7413');
+    expect(navigation.replace).toHaveBeenCalledWith('Home');
   });
 
   it('takes no key while the entered PIN is checked', async () => {
@@ -114,6 +148,131 @@ describe('Auth, entering the PIN', () => {
     type('2581');
     expect(key('5')).toBeDisabled();
     expect(key('Delete')).toBeDisabled();
+    expect(vibrate).not.toHaveBeenCalled();
+  });
+});
+
+describe('Auth, five wrong PINs in a row', () => {
+  /** Types wrong PINs, one after another, and the second line each one leaves. */
+  async function wrongInARow(count: number): Promise<string[]> {
+    const lines: string[] = [];
+    for (let typed = 0; typed < count; typed += 1) {
+      await enter('1111');
+      lines.push(screen.queryByText(/tr(y|ies) left$/)?.props.children ?? '');
+    }
+    return lines;
+  }
+
+  it('says what is left after the third and the fourth, then the fifth signs out as the log-out does', async () => {
+    stored.set('userPin', '2580');
+    stored.set('user_session', '{"token":"t0k","collaborator":false}');
+    const { store, navigation } = await drawAuth();
+    expect(await wrongInARow(4)).toEqual(['', '', '2 tries left', '1 try left']);
+    expect(screen.getByText(RED_LINE)).toBeTruthy();
+    expect(stored.get(COUNT_KEY)).toBe('4');
+
+    await enter('1111');
+    await expectSignedOutFor(TOO_MANY, store);
+    expect(vibrate).toHaveBeenCalledTimes(4);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(key('1')).toBeDisabled();
+  });
+
+  it.each([
+    // The re-lock draws the lock anew in the same launch.
+    [
+      'drawn again in the same launch',
+      async () => {
+        const first = await drawAuth();
+        await wrongInARow(2);
+        first.unmount();
+      },
+    ],
+    // A new launch knows only what storage kept.
+    ['after a restart', async () => void stored.set(COUNT_KEY, '2')],
+  ])('goes on counting when %s', async (_case, earlier) => {
+    stored.set('userPin', '2580');
+    await earlier();
+    const { store } = await drawAuth();
+    expect(screen.queryByText(RED_LINE)).toBeNull();
+    expect(await wrongInARow(2)).toEqual(['2 tries left', '1 try left']);
+    await enter('1111');
+    await expectSignedOutFor(TOO_MANY, store);
+  });
+
+  it('counts a check before it compares, so that leaving in the middle of one does not skip it', async () => {
+    stored.set('userPin', '2580');
+    await drawAuth();
+    // The count is written and its write never reports back, as when the app is closed at that moment.
+    storage.setItem.mockImplementationOnce((name, value) => {
+      stored.set(name, value);
+      return new Promise(() => undefined);
+    });
+    type('1111');
+    await waitFor(() => expect(stored.get(COUNT_KEY)).toBe('1'));
+    expect(screen.queryByText(RED_LINE)).toBeNull();
+  });
+
+  it('holds within the launch when storage will not keep the count', async () => {
+    stored.set('userPin', '2580');
+    storage.setItem.mockRejectedValue(unreadable);
+    const { store } = await drawAuth();
+    expect(await wrongInARow(4)).toEqual(['', '', '2 tries left', '1 try left']);
+    await enter('1111');
+    await expectSignedOutFor(TOO_MANY, store);
+  });
+
+  it('starts again from none after the right PIN', async () => {
+    stored.set('userPin', '2580');
+    const first = await drawAuth();
+    await wrongInARow(4);
+    await enter('2580');
+    expect(first.navigation.replace).toHaveBeenCalledWith('Home');
+    expect(stored.has(COUNT_KEY)).toBe(false);
+    first.unmount();
+
+    await drawAuth();
+    expect(await wrongInARow(4)).toEqual(['', '', '2 tries left', '1 try left']);
+  });
+});
+
+describe('Auth, a stored PIN that cannot be read', () => {
+  it.each([
+    ['a PIN found at the second try', '2580', 1, 'Enter your PIN'],
+    ['nothing stored', null, 0, 'Create your PIN'],
+  ])('at open, with %s, the lock shows "%s"', async (_case, pin, failures, label) => {
+    if (pin !== null) stored.set('userPin', pin);
+    for (let failure = 0; failure < failures; failure += 1) storage.getItem.mockRejectedValueOnce(unreadable);
+    await drawAuth();
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('signs out at open when the second read fails too, and never offers to create a PIN', async () => {
+    stored.set('userPin', '2580');
+    stored.set('user_session', '{"token":"t0k","collaborator":false}');
+    storage.getItem.mockRejectedValueOnce(unreadable).mockRejectedValueOnce(unreadable);
+    const utils = drawAuthNow();
+    act(() => void utils.store.dispatch({ type: 'LOGIN_SUCCESS', payload: { token: 't0k', collaborator: false, user: null } }));
+    await expectSignedOutFor(UNREADABLE, utils.store);
+    // The busy cover stays until the signed-out stack takes the lock away: no PIN can be made meanwhile.
+    expect(key('1')).toBeDisabled();
+    type('1357');
+    await settle();
+    expect(storage.setItem).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['once', 1, true],
+    ['twice', 2, false],
+  ])('when the read for a check fails %s, the right PIN opens only if the second read answers', async (_case, failures, opens) => {
+    stored.set('userPin', '2580');
+    stored.set('user_session', '{"token":"t0k","collaborator":false}');
+    const { store, navigation } = await drawAuth();
+    for (let failure = 0; failure < failures; failure += 1) storage.getItem.mockRejectedValueOnce(unreadable);
+    await enter('2580');
+    expect(navigation.replace.mock.calls).toEqual(opens ? [['Home']] : []);
+    if (!opens) await expectSignedOutFor(UNREADABLE, store);
     expect(vibrate).not.toHaveBeenCalled();
   });
 });
@@ -138,7 +297,7 @@ describe('Auth, logging out', () => {
     ]);
     pressAlertButton(alert, confirm);
     await waitFor(() => expect(store.getState().auth.token).toBeNull());
-    expect(storage.removeItem.mock.calls).toEqual([['user_session'], ['userPin']]);
+    expect(storage.removeItem.mock.calls).toEqual([['user_session'], ['userPin'], [COUNT_KEY]]);
     expect(stored.size).toBe(0);
   });
 

@@ -9,6 +9,7 @@ import { alertPastHold } from '@/platform/alertHold';
 import { useAppDispatch } from '@/services/store';
 import { confirmForgotPin, confirmLogOut } from '@/screens/shared/confirmLogOut';
 import { FingerprintButton } from './FingerprintButton';
+import { lockOut } from './lockOut';
 import { PinKeypad } from './PinKeypad';
 import { PIN_LENGTH, usePinLock } from './usePinLock';
 import { useFingerprintUnlock } from './useFingerprintUnlock';
@@ -30,6 +31,12 @@ function PinDots({ count }: { count: number }) {
       ))}
     </View>
   );
+}
+
+/** Said once few tries are left; kept as an empty line otherwise, so that the keypad never moves under a finger. */
+function triesLeftLine(triesLeft: number | null): string {
+  if (triesLeft === null) return '';
+  return triesLeft === 1 ? '1 try left' : `${triesLeft} tries left`;
 }
 
 /** The spinner over the lock while the stored PIN is read; nothing beneath takes a tap meanwhile. */
@@ -55,6 +62,7 @@ export function PinLock({ onUnlocked }: PinLockProps) {
   const pin = usePinLock({
     onCreated: () => alertPastHold(() => alert('Success', 'Your PIN has been set', [{ text: 'OK', onPress: onUnlocked }])),
     onUnlocked,
+    onLockedOut: (reason) => lockOut(dispatch, reason),
   });
   // The fingerprint opens the same door as the right PIN.
   const fingerprint = useFingerprintUnlock({ lockedAtOpen: pin.lockedAtOpen, onUnlocked });
@@ -63,7 +71,10 @@ export function PinLock({ onUnlocked }: PinLockProps) {
     <Screen contentStyle={styles.screen} overlays={pin.busy ? <BusyCover /> : null}>
       <Text style={styles.label}>{pin.creating ? 'Create your PIN' : 'Enter your PIN'}</Text>
       <PinDots count={pin.enteredCount} />
-      <Text style={styles.error}>{pin.wrongPin ? 'Incorrect Pin please try again' : ''}</Text>
+      <View style={styles.errorLines}>
+        <Text style={styles.error}>{pin.wrongPin ? 'Incorrect Pin please try again' : ''}</Text>
+        <Text style={styles.error}>{triesLeftLine(pin.triesLeft)}</Text>
+      </View>
       <PinKeypad
         onDigit={pin.pressDigit}
         onDelete={pin.pressDelete}
@@ -98,7 +109,8 @@ const styles = StyleSheet.create({
     marginHorizontal: inset.sPlus,
   },
   filledDot: { backgroundColor: colors.primary },
-  error: { fontFamily: fonts.regular, fontSize: hp(14), color: signalColors.error, minHeight: hp(22), marginVertical: space.m },
+  errorLines: { alignItems: 'center', marginVertical: space.m },
+  error: { fontFamily: fonts.regular, fontSize: hp(14), color: signalColors.error, minHeight: hp(22) },
   forgot: { marginTop: space.l, padding: 8 },
   forgotText: { fontFamily: fonts.semiBold, fontSize: hp(15), color: colors.secondary },
 });

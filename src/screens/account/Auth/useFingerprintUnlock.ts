@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { askForBiometrics, canUseBiometrics, type BiometricOutcome } from '@/platform/biometrics';
+import { forgetWrongPins } from '@/services/auth/wrongPins';
 
 const FAILURES_BEFORE_PIN_ONLY = 5;
 const PROMPT = { title: 'Unlock Tamvoro', cancelLabel: 'Use PIN' };
@@ -33,7 +34,11 @@ export function useFingerprintUnlock({ lockedAtOpen, onUnlocked }: { lockedAtOpe
     void askForBiometrics(PROMPT).then((outcome) => {
       asking.current = false;
       tally(outcome);
-      if (outcome === 'success') onUnlocked();
+      if (outcome === 'success') {
+        // The owner's finger ends a run of wrong PINs as the right PIN does.
+        void forgetWrongPins();
+        onUnlocked();
+      }
       if (pinOnly()) setAvailable(false);
     });
   };
