@@ -5,9 +5,14 @@ const expoConfig = require('eslint-config-expo/flat');
 /** One zone per arrow that must not exist between the layers of the house (README, "Map of the code"). */
 const layers = [
   {
-    target: ['./src/components', './src/services', './src/rules', './src/platform', './src/config'],
+    target: ['./src/navigation', './src/components', './src/services', './src/rules', './src/platform', './src/config'],
     from: ['./src/screens', './src/app'],
     message: 'Only screens and the app layer draw screens; what lies below them never imports them.',
+  },
+  {
+    target: './src/screens',
+    from: './src/app',
+    message: 'Screens take their routes and navigation helpers from src/navigation; the app layer sits above them.',
   },
   { target: './src/services', from: './src/components', message: 'The services hold no widgets.' },
   {

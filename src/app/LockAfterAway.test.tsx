@@ -59,7 +59,7 @@ jest.mock('@/app/screens', () => {
       </View>
     );
   }
-  const { screenRegistry } = jest.requireActual<typeof import('./screenRegistry')>('./screenRegistry');
+  const { screenRegistry } = jest.requireActual<typeof import('@/navigation/screenRegistry')>('@/navigation/screenRegistry');
   const { Auth } = jest.requireActual<typeof import('@/screens/account/Auth/Auth')>('@/screens/account/Auth/Auth');
   const { Welcome } = jest.requireActual<typeof import('@/screens/account/Welcome/Welcome')>('@/screens/account/Welcome/Welcome');
   const Blank = () => null;

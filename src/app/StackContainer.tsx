@@ -9,7 +9,7 @@ import { useEffect } from 'react';
 import { useFontsOnceNavigable } from '@/platform/fonts';
 import { connectNavigatorBack } from '@/platform/systemBack';
 import { LockAfterAway } from './LockAfterAway';
-import { routeNamesOf, type RouteNameIn } from './screenRegistry';
+import { routeNamesOf, type RouteNameIn } from '@/navigation/screenRegistry';
 import { SignedInStack, SignedOutStack } from './stacks';
 
 function goBackIfAny(navigation: NavigationContainerRefWithCurrent<ParamListBase>): void {

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenBoundary } from '@/components/ScreenBoundary';
-import type { SignedInRoutes, SignedOutRoutes, StackComponents } from './routes';
-import { routeNamesOf, type RouteNameIn } from './screenRegistry';
+import type { SignedInRoutes, SignedOutRoutes, StackComponents } from '@/navigation/routes';
+import { routeNamesOf, type RouteNameIn } from '@/navigation/screenRegistry';
 import * as screens from './screens';
 
 const SignedOut = createNativeStackNavigator<SignedOutRoutes>();

@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { after } from '@/platform/timers';
 import { WelcomeContent } from '@/screens/account/Welcome/Welcome';
-import type { RouteNameIn } from './screenRegistry';
+import type { RouteNameIn } from '@/navigation/screenRegistry';
 import { Splash } from './Splash';
 import type { StackContainerProps } from './StackContainer';
 

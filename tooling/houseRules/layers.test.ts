@@ -14,6 +14,8 @@ async function zoneErrors(filePath: string, from: string): Promise<string[]> {
 describe('the layers of the house, as the linter holds them', () => {
   it.each([
     ['a widget imports a screen', 'src/components/Fixture.tsx', '@/screens/purchases/Airtime/Airtime'],
+    ['a screen imports the app', 'src/screens/purchases/Airtime/Fixture.tsx', '@/app/stacks'],
+    ['the route types import a screen', 'src/navigation/fixture.ts', '@/screens/records/Sales/Sales'],
     ['a service imports the app', 'src/services/fixture.ts', '@/app/Root'],
     ['a service imports a widget', 'src/services/fixture.ts', '@/components/Button'],
     ['the platform imports a service', 'src/platform/fixture.ts', '@/services/http'],
@@ -26,6 +28,7 @@ describe('the layers of the house, as the linter holds them', () => {
 
   it.each([
     ['a screen imports a widget', 'src/screens/purchases/Airtime/Fixture.tsx', '@/components/Button'],
+    ['a screen imports its route types', 'src/screens/purchases/Airtime/Fixture.tsx', '@/navigation/routes'],
     ['a widget imports the theme', 'src/components/Fixture.tsx', '@/config/theme'],
     ['a service imports the platform', 'src/services/fixture.ts', '@/platform/secureStorage'],
   ])('lets an import through when %s', async (_case, filePath, from) => {

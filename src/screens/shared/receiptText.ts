@@ -1,4 +1,4 @@
-import type { ComplaintParams } from '@/app/routes';
+import type { ComplaintParams } from '@/navigation/routes';
 import type { JsonRecord } from '@/services/answerShape';
 import { fieldText } from '@/services/answerShape';
 import { customerOrType, hoursAndMinutes, isEmptyField } from '@/services/transactions/record';

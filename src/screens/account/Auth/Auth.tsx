@@ -1,4 +1,4 @@
-import type { SignedInScreenProps } from '@/app/routes';
+import type { SignedInScreenProps } from '@/navigation/routes';
 import { useSecureScreen } from '@/platform/secureScreen';
 import { PinLock } from './PinLock';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import type { SignedInScreenProps } from '@/app/routes';
+import type { SignedInScreenProps } from '@/navigation/routes';
 import { Overlay } from '@/components/Overlay';
 import { Screen } from '@/components/Screen';
 import { hp } from '@/config/scale';

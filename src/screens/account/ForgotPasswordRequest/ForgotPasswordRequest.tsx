@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SignedOutScreenProps } from '@/app/routes';
+import type { SignedOutScreenProps } from '@/navigation/routes';
 import { hp } from '@/config/scale';
 import { colors, fonts, inset, space } from '@/config/theme';
 import { FormField } from '@/components/FormField';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TextInput } from 'react-native';
 
-import type { SignedOutScreenProps } from '@/app/routes';
+import type { SignedOutScreenProps } from '@/navigation/routes';
 import { AccountFormScreen, FooterLink } from '@/components/AccountFormScreen';
 import { PasswordField } from '@/components/PasswordField';
 import { acceptsPhoneEdit, accountPhoneProblem } from '@/rules/phoneNumber';

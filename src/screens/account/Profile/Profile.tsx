@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { SignedInScreenProps } from '@/app/routes';
+import type { SignedInScreenProps } from '@/navigation/routes';
 import { Screen } from '@/components/Screen';
 import { inset } from '@/config/theme';
 import { alert } from '@/platform/alert';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SignedOutScreenProps } from '@/app/routes';
+import type { SignedOutScreenProps } from '@/navigation/routes';
 import { PasswordField } from '@/components/PasswordField';
 import { acceptsPhoneEdit } from '@/rules/phoneNumber';
 import { hp } from '@/config/scale';

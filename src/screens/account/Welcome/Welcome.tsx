@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { SignedOutScreenProps } from '@/app/routes';
+import type { SignedOutScreenProps } from '@/navigation/routes';
 import { Screen } from '@/components/Screen';
 import { helpChatUrl } from '@/rules/helpChat';
 import { hp, wp } from '@/config/scale';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SignedInScreenProps } from '@/app/routes';
+import type { SignedInScreenProps } from '@/navigation/routes';
 import { hp } from '@/config/scale';
 import { colors, fonts, inset, space } from '@/config/theme';
 import type { Agent } from '@/services/collaborator/types';

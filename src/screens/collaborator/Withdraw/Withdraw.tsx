@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { goHome } from '@/app/navigation';
-import type { SignedInScreenProps } from '@/app/routes';
+import { goHome } from '@/navigation/goHome';
+import type { SignedInScreenProps } from '@/navigation/routes';
 import { hp } from '@/config/scale';
 import { colors, fonts, inset, space } from '@/config/theme';
 import { alert } from '@/platform/alert';

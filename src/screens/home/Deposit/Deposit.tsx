@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SignedInScreenProps } from '@/app/routes';
+import type { SignedInScreenProps } from '@/navigation/routes';
 import { hp } from '@/config/scale';
 import { colors, fonts, inset, space } from '@/config/theme';
 import { alert } from '@/platform/alert';

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { goHome } from '@/app/navigation';
-import type { SignedInRoutes, SignedInScreenProps } from '@/app/routes';
+import { goHome } from '@/navigation/goHome';
+import type { SignedInRoutes, SignedInScreenProps } from '@/navigation/routes';
 import { hp } from '@/config/scale';
 import { entityId } from '@/config/settings';
 import { openUrl } from '@/platform/openUrl';

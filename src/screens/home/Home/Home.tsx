@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { SignedInScreenProps } from '@/app/routes';
+import type { SignedInScreenProps } from '@/navigation/routes';
 import { LIST_EDGES, Screen } from '@/components/Screen';
 import { TRANSACTION_ROW_HEIGHT, TransactionRow } from '@/components/TransactionRow';
 import { hp } from '@/config/scale';

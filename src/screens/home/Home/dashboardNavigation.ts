@@ -1,4 +1,4 @@
-import type { SignedInNavigation } from '@/app/routes';
+import type { SignedInNavigation } from '@/navigation/routes';
 
 /** All that the dashboard's parts do with navigation: open another screen over it. */
 export type DashboardNavigation = Pick<SignedInNavigation, 'navigate'>;

@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomOverlay } from '@/components/BottomOverlay';
-import { goHome } from '@/app/navigation';
-import type { SignedInScreenProps } from '@/app/routes';
+import { goHome } from '@/navigation/goHome';
+import type { SignedInScreenProps } from '@/navigation/routes';
 import { hp } from '@/config/scale';
 import { colors, fonts, inset, space } from '@/config/theme';
 import { alert } from '@/platform/alert';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { SignedInScreenProps } from '@/app/routes';
+import type { SignedInScreenProps } from '@/navigation/routes';
 import { hp } from '@/config/scale';
 import { colors, inset, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';

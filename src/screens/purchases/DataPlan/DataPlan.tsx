@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { goHome } from '@/app/navigation';
-import type { SignedInScreenProps } from '@/app/routes';
-import type { OpenCheckout } from '@/app/screenRegistry';
+import { goHome } from '@/navigation/goHome';
+import type { SignedInScreenProps } from '@/navigation/routes';
+import type { OpenCheckout } from '@/navigation/screenRegistry';
 import { hp } from '@/config/scale';
 import { isBrandedBuild } from '@/config/settings';
 import { inset, space } from '@/config/theme';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { OpenCheckout } from '@/app/screenRegistry';
+import type { OpenCheckout } from '@/navigation/screenRegistry';
 import { alert } from '@/platform/alert';
 import type { Action } from '@/services/action';
 import { dataSales, type DataSale } from '@/services/dataPlans/dataSales';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { SignedInScreenProps } from '@/app/routes';
+import type { SignedInScreenProps } from '@/navigation/routes';
 import { colors, fonts, inset, signalColors, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import { buyElectricity, PAYMENT_NO_ANSWER, verifyMeter } from '@/services/electricity/operations';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ComplaintParams } from '@/app/routes';
+import type { ComplaintParams } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
 import { getComplain, makeComplain } from '@/services/complaints/operations';
 import { createStore } from '@/services/store';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { SignedInScreenProps } from '@/app/routes';
+import type { SignedInScreenProps } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import { hp } from '@/config/scale';

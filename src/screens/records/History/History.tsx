@@ -1,6 +1,6 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { SignedInScreenProps } from '@/app/routes';
+import type { SignedInScreenProps } from '@/navigation/routes';
 import { Screen } from '@/components/Screen';
 import { shareFile } from '@/platform/shareFile';
 import { historyStatementFile } from '@/rules/historyStatement';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SignedInScreenProps } from '@/app/routes';
+import type { SignedInScreenProps } from '@/navigation/routes';
 import { Screen } from '@/components/Screen';
 import { hp, wp } from '@/config/scale';
 import { colors, fonts, inset, signalColors, space } from '@/config/theme';

@@ -7,7 +7,7 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { Gate } from '@/app/Gate';
 import { renderScreen } from '@/testing/renderScreen';
 import { windowIsSecure } from '@/testing/secureScreenTesting';
-import { Profile } from './Profile/Profile';
+import { Profile } from '@/screens/account/Profile/Profile';
 
 jest.mock('@/platform/secureScreen', () => jest.requireActual('@/testing/secureScreenTesting').secureScreenStandIn);
 jest.mock('@/platform/secureStorage', () => ({
