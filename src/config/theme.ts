@@ -20,6 +20,10 @@ export const signalColors = {
   error: 'red',
   whatsapp: 'green',
   passwordVisible: 'green',
+  /** A deposit method or charge that costs nothing extra. */
+  free: 'green',
+  /** The business's answer to a complaint. */
+  complaintAnswer: 'green',
 } as const;
 
 export const fonts = {
@@ -58,4 +62,65 @@ export const inset = {
   xl: wp(20),
   xxl: wp(24),
   xxxl: wp(30),
+} as const;
+
+/**
+ * The type scale: every font size the screens use, by name, each scaling with the screen's height as
+ * the design gives it (`base` is hp(15)). A step is a name for a size the design already uses.
+ */
+export const fontSize = {
+  xxs: hp(10),
+  xs: hp(11),
+  s: hp(12),
+  sm: hp(13),
+  md: hp(14),
+  base: hp(15),
+  lg: hp(16),
+  xl: hp(18),
+  xl2: hp(20),
+  xl3: hp(22),
+  xl4: hp(24),
+  xl5: hp(26),
+  xl6: hp(28),
+  xl7: hp(32),
+  xl8: hp(36),
+  xl9: hp(40),
+} as const;
+
+/**
+ * Font sizes in plain layout units, where the design gives a bare number: the splash's logo and the
+ * browser's own dialog, which are drawn before, or beside, the scaled screens.
+ */
+export const fixedFontSize = {
+  body: 15,
+  title: 17,
+  logo: 36,
+} as const;
+
+/** Corner radii, in plain layout units as the design gives them; a circle takes half its own size instead. */
+export const radius = {
+  none: 0,
+  xxs: 3,
+  xs: 4,
+  s: 6,
+  m: 8,
+  md: 10,
+  l: 12,
+  xl: 16,
+  xxl: 20,
+} as const;
+
+/** Colours outside the record that only draw, and carry no meaning: shadows, scrims and the page around the app. */
+export const shades = {
+  shadow: '#000000',
+  /** Behind a bottom sheet, a dialog or a picture's caption, by how much of what lies beneath it hides. */
+  scrimLight: 'rgba(0, 0, 0, 0.4)',
+  scrim: 'rgba(0, 0, 0, 0.5)',
+  scrimDark: 'rgba(0, 0, 0, 0.7)',
+  scrimDarker: 'rgba(0, 0, 0, 0.9)',
+  /** Around the phone-width column in a wide browser window. */
+  page: '#eef0f6',
+  /** The receipt picture's boxes, drawn for sharing, on its own white. */
+  pictureGround: '#ffffff',
+  pictureBox: '#eeeeee',
 } as const;

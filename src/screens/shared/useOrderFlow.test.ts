@@ -11,7 +11,7 @@ function drawFlow(): OrderFlow {
 }
 
 function sendOrder(flow: OrderFlow): OrderFlow {
-  flow.send('order', () => undefined);
+  flow.place(() => undefined);
   return flow;
 }
 

@@ -23,15 +23,13 @@ export interface OrderFlow {
   drop: () => void;
   /** Asks the user in an alert; its cancel button drops the order, the other goes on with `onProceed`. */
   confirm: (confirmation: Confirmation, onProceed: () => void) => void;
-  /** The order is sent with these details; `place` dispatches it. */
-  send: <Details>(details: Details, place: (details: Details) => void) => void;
+  /** The order leaves: `order` dispatches it, with the app's order keys for its operation. */
+  place: (order: (keys: OrderKeys) => void) => void;
   /**
    * The sent order ended, answered or not: the form may order again. Whether an answer came matters
    * only to the order keys, which the order operation settles itself.
    */
   end: () => void;
-  /** The app's order keys, handed to the order operation with each send. */
-  keys: OrderKeys;
 }
 
 /**
@@ -60,15 +58,14 @@ export function useOrderFlow(): OrderFlow {
           { text: cancel, style: 'cancel', onPress: drop },
           { text: proceed, onPress: onProceed },
         ]),
-      send: (details, place) => {
+      place: (order) => {
         stage.current = 'sent';
-        place(details);
+        order(keptOrderKeys);
       },
       // An end heard while nothing is sent (a loading flag falling, say) is not this order's end.
       end: () => {
         if (stage.current === 'sent') stage.current = 'none';
       },
-      keys: keptOrderKeys,
     };
   }, []);
 }

@@ -6,6 +6,7 @@ import type { Agent, FundOrder } from '@/services/collaborator/types';
 import { isSuccessStatus } from '@/services/http';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 import { balanceCovers, INSUFFICIENT_BALANCE } from '@/rules/money';
+import type { OrderKeys } from '@/services/orderKeys';
 import { useOrderFlow } from '@/screens/shared/useOrderFlow';
 import { agentName } from './agents';
 
@@ -21,7 +22,7 @@ export function useFundSheet(agent: Agent, close: () => void, openDeposit: () =>
   const flow = useOrderFlow();
 
   // The order and its messages carry the amount of the confirmation, whatever is typed after.
-  const fund = (order: FundOrder) => {
+  const fund = (order: FundOrder, keys: OrderKeys) => {
     setFunding(true);
     dispatch(
       fundCollaboratorAgent(order, (_body, status) => {
@@ -32,7 +33,7 @@ export function useFundSheet(agent: Agent, close: () => void, openDeposit: () =>
         }
         alert('something went wrong please try again');
         close();
-      }, flow.keys),
+      }, keys),
     );
   };
 
@@ -53,7 +54,7 @@ export function useFundSheet(agent: Agent, close: () => void, openDeposit: () =>
       remark: 'this is for you manual funding',
     };
     const message = `Please confirm that you want to Fund ${amount} to ${agentName(agent)}`;
-    flow.confirm({ title: 'Fund agent', message, proceed: 'Confirm' }, () => flow.send(order, fund));
+    flow.confirm({ title: 'Fund agent', message, proceed: 'Confirm' }, () => flow.place((keys) => fund(order, keys)));
   };
 
   return { amount, setAmount, funding, proceed };

@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/services/store';
 import { balanceCovers } from '@/rules/money';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import type { OrderKeys } from '@/services/orderKeys';
 import { useOrderFlow } from '@/screens/shared/useOrderFlow';
 import { AmountField } from '@/screens/collaborator/AmountField';
 import { Button } from '@/components/Button';
@@ -25,7 +26,7 @@ export function Withdraw({ navigation }: SignedInScreenProps<'Withdraw'>) {
   const [requesting, setRequesting] = useState(false);
   const flow = useOrderFlow();
 
-  const withdraw = (withdrawal: Withdrawal) => {
+  const withdraw = (withdrawal: Withdrawal, keys: OrderKeys) => {
     setRequesting(true);
     dispatch(
       withdrawCollaborator(withdrawal, (_body, status) => {
@@ -40,7 +41,7 @@ export function Withdraw({ navigation }: SignedInScreenProps<'Withdraw'>) {
           // No answer: the service's own network alert says it all.
           alert('Something went wrong please try again later');
         }
-      }, flow.keys),
+      }, keys),
     );
   };
 
@@ -53,7 +54,7 @@ export function Withdraw({ navigation }: SignedInScreenProps<'Withdraw'>) {
     }
     const withdrawal: Withdrawal = { amount };
     flow.confirm({ title: 'alert', message: withdrawalConfirmation(amount, balance), proceed: 'Proceed' }, () =>
-      flow.send(withdrawal, withdraw),
+      flow.place((keys) => withdraw(withdrawal, keys)),
     );
   };
 

@@ -90,7 +90,7 @@ export function Deposit({ navigation }: SignedInScreenProps<'Deposit'>) {
   const request = (place: (sent: string) => void) => {
     if (!flow.start()) return;
     setBusy(true);
-    flow.send(amount, place);
+    flow.place(() => place(amount));
   };
 
   const endRequest = () => {

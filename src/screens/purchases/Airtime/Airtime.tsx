@@ -101,12 +101,12 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
     if (!flow.start()) return;
     setBuying(true);
     const details: AirtimeOrder = { amount, customer: phone, recharge_type: rechargeType, service: service.id };
-    flow.send(details, (sent) =>
+    flow.place((keys) =>
       dispatch(
-        buyAirtime(sent, (_body, status) => {
+        buyAirtime(details, (_body, status) => {
           // On success the flow stays closed: the screen is on its way home.
           if (isSuccessStatus(status)) {
-            keep(airtimeSaleOf(sent, offersRechargeTypes(service)));
+            keep(airtimeSaleOf(details, offersRechargeTypes(service)));
             alert(ORDER_SUBMITTED);
             goHome(navigation);
             return;
@@ -114,7 +114,7 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
           flow.end();
           setBuying(false);
           setConfirmShown(false);
-        }, flow.keys),
+        }, keys),
       ),
     );
   };

@@ -64,14 +64,14 @@ export function DataCheckout({ plan, initialPhone, validationOn, onValidationTog
     };
     const message = `Please confirm that you want to order ${fieldText(plan.quantity)} for ${phone}`;
     flow.confirm({ title: 'Buy Data', message, proceed: 'Confirm' }, () =>
-      flow.send(order, (sent) =>
+      flow.place((keys) =>
         dispatch(
-          buyDataBundle(sent, () => {
+          buyDataBundle(order, () => {
             flow.end();
-            keepSale(dataSaleOf(sent));
+            keepSale(dataSaleOf(order));
             alert(ORDER_SUBMITTED);
             onPlaced();
-          }, flow.keys),
+          }, keys),
         ),
       ),
     );

@@ -68,20 +68,20 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
       return;
     }
     setPaying(true);
-    flow.send(order, (sent) =>
+    flow.place((keys) =>
       dispatch(
-        buyElectricity(sent, (body, status) => {
+        buyElectricity(order, (body, status) => {
           setPaying(false);
           // A placed payment keeps the flow closed: the token view covers the form for good.
           if (isSuccessStatus(status)) {
             setPayment({ answer: body });
-            recentMeters.remember(sent);
+            recentMeters.remember(order);
             return;
           }
           flow.end();
           // No real status reaches the no-answer one, so whatever lies beyond is no answer either.
           alert(status >= PAYMENT_NO_ANSWER ? 'Network error please check your service' : 'Something went wrong please try again');
-        }, flow.keys),
+        }, keys),
       ),
     );
   };
