@@ -28,6 +28,29 @@ const layers = [
   },
 ];
 
+/** What the screens and widgets draw with: the one Text, and sizes, radii and colours from the theme. */
+const drawnFromTheTheme = {
+  'no-restricted-imports': [
+    'error',
+    { paths: [{ name: 'react-native', importNames: ['Text'], message: 'Draw text with Text from @/components/Text.' }] },
+  ],
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: "Property[key.name='fontSize'][value.type!='MemberExpression']",
+      message: 'A font size is a step of the theme: fontSize or fixedFontSize.',
+    },
+    {
+      selector: "Property[key.name='borderRadius'][value.type=/^(Literal|CallExpression)$/]",
+      message: 'A corner radius is a step of the theme (radius), or half the size of a circle.',
+    },
+    {
+      selector: "Property[key.name=/[cC]olor$/][value.type='Literal']",
+      message: 'A colour comes from the theme: colors, primaryText, signalColors or shades.',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-android/*', '.expo/*'] },
@@ -37,5 +60,10 @@ module.exports = defineConfig([
   },
   {
     rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/config/theme.ts', 'src/components/Text.tsx'],
+    rules: drawnFromTheTheme,
   },
 ]);

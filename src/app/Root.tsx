@@ -6,7 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { isBrowser } from '@/config/isBrowser';
 import { WEB_COLUMN_MAX_WIDTH } from '@/config/scale';
-import { colors } from '@/config/theme';
+import { colors, shades } from '@/config/theme';
 import { OfflineLine } from '@/components/OfflineLine';
 import { DialogHost } from '@/platform/DialogHost';
 import { useAppFonts } from '@/platform/fonts';
@@ -44,6 +44,6 @@ export function Root({ store = appStore }: { store?: AppStore }) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', backgroundColor: isBrowser ? '#eef0f6' : colors.background },
+  window: { flex: 1, alignItems: 'center', backgroundColor: isBrowser ? shades.page : colors.background },
   column: { flex: 1, width: '100%', maxWidth: isBrowser ? WEB_COLUMN_MAX_WIDTH : undefined, backgroundColor: colors.background, overflow: 'hidden' },
 });

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '@/config/theme';
+import { Text } from '@/components/Text';
+import { colors, fixedFontSize } from '@/config/theme';
 
 /** Shown while the fonts load and while the current user is being restored. */
 export function Splash() {
@@ -8,7 +9,7 @@ export function Splash() {
     <View style={styles.screen}>
       <View style={styles.row}>
         <Image source={require('../../assets/images/logo.png')} style={styles.logo} accessibilityIgnoresInvertColors />
-        <Text style={styles.text}>tamvoro.</Text>
+        <Text preset="display" style={styles.text}>tamvoro.</Text>
       </View>
     </View>
   );
@@ -18,5 +19,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.background },
   row: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 48, height: 48, marginRight: 8 },
-  text: { fontFamily: fonts.bold, fontSize: 36, color: colors.textBlack },
+  text: { fontSize: fixedFontSize.logo },
 });

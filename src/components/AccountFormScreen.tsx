@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { hp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { colors, fonts, fontSize, inset, space } from '@/config/theme';
 import { Screen } from './Screen';
+import { Text } from './Text';
 
 /** The frame of the signed-out forms: a scroll that keeps the focused field clear, under the logo row. */
 export function AccountFormScreen({ children }: { children: ReactNode }) {
@@ -11,7 +12,7 @@ export function AccountFormScreen({ children }: { children: ReactNode }) {
     <Screen scroll contentStyle={styles.content}>
       <View style={styles.header}>
         <Image source={require('../../assets/images/logo.png')} style={styles.logo} />
-        <Text style={styles.logoText}>tamvoro.</Text>
+        <Text preset="display" style={styles.logoText}>tamvoro.</Text>
       </View>
       {children}
     </Screen>
@@ -27,9 +28,9 @@ interface FooterLinkProps {
 /** The line under a form that leads to the other form: the question, a space, and the link. */
 export function FooterLink({ question, link, onPress }: FooterLinkProps) {
   return (
-    <Text style={styles.footer}>
+    <Text preset="platform" style={styles.footer}>
       {`${question} `}
-      <Text style={styles.link} accessibilityRole="link" onPress={onPress}>
+      <Text preset="platform" style={styles.link} accessibilityRole="link" onPress={onPress}>
         {link}
       </Text>
     </Text>
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: inset.xxl, paddingBottom: space.xxxl },
   header: { flexDirection: 'row', alignItems: 'center', marginTop: space.l },
   logo: { width: hp(40), height: hp(40), marginRight: 8 },
-  logoText: { fontFamily: fonts.bold, fontSize: hp(36), color: colors.textBlack },
-  footer: { textAlign: 'center', marginTop: space.xl, fontFamily: fonts.regular, color: colors.textBlack },
+  logoText: { fontSize: fontSize.xl8 },
+  footer: { textAlign: 'center', marginTop: space.xl, fontFamily: fonts.regular },
   link: { color: colors.primary },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { shades } from '@/config/theme';
+
 interface BottomOverlayProps {
   children?: ReactNode;
   onBlankPress?: () => void;
@@ -19,7 +21,7 @@ const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: 100,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: shades.scrimDark,
     justifyContent: 'flex-end',
     alignItems: 'stretch',
   },

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/config/theme';
+import { colors, radius } from '@/config/theme';
 import { Button, type BusyLook } from './Button';
 
 describe('a busy Button', () => {
@@ -17,5 +18,45 @@ describe('a busy Button', () => {
     expect(screen.queryByText('DEPOSIT')).toBeNull();
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(takesTaps ? 1 : 0);
+  });
+});
+
+describe('a wide Button', () => {
+  it('is as wide as its parent, 60 high and rounded by the largest radius', () => {
+    render(<Button look="wide" label="close" />);
+    expect(screen.getByRole('button', { name: 'close' })).toHaveStyle({
+      width: '100%',
+      height: 60,
+      borderRadius: radius.xxl,
+      backgroundColor: colors.primary,
+    });
+  });
+
+  it('keeps its fill and its corners under a caller size and calls back on a tap', () => {
+    const onPress = jest.fn();
+    render(<Button look="wide" label="close" style={{ width: 100, height: 30 }} onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'close' });
+    expect(button).toHaveStyle({ width: 100, height: 30, borderRadius: radius.xxl, backgroundColor: colors.primary });
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes its label in white in the platform font, not the app typeface', () => {
+    render(<Button look="wide" label="close" />);
+    const label = StyleSheet.flatten(screen.getByText('close').props.style);
+    expect(label).toMatchObject({ color: colors.textWhite });
+    expect([label.fontFamily, label.fontSize]).toEqual([undefined, undefined]);
+  });
+
+  // userEvent, unlike fireEvent, stops at the first view that takes the touch, as the phone does.
+  it('takes a tap without a callback, so that nothing beneath it gets the tap', async () => {
+    const beneath = jest.fn();
+    render(
+      <Pressable onPress={beneath}>
+        <Button look="wide" label="close" />
+      </Pressable>,
+    );
+    await userEvent.setup({ delay: 0 }).press(screen.getByRole('button', { name: 'close' }));
+    expect(beneath).not.toHaveBeenCalled();
   });
 });

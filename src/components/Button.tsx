@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hp } from '@/config/scale';
-import { colors, fonts } from '@/config/theme';
+import { colors, radius } from '@/config/theme';
+import { Text } from './Text';
 
 /**
  * How a busy button looks: "outlined" turns white with a border and stays pressable (registration,
@@ -9,6 +10,13 @@ import { colors, fonts } from '@/config/theme';
  * withdrawal); "filled" keeps its colour and its taps, which the form's order flow refuses (deposit).
  */
 export type BusyLook = 'outlined' | 'greyed' | 'filled';
+
+/**
+ * "standard": the forms' button, its label in the app's typeface. "wide": the first look, as wide as
+ * its parent, taller and rounder, its label in the phone's own font at its default size (the priority
+ * notice's close, the apology's way out).
+ */
+export type ButtonLook = 'standard' | 'wide';
 
 interface ButtonProps {
   label: string;
@@ -18,8 +26,8 @@ interface ButtonProps {
   /** Not yet allowed: greyed and deaf to taps, busy or not. */
   disabled?: boolean;
   spinnerSize?: 'small' | 'large';
-  /** "platform": the label in the phone's own font at its default size instead of the app's. */
-  typeface?: 'app' | 'platform';
+  look?: ButtonLook;
+  /** Laid over the look's own style (size, margins). */
   style?: StyleProp<ViewStyle>;
 }
 
@@ -36,7 +44,7 @@ export function Button({
   busyLook = 'outlined',
   disabled = false,
   spinnerSize = 'large',
-  typeface = 'app',
+  look = 'standard',
   style,
 }: ButtonProps) {
   const deaf = disabled || (busy && busyLook === 'greyed');
@@ -47,13 +55,13 @@ export function Button({
       aria-disabled={deaf}
       aria-busy={busy}
       disabled={deaf}
-      style={[styles.button, busy && styles[busyLook], disabled && styles.greyed, style]}
+      style={[styles.button, look === 'wide' && styles.wide, busy && styles[busyLook], disabled && styles.greyed, style]}
       onPress={onPress}
     >
       {busy ? (
         <ActivityIndicator size={spinnerSize} color={SPINNER_COLOUR[busyLook]} />
       ) : (
-        <Text style={[styles.label, typeface === 'app' && styles.appTypeface]}>{label}</Text>
+        <Text preset={look === 'wide' ? 'platform' : 'money'} style={styles.label}>{label}</Text>
       )}
     </Pressable>
   );
@@ -62,14 +70,14 @@ export function Button({
 const styles = StyleSheet.create({
   button: {
     height: hp(56),
-    borderRadius: 12,
+    borderRadius: radius.l,
     backgroundColor: colors.primary,
     justifyContent: 'center',
     alignItems: 'center',
   },
   outlined: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.primary },
   greyed: { backgroundColor: colors.textLight },
+  wide: { width: '100%', height: 60, borderRadius: radius.xxl },
   filled: {},
   label: { color: colors.textWhite },
-  appTypeface: { fontFamily: fonts.semiBold, fontSize: hp(16) },
 });

@@ -1,7 +1,8 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { hp } from '@/config/scale';
-import { colors, fonts, inset, primaryText, space } from '@/config/theme';
+import { colors, fontSize, inset, primaryText, radius, space } from '@/config/theme';
+import { Text } from './Text';
 
 interface ChipsProps<T> {
   heading: string;
@@ -21,7 +22,7 @@ export function Chips<T>({ heading, entries, keyOf, linesOf, nameOf, pictureOf, 
   if (entries.length === 0) return null;
   return (
     <View style={styles.block}>
-      <Text style={styles.heading}>{heading}</Text>
+      <Text preset="label" style={styles.heading}>{heading}</Text>
       {/* A chip takes the tap even while the keyboard is up. */}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         {entries.map((entry) => {
@@ -37,7 +38,7 @@ export function Chips<T>({ heading, entries, keyOf, linesOf, nameOf, pictureOf, 
               {pictureOf !== undefined && <Image source={pictureOf(entry)} style={styles.picture} />}
               <View>
                 {lines.map((line, index) => (
-                  <Text key={index} style={[styles.chipText, index > 0 && styles.chipDetail]}>
+                  <Text key={index} preset="caption" style={[styles.chipText, index > 0 && styles.chipDetail]}>
                     {line}
                   </Text>
                 ))}
@@ -52,18 +53,18 @@ export function Chips<T>({ heading, entries, keyOf, linesOf, nameOf, pictureOf, 
 
 const styles = StyleSheet.create({
   block: { marginBottom: space.mPlus },
-  heading: { marginBottom: space.xsPlus, fontFamily: fonts.medium, fontSize: hp(12), color: colors.textBlack },
+  heading: { marginBottom: space.xsPlus, fontSize: fontSize.s },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     marginRight: inset.s,
     paddingVertical: space.xsPlus,
     paddingHorizontal: inset.m,
-    borderRadius: 16,
+    borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: colors.primary,
   },
-  picture: { width: hp(20), height: hp(20), borderRadius: 4, marginRight: inset.s },
-  chipText: { fontFamily: fonts.regular, fontSize: hp(13), color: primaryText },
-  chipDetail: { fontSize: hp(11) },
+  picture: { width: hp(20), height: hp(20), borderRadius: radius.xs, marginRight: inset.s },
+  chipText: { color: primaryText },
+  chipDetail: { fontSize: fontSize.xs },
 });

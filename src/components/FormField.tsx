@@ -1,7 +1,6 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { hp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { colors, fonts, fontSize, inset, radius, space } from '@/config/theme';
 
 /** A text field whose placeholder is also its accessible name. */
 export function FormField({ placeholder, style, ...rest }: TextInputProps & { placeholder: string }) {
@@ -20,12 +19,12 @@ const styles = StyleSheet.create({
   field: {
     borderWidth: 1,
     borderColor: colors.textLight,
-    borderRadius: 10,
+    borderRadius: radius.md,
     paddingVertical: space.sPlus,
     paddingHorizontal: inset.m,
     marginBottom: space.mPlus,
     fontFamily: fonts.regular,
-    fontSize: hp(15),
+    fontSize: fontSize.base,
     color: colors.textBlack,
   },
 });

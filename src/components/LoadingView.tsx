@@ -1,8 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { hp } from '@/config/scale';
-import { colors, fonts, space } from '@/config/theme';
+import { colors, space } from '@/config/theme';
 import { Screen } from './Screen';
+import { Text } from './Text';
 
 /** Stands in place of a whole screen while its first answer is awaited. */
 export function LoadingView() {
@@ -16,5 +16,5 @@ export function LoadingView() {
 
 const styles = StyleSheet.create({
   screen: { justifyContent: 'center', alignItems: 'center' },
-  text: { marginTop: space.m, fontFamily: fonts.regular, fontSize: hp(15), color: colors.primary },
+  text: { marginTop: space.m, color: colors.primary },
 });

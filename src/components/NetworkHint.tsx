@@ -1,8 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { hp } from '@/config/scale';
-import { colors, fonts, signalColors, space } from '@/config/theme';
+import { signalColors, space } from '@/config/theme';
 import { networkOfNumber, type MobileNetwork } from '@/rules/mobileNetworks';
+import { Text } from './Text';
 
 interface NetworkHintProps {
   /** The phone text as typed. */
@@ -19,12 +19,12 @@ export function NetworkHint({ phone, expected }: NetworkHintProps) {
   const network = networkOfNumber(phone);
   if (network === null) return null;
   if (expected !== null && expected !== network) {
-    return <Text style={[styles.line, styles.warning]}>{`This number looks like ${network}, not ${expected}`}</Text>;
+    return <Text preset="small" style={[styles.line, styles.warning]}>{`This number looks like ${network}, not ${expected}`}</Text>;
   }
-  return <Text style={styles.line}>{`${network} number`}</Text>;
+  return <Text preset="small" style={styles.line}>{`${network} number`}</Text>;
 }
 
 const styles = StyleSheet.create({
-  line: { marginTop: -space.s, marginBottom: space.sPlus, fontFamily: fonts.regular, fontSize: hp(12), color: colors.textBlack },
+  line: { marginTop: -space.s, marginBottom: space.sPlus },
   warning: { color: signalColors.error },
 });

@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { colors, fontSize, inset, space } from '@/config/theme';
 import { useIsOffline } from '@/platform/network';
+import { Text } from './Text';
 
 const OFFLINE_TEXT = 'No internet connection';
 
@@ -21,12 +21,12 @@ export function OfflineLine() {
   return (
     <View style={[styles.band, { paddingTop: top + space.xs }]} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
       <StatusBar style="light" />
-      <Text style={styles.text}>{OFFLINE_TEXT}</Text>
+      <Text preset="label" style={styles.text}>{OFFLINE_TEXT}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.textBlack, paddingBottom: space.xs, paddingHorizontal: inset.m },
-  text: { color: colors.textWhite, fontFamily: fonts.medium, fontSize: hp(12), textAlign: 'center' },
+  text: { color: colors.textWhite, fontSize: fontSize.s, textAlign: 'center' },
 });

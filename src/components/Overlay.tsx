@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { shades } from '@/config/theme';
+
 interface OverlayProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -25,7 +27,7 @@ const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: shades.scrim,
   },
   centred: { justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,12 +1,12 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { hp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { inset, space } from '@/config/theme';
 import { useAppSelector } from '@/services/store';
-import { PrimaryButton } from './PrimaryButton';
+import { Button } from './Button';
 import { Screen } from './Screen';
+import { Text } from './Text';
 
 export const APOLOGY = 'Sorry, this screen could not be shown.';
 
@@ -24,9 +24,10 @@ function Apology({ onRedraw }: { onRedraw: () => void }) {
 
   return (
     <Screen contentStyle={styles.screen}>
-      <Text style={styles.text}>{APOLOGY}</Text>
-      <PrimaryButton
-        text={below ? `Back to ${target}` : 'Try again'}
+      <Text preset="subheading" style={styles.text}>{APOLOGY}</Text>
+      <Button
+        look="wide"
+        label={below ? `Back to ${target}` : 'Try again'}
         onPress={() => (below ? navigation.dispatch(StackActions.popTo(target)) : onRedraw())}
       />
     </Screen>
@@ -61,11 +62,5 @@ export function screenBoundary({ children }: { children: ReactElement }) {
 
 const styles = StyleSheet.create({
   screen: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: inset.xxl },
-  text: {
-    marginBottom: space.xl,
-    textAlign: 'center',
-    fontFamily: fonts.medium,
-    fontSize: hp(16),
-    color: colors.textBlack,
-  },
+  text: { marginBottom: space.xl, textAlign: 'center' },
 });

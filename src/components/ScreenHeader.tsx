@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { colors, inset, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
+import { Text } from './Text';
 
 interface ScreenHeaderProps {
   /** A title text, or what stands in its place (the history screen's search field). */
@@ -21,7 +22,7 @@ export function ScreenHeader({ title, onBack, right }: ScreenHeaderProps) {
         <Icon name="chevron-left" size={hp(28)} color={colors.primary} />
       </Pressable>
       <View style={styles.middle}>
-        {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
+        {typeof title === 'string' ? <Text preset="heading">{title}</Text> : title}
       </View>
       <View style={styles.side}>{right}</View>
     </View>
@@ -40,5 +41,4 @@ const styles = StyleSheet.create({
   // At least one glyph wide on either side; a right end of more controls takes the room they need.
   side: { minWidth: hp(36), alignItems: 'center' },
   middle: { flex: 1, alignItems: 'center' },
-  title: { fontFamily: fonts.semiBold, fontSize: hp(18), color: colors.textBlack },
 });

@@ -3,9 +3,12 @@ import { Text as NativeText, StyleSheet, type StyleProp, type TextProps as Nativ
 
 import { colors, fonts, fontSize } from '@/config/theme';
 
+/** A word that stands out within a row, a card or on a button; an amount of money looks the same. */
+const strong = { fontFamily: fonts.semiBold, fontSize: fontSize.lg, color: colors.textBlack };
+
 /**
- * The looks of text that the screens repeat, each a weight and a step of the type scale in body
- * black; a screen lays its own colour, alignment or margins over one.
+ * The looks of text that the screens repeat, each a weight and a step of the type scale (or the
+ * phone's own font) in body black; a screen lays its own colour, alignment or margins over one.
  */
 const presets = StyleSheet.create({
   /** The largest figures and names: the balance, a screen's own big title. */
@@ -24,8 +27,11 @@ const presets = StyleSheet.create({
   caption: { fontFamily: fonts.regular, fontSize: fontSize.sm, color: colors.textBlack },
   /** The smallest print: a row's details, a chip. */
   small: { fontFamily: fonts.regular, fontSize: fontSize.s, color: colors.textBlack },
+  strong,
   /** An amount of money within a row or a card. */
-  money: { fontFamily: fonts.semiBold, fontSize: fontSize.lg, color: colors.textBlack },
+  money: strong,
+  /** The phone's own typeface at its own size, where the design leaves the text to the platform. */
+  platform: { color: colors.textBlack },
 });
 
 export type TextPreset = keyof typeof presets;

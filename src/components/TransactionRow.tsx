@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { hp } from '@/config/scale';
-import { colors, fonts, inset } from '@/config/theme';
+import { colors, fonts, fontSize, inset } from '@/config/theme';
 import { SquarePicture } from '@/platform/SquarePicture';
 import { rowColumns } from '@/services/transactions/record';
 import type { TransactionRecord } from '@/services/transactions/types';
+import { Text } from './Text';
 
 /** Every row has this height, separator included, so long lists can place rows without measuring them. */
 export const TRANSACTION_ROW_HEIGHT = hp(64);
@@ -31,15 +32,15 @@ export const TransactionRow = memo(function TransactionRow({ transaction, onPres
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPress(transaction)}>
       <SquarePicture source={columns.picture} size={PICTURE_SIZE} marginRight={PICTURE_GAP} />
-      <Text style={styles.text} numberOfLines={1}>
+      <Text preset="caption" style={styles.text} numberOfLines={1}>
         {columns.customer}
       </Text>
-      <Text style={styles.text} numberOfLines={1}>
+      <Text preset="caption" style={styles.text} numberOfLines={1}>
         {columns.quantity}
       </Text>
       <View style={styles.when}>
-        <Text style={styles.time}>{columns.time}</Text>
-        <Text style={styles.date}>{columns.date}</Text>
+        <Text preset="label" style={styles.time}>{columns.time}</Text>
+        <Text preset="small" style={styles.date}>{columns.date}</Text>
       </View>
     </Pressable>
   );
@@ -54,8 +55,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.textLight,
   },
-  text: { flex: 1, fontFamily: fonts.regular, fontSize: hp(13), color: colors.textBlack, marginRight: inset.s },
+  text: { flex: 1, marginRight: inset.s },
   when: { alignItems: 'flex-end' },
-  time: { fontFamily: fonts.medium, fontSize: hp(13), color: colors.textBlack },
-  date: { fontFamily: fonts.light, fontSize: hp(11), color: colors.textBlack },
+  time: { fontSize: fontSize.sm },
+  date: { fontFamily: fonts.light, fontSize: fontSize.xs },
 });

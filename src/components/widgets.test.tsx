@@ -1,20 +1,38 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/config/theme';
 import { BottomOverlay } from './BottomOverlay';
 import { Overlay } from './Overlay';
-import { PrimaryButton } from './PrimaryButton';
+
+/** The drawn layer (a host view with a stacking order) nearest around a text. */
+function layerAround(text: string) {
+  let node = screen.getByText(text).parent;
+  while (node !== null && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.zIndex !== undefined)) {
+    node = node.parent;
+  }
+  if (node === null) throw new Error(`no layer around "${text}"`);
+  return node;
+}
 
 describe('dimmed layers', () => {
-  it.each([
+  const layers = [
     ['Overlay', (onPress?: () => void) => <Overlay onOverlayPress={onPress}><Text>inside</Text></Overlay>],
     ['BottomOverlay', (onPress?: () => void) => <BottomOverlay onBlankPress={onPress}><Text>inside</Text></BottomOverlay>],
-  ])('%s passes a press on its blank area to its callback', (_name, draw) => {
+  ] as const;
+
+  // userEvent, unlike fireEvent, stops at the first view that takes the touch, as the phone does.
+  it.each(layers)('%s passes a press on its blank area to its callback', async (_name, draw) => {
     const onPress = jest.fn();
     render(draw(onPress));
-    fireEvent.press(screen.getByText('inside'));
+    await userEvent.setup({ delay: 0 }).press(layerAround('inside'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(layers)('%s without a callback keeps a press on its blank area from the screen beneath', async (_name, draw) => {
+    const beneath = jest.fn();
+    render(<Pressable onPress={beneath}>{draw()}</Pressable>);
+    await userEvent.setup({ delay: 0 }).press(layerAround('inside'));
+    expect(beneath).not.toHaveBeenCalled();
   });
 
   it('stacks an Overlay above a BottomOverlay', () => {
@@ -24,34 +42,7 @@ describe('dimmed layers', () => {
         <Overlay><Text>notice</Text></Overlay>
       </View>,
     );
-    const z = (text: string) => {
-      let node = screen.getByText(text).parent;
-      while (node && StyleSheet.flatten(node.props.style)?.zIndex === undefined) node = node.parent;
-      return StyleSheet.flatten(node?.props.style).zIndex as number;
-    };
+    const z = (text: string) => StyleSheet.flatten(layerAround(text).props.style).zIndex as number;
     expect(z('notice')).toBeGreaterThan(z('sheet'));
-  });
-});
-
-describe('PrimaryButton', () => {
-  it('keeps its fill under a caller size and calls back on a tap', () => {
-    const onPress = jest.fn();
-    render(<PrimaryButton text="close" buttonStyle={{ width: 100, height: 30 }} onPress={onPress} />);
-    const button = screen.getByRole('button', { name: 'close' });
-    expect(button).toHaveStyle({ width: 100, height: 30, backgroundColor: colors.primary });
-    fireEvent.press(button);
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
-  it('writes its label in white in the platform font, not the app typeface', () => {
-    render(<PrimaryButton text="close" />);
-    const label = StyleSheet.flatten(screen.getByText('close').props.style);
-    expect(label).toMatchObject({ color: colors.textWhite });
-    expect([label.fontFamily, label.fontSize]).toEqual([undefined, undefined]);
-  });
-
-  it('does nothing when tapped without a callback', () => {
-    render(<PrimaryButton text="close" />);
-    expect(() => fireEvent.press(screen.getByRole('button', { name: 'close' }))).not.toThrow();
   });
 });

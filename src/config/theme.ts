@@ -108,11 +108,14 @@ export const radius = {
   l: 12,
   xl: 16,
   xxl: 20,
+  xxxl: 24,
 } as const;
 
 /** Colours outside the record that only draw, and carry no meaning: shadows, scrims and the page around the app. */
 export const shades = {
   shadow: '#000000',
+  /** Plain black where the design draws a mark black: an icon, a logo's square, a sheet's backdrop. */
+  ink: '#000000',
   /** Behind a bottom sheet, a dialog or a picture's caption, by how much of what lies beneath it hides. */
   scrimLight: 'rgba(0, 0, 0, 0.4)',
   scrim: 'rgba(0, 0, 0, 0.5)',

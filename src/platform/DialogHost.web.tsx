@@ -1,14 +1,15 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '@/config/theme';
+import { Text } from '@/components/Text';
+import { colors, fixedFontSize, radius, shades } from '@/config/theme';
 import { currentDialogs, pressDialogButton, subscribeDialogs, type Dialog } from './dialogQueue';
 
 function DialogBox({ dialog }: { dialog: Dialog }) {
   const hasMessage = dialog.message !== undefined && dialog.message !== '';
   return (
     <View accessible role="alertdialog" aria-modal style={styles.box} aria-label={dialog.title}>
-      <Text style={hasMessage ? styles.title : styles.message}>{dialog.title}</Text>
+      <Text preset={hasMessage ? 'title' : 'body'} style={hasMessage ? styles.title : styles.message}>{dialog.title}</Text>
       {hasMessage ? <Text style={styles.message}>{dialog.message}</Text> : null}
       <View style={styles.buttons}>
         {dialog.buttons.map((button, index) => (
@@ -18,7 +19,7 @@ function DialogBox({ dialog }: { dialog: Dialog }) {
             onPress={() => pressDialogButton(dialog.id, button)}
             style={styles.button}
           >
-            <Text style={styles.buttonText}>{button.text}</Text>
+            <Text preset="label" style={styles.buttonText}>{button.text}</Text>
           </Pressable>
         ))}
       </View>
@@ -44,21 +45,21 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, zIndex: 5000, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { ...StyleSheet.absoluteFill, zIndex: 5000, backgroundColor: shades.scrimLight },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   box: {
     width: '100%',
     maxWidth: 360,
     backgroundColor: colors.background,
-    borderRadius: 8,
+    borderRadius: radius.m,
     padding: 20,
-    shadowColor: '#000',
+    shadowColor: shades.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 12,
   },
-  title: { fontFamily: fonts.semiBold, fontSize: 17, color: colors.textBlack, marginBottom: 8 },
-  message: { fontFamily: fonts.regular, fontSize: 15, color: colors.textBlack },
+  title: { fontSize: fixedFontSize.title, marginBottom: 8 },
+  message: { fontSize: fixedFontSize.body },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontFamily: fonts.medium, fontSize: 15, color: colors.primary },
+  buttonText: { fontSize: fixedFontSize.body, color: colors.primary },
 });

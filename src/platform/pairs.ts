@@ -11,6 +11,8 @@ import type * as CoverableViewPhone from './CoverableView';
 import type * as CoverableViewBrowser from './CoverableView.web';
 import type * as DialogHostPhone from './DialogHost';
 import type * as DialogHostBrowser from './DialogHost.web';
+import type * as FocusKeepingViewPhone from './FocusKeepingView';
+import type * as FocusKeepingViewBrowser from './FocusKeepingView.web';
 import type * as fontsPhone from './fonts';
 import type * as fontsBrowser from './fonts.web';
 import type * as inAppUpdatePhone from './inAppUpdate';
@@ -44,6 +46,7 @@ export type PlatformPairs = [
   BothHalves<typeof biometricsPhone, typeof biometricsBrowser>,
   BothHalves<typeof CoverableViewPhone, typeof CoverableViewBrowser>,
   BothHalves<typeof DialogHostPhone, typeof DialogHostBrowser>,
+  BothHalves<typeof FocusKeepingViewPhone, typeof FocusKeepingViewBrowser>,
   BothHalves<typeof fontsPhone, typeof fontsBrowser>,
   BothHalves<typeof inAppUpdatePhone, typeof inAppUpdateBrowser>,
   BothHalves<typeof networkPhone, typeof networkBrowser>,

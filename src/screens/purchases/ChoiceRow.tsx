@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { hp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { colors, inset, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
+import { Text } from '@/components/Text';
 
 interface ChoiceRowProps {
   title: string;
@@ -27,5 +28,5 @@ export function ChoiceRow({ title, onPress, leading, style, titleStyle }: Choice
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.mPlus, paddingHorizontal: inset.l },
-  title: { flex: 1, marginHorizontal: inset.m, fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack },
+  title: { flex: 1, marginHorizontal: inset.m },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { hp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { colors, inset, radius, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
+import { Text } from '@/components/Text';
 
 interface PickerButtonProps {
   /** The chosen entry's title, or null while none is chosen. */
@@ -28,11 +29,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderWidth: 1,
     borderColor: colors.textLight,
-    borderRadius: 10,
+    borderRadius: radius.md,
     paddingVertical: space.m,
     paddingHorizontal: inset.m,
     marginBottom: space.mPlus,
   },
-  text: { flex: 1, fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack },
+  text: { flex: 1 },
   placeholder: { color: colors.textLight },
 });

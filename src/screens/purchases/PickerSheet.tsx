@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomOverlay } from '@/components/BottomOverlay';
 import { hp } from '@/config/scale';
-import { colors, inset, space } from '@/config/theme';
+import { colors, inset, radius, space } from '@/config/theme';
 import { Icon, type IconName } from '@/platform/Icon';
 import { ChoiceRow } from './ChoiceRow';
 
@@ -49,8 +49,8 @@ const styles = StyleSheet.create({
   panel: {
     maxHeight: hp(420),
     backgroundColor: colors.background,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: radius.xxl,
+    borderTopRightRadius: radius.xxl,
     paddingTop: space.m,
     paddingBottom: space.xl,
   },

@@ -20,5 +20,5 @@ export function FingerprintButton({ onPress, disabled }: { onPress: () => void; 
 }
 
 const styles = StyleSheet.create({
-  button: { width: hp(56), height: hp(56), borderRadius: hp(28), justifyContent: 'center', alignItems: 'center' },
+  button: { width: hp(56), height: hp(56), borderRadius: hp(56) / 2, justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Overlay } from '@/components/Overlay';
 import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import { hp } from '@/config/scale';
-import { colors, fonts, inset, signalColors, space } from '@/config/theme';
+import { colors, fontSize, inset, signalColors, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import { alertPastHold } from '@/platform/alertHold';
 import { useAppDispatch } from '@/services/store';
@@ -69,7 +70,7 @@ export function PinLock({ onUnlocked }: PinLockProps) {
 
   return (
     <Screen contentStyle={styles.screen} overlays={pin.busy ? <BusyCover /> : null}>
-      <Text style={styles.label}>{pin.creating ? 'Create your PIN' : 'Enter your PIN'}</Text>
+      <Text preset="heading" style={styles.label}>{pin.creating ? 'Create your PIN' : 'Enter your PIN'}</Text>
       <PinDots count={pin.enteredCount} />
       <View style={styles.errorLines}>
         <Text style={styles.error}>{pin.wrongPin ? 'Incorrect Pin please try again' : ''}</Text>
@@ -88,7 +89,7 @@ export function PinLock({ onUnlocked }: PinLockProps) {
         style={styles.forgot}
         onPress={() => alertPastHold(() => confirmForgotPin(dispatch))}
       >
-        <Text style={styles.forgotText}>Forgot PIN?</Text>
+        <Text preset="heading" style={styles.forgotText}>Forgot PIN?</Text>
       </Pressable>
     </Screen>
   );
@@ -98,7 +99,7 @@ const DOT_SIZE = hp(18);
 
 const styles = StyleSheet.create({
   screen: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: fonts.semiBold, fontSize: hp(20), color: colors.textBlack, marginBottom: space.xxl },
+  label: { fontSize: fontSize.xl2, marginBottom: space.xxl },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: {
     width: DOT_SIZE,
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
   },
   filledDot: { backgroundColor: colors.primary },
   errorLines: { alignItems: 'center', marginVertical: space.m },
-  error: { fontFamily: fonts.regular, fontSize: hp(14), color: signalColors.error, minHeight: hp(22) },
+  error: { fontSize: fontSize.md, color: signalColors.error, minHeight: hp(22) },
   forgot: { marginTop: space.l, padding: 8 },
-  forgotText: { fontFamily: fonts.semiBold, fontSize: hp(15), color: colors.secondary },
+  forgotText: { fontSize: fontSize.base, color: colors.secondary },
 });

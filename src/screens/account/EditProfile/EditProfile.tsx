@@ -1,10 +1,10 @@
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { SignedInScreenProps } from '@/navigation/routes';
 import { Overlay } from '@/components/Overlay';
 import { Screen } from '@/components/Screen';
-import { hp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { Text } from '@/components/Text';
+import { colors, fontSize, inset, space } from '@/config/theme';
 import { updateCollaboratorBank, updateCollaboratorWhatsapp } from '@/services/collaborator/operations';
 import type { BankRecord, WhatsappRecord } from '@/services/collaborator/types';
 import { useAppSelector } from '@/services/store';
@@ -26,7 +26,7 @@ function LoadingCover() {
   return (
     <Overlay>
       <ActivityIndicator size="large" color={colors.primary} />
-      <Text style={styles.loadingText}>Loading please wait...</Text>
+      <Text preset="label" style={styles.loadingText}>Loading please wait...</Text>
     </Overlay>
   );
 }
@@ -67,5 +67,5 @@ export function EditProfile({ navigation }: SignedInScreenProps<'EditProfile'>) 
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: inset.xl, paddingBottom: space.xxxl },
-  loadingText: { color: colors.textWhite, fontFamily: fonts.medium, fontSize: hp(15), marginTop: space.m },
+  loadingText: { color: colors.textWhite, fontSize: fontSize.base, marginTop: space.m },
 });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { hp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { colors, fonts, fontSize, inset, radius, space } from '@/config/theme';
 import type { JsonRecord } from '@/services/answerShape';
 import { useAppDispatch } from '@/services/store';
 import type { AsyncAction } from '@/services/thunk';
 import { FormField } from '@/components/FormField';
+import { Text } from '@/components/Text';
 
 export interface SectionField<R> {
   key: keyof R & string;
@@ -48,9 +49,9 @@ export function EditableSection<R extends JsonRecord>({ heading, note, fields, s
 
   return (
     <View style={styles.section}>
-      <Text style={styles.heading}>{heading}</Text>
+      <Text preset="heading" style={styles.heading}>{heading}</Text>
       <View style={styles.rule} />
-      <Text style={styles.note}>{note}</Text>
+      <Text preset="caption" style={styles.note}>{note}</Text>
       <View style={styles.box}>
         {fields.map((field, index) =>
           editing ? (
@@ -70,7 +71,7 @@ export function EditableSection<R extends JsonRecord>({ heading, note, fields, s
           ),
         )}
         <Pressable accessibilityRole="button" style={styles.button} onPress={toggle}>
-          <Text style={styles.buttonText}>{editing ? 'Update' : 'Edit'}</Text>
+          <Text preset="label" style={styles.buttonText}>{editing ? 'Update' : 'Edit'}</Text>
         </Pressable>
       </View>
     </View>
@@ -79,18 +80,18 @@ export function EditableSection<R extends JsonRecord>({ heading, note, fields, s
 
 const styles = StyleSheet.create({
   section: { marginTop: hp(22) },
-  heading: { fontFamily: fonts.semiBold, fontSize: hp(18), color: colors.primary },
+  heading: { color: colors.primary },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.textLight, marginVertical: space.xsPlus },
-  note: { fontFamily: fonts.regular, fontSize: hp(13), color: colors.textBlack, marginBottom: space.sPlus },
-  box: { borderWidth: 1, borderColor: colors.textLight, borderRadius: 10, padding: inset.mPlus },
-  value: { fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack, marginBottom: space.s },
+  note: { marginBottom: space.sPlus },
+  box: { borderWidth: 1, borderColor: colors.textLight, borderRadius: radius.md, padding: inset.mPlus },
+  value: { marginBottom: space.s },
   label: { fontFamily: fonts.semiBold },
   button: {
     alignSelf: 'flex-end',
     backgroundColor: colors.primary,
-    borderRadius: 8,
+    borderRadius: radius.m,
     paddingVertical: space.xsPlus,
     paddingHorizontal: inset.l,
   },
-  buttonText: { fontFamily: fonts.medium, fontSize: hp(13), color: colors.textWhite },
+  buttonText: { fontSize: fontSize.sm, color: colors.textWhite },
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TextInput } from 'react-native';
+import { Image, StyleSheet, TextInput } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/navigation/routes';
 import { AccountFormScreen, FooterLink } from '@/components/AccountFormScreen';
 import { PasswordField } from '@/components/PasswordField';
+import { Text } from '@/components/Text';
 import { acceptsPhoneEdit, accountPhoneProblem } from '@/rules/phoneNumber';
 import { Button } from '@/components/Button';
 import { hp } from '@/config/scale';
@@ -38,7 +39,7 @@ export function Login({ navigation }: SignedOutScreenProps<'Login'>) {
   return (
     <AccountFormScreen>
       <Image source={require('../../../../assets/images/mobile_login.png')} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.title}>Welcome Back!</Text>
+      <Text preset="title" style={styles.title}>Welcome Back!</Text>
       <TextInput
         style={styles.field}
         placeholder="Phone Number"
@@ -51,7 +52,7 @@ export function Login({ navigation }: SignedOutScreenProps<'Login'>) {
         }}
       />
       <PasswordField placeholder="Password" value={password} onChangeText={setPassword} style={styles.field} />
-      <Text style={styles.forgot} accessibilityRole="link" onPress={() => navigation.navigate('ForgotPasswordRequest')}>
+      <Text preset="platform" style={styles.forgot} accessibilityRole="link" onPress={() => navigation.navigate('ForgotPasswordRequest')}>
         Forgot Password?
       </Text>
       <Button label="Login" busy={isLoading} onPress={submit} />
@@ -62,7 +63,7 @@ export function Login({ navigation }: SignedOutScreenProps<'Login'>) {
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: hp(220), marginVertical: space.m },
-  title: { fontFamily: fonts.semiBold, fontSize: hp(22), color: colors.textBlack, marginBottom: space.l },
+  title: { marginBottom: space.l },
   field: {
     borderBottomWidth: 1,
     borderColor: colors.textLight,

@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { hp } from '@/config/scale';
-import { colors, fonts, space } from '@/config/theme';
+import { space } from '@/config/theme';
 import { useAppSelector } from '@/services/store';
 import { FormField } from '@/components/FormField';
 import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 import { CloseButton } from './CloseButton';
 
 export interface PasswordTexts {
@@ -33,7 +33,7 @@ export function PasswordView({ texts, onEdit, onClose, onSubmit }: PasswordViewP
   return (
     <View>
       <CloseButton onPress={onClose} />
-      <Text style={styles.title}>Change Your Password</Text>
+      <Text preset="title" style={styles.title}>Change Your Password</Text>
       {(Object.keys(HINTS) as (keyof PasswordTexts)[]).map((field) => (
         <FormField
           key={field}
@@ -51,6 +51,6 @@ export function PasswordView({ texts, onEdit, onClose, onSubmit }: PasswordViewP
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.semiBold, fontSize: hp(22), color: colors.textBlack, marginVertical: space.xxl },
+  title: { marginVertical: space.xxl },
   button: { marginTop: space.m },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { hp, wp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { colors, inset, radius, space } from '@/config/theme';
 import { Icon, type IconName } from '@/platform/Icon';
 
 interface ProfileButtonProps {
@@ -15,7 +16,7 @@ export function ProfileButton({ label, icon, onPress }: ProfileButtonProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.bar} onPress={onPress}>
       <Icon name={icon} size={hp(22)} color={colors.secondary} />
-      <Text style={styles.label}>{label}</Text>
+      <Text preset="subheading" style={styles.label}>{label}</Text>
     </Pressable>
   );
 }
@@ -25,10 +26,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.primary,
-    borderRadius: 12,
+    borderRadius: radius.l,
     height: hp(56),
     paddingHorizontal: wp(18),
     marginBottom: space.mPlus,
   },
-  label: { color: colors.textWhite, fontFamily: fonts.medium, fontSize: hp(16), marginLeft: inset.mPlus },
+  label: { color: colors.textWhite, marginLeft: inset.mPlus },
 });

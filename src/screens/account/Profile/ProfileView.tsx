@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { hp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { colors, fontSize, inset, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 import { useAppSelector } from '@/services/store';
 import { CloseButton } from './CloseButton';
@@ -27,8 +28,8 @@ export function ProfileView({ onClose, onEditProfile, onChangePassword, onLogOut
       <View style={styles.badge}>
         <Icon name="user" size={hp(44)} color={colors.primary} />
       </View>
-      <Text style={styles.name}>{`${user?.first_name ?? ''} ${user?.last_name ?? ''}`}</Text>
-      <Text style={styles.phone}>{displayName(user?.username ?? '')}</Text>
+      <Text preset="heading" style={styles.name}>{`${user?.first_name ?? ''} ${user?.last_name ?? ''}`}</Text>
+      <Text preset="display" style={styles.phone}>{displayName(user?.username ?? '')}</Text>
       <View style={styles.divider} />
       {collaborator ? <ProfileButton label="Profile Settings" icon="user" onPress={onEditProfile} /> : null}
       <ProfileButton label="Change Password" icon="lock" onPress={onChangePassword} />
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: space.m,
   },
-  name: { textAlign: 'center', fontFamily: fonts.semiBold, fontSize: hp(20), color: colors.textBlack, marginTop: space.mPlus },
-  phone: { textAlign: 'center', fontFamily: fonts.bold, fontSize: hp(16), color: colors.textBlack, marginTop: space.xs },
+  name: { textAlign: 'center', fontSize: fontSize.xl2, marginTop: space.mPlus },
+  phone: { textAlign: 'center', fontSize: fontSize.lg, marginTop: space.xs },
   divider: { height: 1, backgroundColor: colors.textLight, marginVertical: space.xxl, marginHorizontal: inset.sPlus },
 });

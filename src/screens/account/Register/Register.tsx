@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/navigation/routes';
 import { PasswordField } from '@/components/PasswordField';
+import { Text } from '@/components/Text';
 import { acceptsPhoneEdit } from '@/rules/phoneNumber';
-import { hp } from '@/config/scale';
-import { colors, fonts, space } from '@/config/theme';
+import { colors, radius, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import { useSecureScreen } from '@/platform/secureScreen';
 import { signUp } from '@/services/auth/operations';
@@ -59,8 +59,8 @@ export function Register({ navigation }: SignedOutScreenProps<'Register'>) {
 
   return (
     <AccountFormScreen>
-      <Text style={styles.title}>Welcome Onboard!</Text>
-      <Text style={styles.intro}>Fill in the form below to become an agent and start selling for your costumer</Text>
+      <Text preset="title" style={styles.title}>Welcome Onboard!</Text>
+      <Text preset="caption" style={styles.intro}>Fill in the form below to become an agent and start selling for your costumer</Text>
       <View style={styles.namesRow}>
         {NAME_FIELDS.map(([field, hint]) => (
           <FormField
@@ -103,14 +103,14 @@ export function Register({ navigation }: SignedOutScreenProps<'Register'>) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.semiBold, fontSize: hp(22), color: colors.textBlack, marginTop: space.xl },
-  intro: { fontFamily: fonts.regular, fontSize: hp(13), color: colors.textBlack, marginBottom: space.xl },
+  title: { marginTop: space.xl },
+  intro: { marginBottom: space.xl },
   namesRow: { flexDirection: 'row', justifyContent: 'space-between' },
   nameField: { width: '47%' },
   // The sign-in form's underlined look, for the plain and the password fields alike.
   field: {
     borderWidth: 0,
-    borderRadius: 0,
+    borderRadius: radius.none,
     borderBottomWidth: 1,
     borderColor: colors.textLight,
     paddingHorizontal: 0,

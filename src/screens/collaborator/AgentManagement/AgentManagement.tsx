@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SignedInScreenProps } from '@/navigation/routes';
-import { hp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { colors, fontSize, inset, radius, space } from '@/config/theme';
 import type { Agent } from '@/services/collaborator/types';
 import { useAppSelector } from '@/services/store';
 import { fieldText } from '@/services/answerShape';
 import { LoadingView } from '@/components/LoadingView';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { Text } from '@/components/Text';
 import { agentCount, agentName } from './agents';
 import { FundSheet } from './FundSheet';
 import { useAgentList } from './useAgentList';
@@ -25,9 +25,9 @@ export function AgentManagement({ navigation }: SignedInScreenProps<'AgentManage
   const drawAgent = useCallback(
     ({ item }: { item: Agent }) => (
       <View style={styles.row}>
-        <Text style={styles.name}>{agentName(item)}</Text>
+        <Text preset="subheading" style={styles.name}>{agentName(item)}</Text>
         <Pressable accessibilityRole="button" style={styles.fundButton} onPress={() => setFundedAgent(item)}>
-          <Text style={styles.fundText}>Fund Agent</Text>
+          <Text preset="heading" style={styles.fundText}>Fund Agent</Text>
         </Pressable>
       </View>
     ),
@@ -49,7 +49,7 @@ export function AgentManagement({ navigation }: SignedInScreenProps<'AgentManage
       }
     >
       {list.state === 'failed' ? (
-        <Text style={styles.failure}>Something went wrong</Text>
+        <Text preset="subheading" style={styles.failure}>Something went wrong</Text>
       ) : (
         <FlatList
           data={list.agents.filter((agent) => agent.username !== ownUsername)}
@@ -58,7 +58,7 @@ export function AgentManagement({ navigation }: SignedInScreenProps<'AgentManage
           ListHeaderComponent={
             <View style={styles.summary}>
               <Text style={styles.summaryLabel}>Number of agent</Text>
-              <Text style={styles.summaryValue}>{agentCount(list.agents)}</Text>
+              <Text preset="display" style={styles.summaryValue}>{agentCount(list.agents)}</Text>
             </View>
           }
         />
@@ -68,15 +68,15 @@ export function AgentManagement({ navigation }: SignedInScreenProps<'AgentManage
 }
 
 const styles = StyleSheet.create({
-  failure: { textAlign: 'center', marginTop: space.huge, fontFamily: fonts.medium, fontSize: hp(16), color: colors.textBlack },
+  failure: { textAlign: 'center', marginTop: space.huge },
   summary: {
     margin: inset.xl,
     padding: inset.l,
-    borderRadius: 12,
+    borderRadius: radius.l,
     backgroundColor: colors.primary,
   },
-  summaryLabel: { fontFamily: fonts.regular, fontSize: hp(14), color: colors.textWhite },
-  summaryValue: { fontFamily: fonts.bold, fontSize: hp(28), color: colors.secondary },
+  summaryLabel: { fontSize: fontSize.md, color: colors.textWhite },
+  summaryValue: { fontSize: fontSize.xl6, color: colors.secondary },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.textLight,
   },
-  name: { fontFamily: fonts.medium, fontSize: hp(15), color: colors.textBlack },
-  fundButton: { backgroundColor: colors.primary, borderRadius: 8, paddingHorizontal: inset.mPlus, paddingVertical: space.s },
-  fundText: { fontFamily: fonts.semiBold, fontSize: hp(13), color: colors.textWhite },
+  name: { fontSize: fontSize.base },
+  fundButton: { backgroundColor: colors.primary, borderRadius: radius.m, paddingHorizontal: inset.mPlus, paddingVertical: space.s },
+  fundText: { fontSize: fontSize.sm, color: colors.textWhite },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomOverlay } from '@/components/BottomOverlay';
+import { Text } from '@/components/Text';
 import { hp } from '@/config/scale';
-import { colors, fonts, inset, signalColors, space } from '@/config/theme';
+import { colors, fonts, inset, radius, signalColors, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 import type { Agent } from '@/services/collaborator/types';
 import { AmountField } from '@/screens/collaborator/AmountField';
@@ -49,18 +50,18 @@ export function FundSheet({ agent, onClose, onFundWallet }: FundSheetProps) {
 const styles = StyleSheet.create({
   panel: {
     backgroundColor: colors.background,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: radius.xxl,
+    borderTopRightRadius: radius.xxl,
     paddingHorizontal: inset.xl,
     paddingTop: space.mPlus,
     paddingBottom: hp(28),
   },
   close: { alignSelf: 'flex-end' },
-  text: { fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack, marginVertical: space.m },
+  text: { marginVertical: space.m },
   field: {
     borderWidth: 1,
     borderColor: colors.textLight,
-    borderRadius: 8,
+    borderRadius: radius.m,
     paddingHorizontal: inset.m,
     paddingVertical: space.sPlus,
     marginBottom: hp(18),

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { goHome } from '@/navigation/goHome';
 import type { SignedInScreenProps } from '@/navigation/routes';
-import { hp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { colors, fonts, fontSize, inset, radius, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import { WITHDRAWAL_NO_ANSWER, withdrawCollaborator } from '@/services/collaborator/operations';
 import type { Withdrawal } from '@/services/collaborator/types';
@@ -13,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/services/store';
 import { balanceCovers } from '@/rules/money';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { Text } from '@/components/Text';
 import type { OrderKeys } from '@/services/orderKeys';
 import { useOrderFlow } from '@/screens/shared/useOrderFlow';
 import { AmountField } from '@/screens/collaborator/AmountField';
@@ -61,14 +61,14 @@ export function Withdraw({ navigation }: SignedInScreenProps<'Withdraw'>) {
   return (
     <Screen header={<ScreenHeader title="Withdraw" onBack={() => navigation.goBack()} />}>
       <View style={styles.middle}>
-        <Text style={styles.heading}>Withdraw </Text>
-        <Text style={[styles.heading, styles.headingEnd]}>from your wallet</Text>
-        <Text style={styles.label}>Amount</Text>
+        <Text preset="display">Withdraw </Text>
+        <Text preset="display" style={styles.headingEnd}>from your wallet</Text>
+        <Text preset="label" style={styles.label}>Amount</Text>
         <View style={styles.field}>
-          <Text style={styles.sign}>₦</Text>
+          <Text preset="money" style={styles.sign}>₦</Text>
           <AmountField amount={amount} onChange={setAmount} locked={requesting} style={styles.input} />
         </View>
-        <Text style={styles.note}>{`Minimum Withdraw ₦${MINIMUM_WITHDRAWAL}`}</Text>
+        <Text preset="caption" style={styles.note}>{`Minimum Withdraw ₦${MINIMUM_WITHDRAWAL}`}</Text>
       </View>
       <Button
         label="Request"
@@ -85,19 +85,18 @@ export function Withdraw({ navigation }: SignedInScreenProps<'Withdraw'>) {
 
 const styles = StyleSheet.create({
   middle: { flex: 1, justifyContent: 'center', paddingHorizontal: inset.xxl },
-  heading: { fontFamily: fonts.bold, fontSize: hp(26), color: colors.textBlack },
   headingEnd: { marginBottom: space.xxl },
-  label: { fontFamily: fonts.medium, fontSize: hp(14), color: colors.textBlack, marginBottom: space.xsPlus },
+  label: { marginBottom: space.xsPlus },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.textLight,
-    borderRadius: 8,
+    borderRadius: radius.m,
     paddingHorizontal: inset.m,
   },
-  sign: { fontFamily: fonts.semiBold, fontSize: hp(16), color: colors.textBlack, marginRight: inset.xsPlus },
-  input: { flex: 1, paddingVertical: space.m, fontFamily: fonts.regular, fontSize: hp(16), color: colors.textBlack },
-  note: { marginTop: space.s, fontFamily: fonts.regular, fontSize: hp(13), color: colors.textLight },
+  sign: { marginRight: inset.xsPlus },
+  input: { flex: 1, paddingVertical: space.m, fontFamily: fonts.regular, fontSize: fontSize.lg, color: colors.textBlack },
+  note: { marginTop: space.s, color: colors.textLight },
   request: { marginHorizontal: inset.xl, marginBottom: space.xl },
 });

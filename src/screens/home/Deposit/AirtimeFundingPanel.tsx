@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { hp } from '@/config/scale';
-import { colors, fonts, inset } from '@/config/theme';
+import { Text } from '@/components/Text';
+import { colors, inset } from '@/config/theme';
 import { fieldText, isRecord } from '@/services/answerShape';
 import { useAppSelector } from '@/services/store';
 import { getAirtimeFundingInstruction } from '@/services/wallet/operations';
@@ -15,9 +15,9 @@ export function AirtimeFundingPanel() {
   return (
     <View style={styles.panel}>
       {isRecord(instruction) ? (
-        <Text style={[styles.text, styles.instruction]}>{fieldText(instruction.instruction)}</Text>
+        <Text preset="subheading" style={[styles.text, styles.instruction]}>{fieldText(instruction.instruction)}</Text>
       ) : (
-        <Text style={[styles.text, styles.unavailable]}>Service not available At the moment</Text>
+        <Text preset="subheading" style={[styles.text, styles.unavailable]}>Service not available At the moment</Text>
       )}
     </View>
   );
@@ -25,7 +25,7 @@ export function AirtimeFundingPanel() {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, justifyContent: 'center', paddingHorizontal: inset.xl },
-  text: { fontFamily: fonts.medium, fontSize: hp(16), textAlign: 'center' },
+  text: { textAlign: 'center' },
   instruction: { color: colors.primary },
   unavailable: { color: colors.secondary },
 });

@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { hp } from '@/config/scale';
 import { colors, fonts, inset, signalColors, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 import { fieldText, isRecord } from '@/services/answerShape';
 import { useAppSelector } from '@/services/store';
 import { copyWithNotice } from './copyWithNotice';
-import { GREEN } from './textColors';
 
 /** The temporary account to transfer into, under the user's own name. */
 export function BankTransferPanel() {
@@ -22,13 +22,13 @@ export function BankTransferPanel() {
       <Text style={styles.line}>{`Name: ${fieldText(user?.first_name)} ${fieldText(user?.last_name)}`}</Text>
       <Text style={styles.line}>{`Bank: ${fieldText(record.bank_name)}`}</Text>
       <View style={styles.accountRow}>
-        <Text style={styles.lineText}>Account: </Text>
+        <Text>Account: </Text>
         <Pressable accessibilityRole="button" onPress={copyAccountNumber}>
-          <Text style={[styles.lineText, styles.accountNumber]}>{accountNumber}</Text>
+          <Text style={styles.accountNumber}>{accountNumber}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" style={styles.copyHint} onPress={copyAccountNumber}>
           <Icon name="arrow-left" size={hp(16)} color={signalColors.error} />
-          <Text style={[styles.lineText, styles.red]}> Click to copy</Text>
+          <Text style={styles.red}> Click to copy</Text>
         </Pressable>
       </View>
       <Text style={styles.line}>{`Amount: ${fieldText(record.amount)} ₦`}</Text>
@@ -41,12 +41,11 @@ export function BankTransferPanel() {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, paddingHorizontal: inset.xl, paddingTop: space.xl },
-  line: { fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack, marginBottom: space.m },
-  lineText: { fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack },
+  line: { marginBottom: space.m },
   accountRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: space.m },
   accountNumber: { color: colors.primary, fontFamily: fonts.semiBold },
   copyHint: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
   expiry: { color: colors.secondary },
   red: { color: signalColors.error },
-  green: { color: GREEN },
+  green: { color: signalColors.free },
 });

@@ -13,7 +13,6 @@ import {
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { pressTwiceBeforeRedraw } from '@/testing/orderFlowTesting';
 import { Deposit } from './Deposit';
-import { GREEN } from './textColors';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/Icon', () => ({ Icon: () => null }));
@@ -114,7 +113,7 @@ describe('Deposit methods', () => {
     drawDeposit();
     expect(screen.getAllByText('Fee: Free')).toHaveLength(4);
     expect(screen.getByText('Fee: ₦50')).toBeTruthy();
-    screen.getAllByText('Free').forEach((free) => expect(free).toHaveStyle({ color: GREEN }));
+    screen.getAllByText('Free').forEach((free) => expect(free).toHaveStyle({ color: signalColors.free }));
     expect(screen.getByText('₦50')).toHaveStyle({ color: signalColors.error });
   });
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SignedInScreenProps } from '@/navigation/routes';
 import { hp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { colors, fontSize, inset, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import { Icon } from '@/platform/Icon';
 import { addSystemBackListener } from '@/platform/systemBack';
@@ -16,6 +16,7 @@ import {
 } from '@/services/wallet/operations';
 import type { DepositMethodCode } from '@/services/wallet/types';
 import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 import { Screen } from '@/components/Screen';
 import { useOrderFlow } from '@/screens/shared/useOrderFlow';
 import { AirtimeFundingPanel } from './AirtimeFundingPanel';
@@ -136,7 +137,7 @@ export function Deposit({ navigation }: SignedInScreenProps<'Deposit'>) {
           <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={leaveByHeader}>
             <Icon name="chevron-left" size={hp(28)} color={colors.textBlack} />
           </Pressable>
-          <Text style={styles.title}>Deposit</Text>
+          <Text preset="title" style={styles.title}>Deposit</Text>
         </View>
       }
     >
@@ -144,9 +145,9 @@ export function Deposit({ navigation }: SignedInScreenProps<'Deposit'>) {
         <PanelView panel={panel} amount={amount} />
       ) : (
         <ScrollView contentContainerStyle={styles.form}>
-          <Text style={styles.heading}>Deposit To your wallet Using ?</Text>
+          <Text preset="subheading" style={styles.heading}>Deposit To your wallet Using ?</Text>
           <MethodCards paymentStatus={paymentStatus} selected={method} onPick={pick} />
-          <Text style={styles.amount}>{`₦${amount}`}</Text>
+          <Text preset="display" style={styles.amount}>{`₦${amount}`}</Text>
           <AmountKeypad
             onKey={(key: AmountKey) => setAmount((held) => typeAmountKey(held, key))}
             onDelete={() => setAmount(deleteAmountKey)}
@@ -169,19 +170,11 @@ export function Deposit({ navigation }: SignedInScreenProps<'Deposit'>) {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: inset.m, height: hp(56) },
   back: { padding: 6 },
-  title: { fontFamily: fonts.semiBold, fontSize: hp(20), color: colors.textBlack, marginLeft: inset.sPlus },
+  title: { fontSize: fontSize.xl2, marginLeft: inset.sPlus },
   form: { paddingBottom: space.xxxl },
-  heading: {
-    fontFamily: fonts.medium,
-    fontSize: hp(16),
-    color: colors.textBlack,
-    paddingHorizontal: inset.l,
-    marginVertical: space.mPlus,
-  },
+  heading: { paddingHorizontal: inset.l, marginVertical: space.mPlus },
   amount: {
-    fontFamily: fonts.bold,
-    fontSize: hp(40),
-    color: colors.textBlack,
+    fontSize: fontSize.xl9,
     textAlign: 'center',
     marginVertical: hp(18),
   },

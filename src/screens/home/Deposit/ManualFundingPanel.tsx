@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { hp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { Text } from '@/components/Text';
+import { colors, fontSize, inset, radius, space } from '@/config/theme';
 import { fieldText, isRecord } from '@/services/answerShape';
 import { useAppSelector } from '@/services/store';
 import { paymentAccountDetails } from '@/services/wallet/operations';
@@ -20,14 +20,14 @@ export function ManualFundingPanel() {
         <Text style={styles.line}>{`Account Number: ${fieldText(record?.account_number)}`}</Text>
         <Text style={styles.line}>{`Account Name: ${fieldText(record?.account_name)}`}</Text>
       </View>
-      <Text style={styles.instruction}>{`Instruction: ${fieldText(record?.instruction)}`}</Text>
+      <Text preset="label" style={styles.instruction}>{`Instruction: ${fieldText(record?.instruction)}`}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { flex: 1, paddingHorizontal: inset.xl, paddingTop: space.xl },
-  box: { borderWidth: 1, borderColor: colors.textLight, borderRadius: 10, padding: space.mPlus, marginBottom: space.l },
-  line: { fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack, marginBottom: space.s },
-  instruction: { fontFamily: fonts.medium, fontSize: hp(15), color: colors.primary },
+  box: { borderWidth: 1, borderColor: colors.textLight, borderRadius: radius.md, padding: space.mPlus, marginBottom: space.l },
+  line: { marginBottom: space.s },
+  instruction: { fontSize: fontSize.base, color: colors.primary },
 });

@@ -1,10 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { hp, wp } from '@/config/scale';
-import { colors, fonts, inset, signalColors, space } from '@/config/theme';
+import { colors, fontSize, inset, radius, signalColors, space } from '@/config/theme';
 import type { PaymentStatusEntry } from '@/services/wallet/types';
 import { DEPOSIT_METHODS, FREE, feeText, paymentEntry, type DepositMethod } from './depositMethods';
-import { GREEN } from './textColors';
 
 interface MethodCardsProps {
   paymentStatus: PaymentStatusEntry[];
@@ -15,9 +15,9 @@ interface MethodCardsProps {
 function FeeText({ fee }: { fee: string }) {
   const isFree = fee === FREE;
   return (
-    <Text style={styles.fee}>
+    <Text preset="small" style={styles.fee}>
       {'Fee: '}
-      <Text style={{ color: isFree ? GREEN : signalColors.error }}>{isFree ? FREE : `₦${fee}`}</Text>
+      <Text preset="small" style={{ color: isFree ? signalColors.free : signalColors.error }}>{isFree ? FREE : `₦${fee}`}</Text>
     </Text>
   );
 }
@@ -36,7 +36,7 @@ export function MethodCards({ paymentStatus, selected, onPick }: MethodCardsProp
               style={[styles.box, isSelected && styles.selectedBox]}
               onPress={() => onPick(method)}
             >
-              <Text style={[styles.label, isSelected && styles.selectedLabel]}>{method.label}</Text>
+              <Text preset="label" style={[styles.label, isSelected && styles.selectedLabel]}>{method.label}</Text>
             </Pressable>
             <FeeText fee={feeText(paymentEntry(paymentStatus, method.code))} />
           </View>
@@ -54,13 +54,13 @@ const styles = StyleSheet.create({
     height: hp(60),
     borderWidth: 1,
     borderColor: colors.primary,
-    borderRadius: 12,
+    borderRadius: radius.l,
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 6,
   },
   selectedBox: { backgroundColor: colors.primary },
-  label: { fontFamily: fonts.medium, fontSize: hp(13), color: colors.textBlack, textAlign: 'center' },
+  label: { fontSize: fontSize.sm, textAlign: 'center' },
   selectedLabel: { color: colors.textWhite },
-  fee: { fontFamily: fonts.regular, fontSize: hp(12), color: colors.textBlack, marginTop: space.xs },
+  fee: { marginTop: space.xs },
 });

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { hp, wp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { colors, fontSize, inset, space } from '@/config/theme';
 import { fieldText, isRecord } from '@/services/answerShape';
 import { useAppSelector } from '@/services/store';
 import { getMomoAGentNumber } from '@/services/wallet/operations';
@@ -27,9 +28,9 @@ export function MomoAgentPanel({ amount }: { amount: string }) {
       <Image source={require('../../../../assets/images/momo_logo.png')} style={styles.logo} resizeMode="contain" />
       {isRecord(agent) ? <Text style={styles.instruction}>{fieldText(agent.instruction)}</Text> : null}
       <Pressable accessibilityRole="button" onPress={() => copyWithNotice(ussd)}>
-        <Text style={styles.ussd}>{ussd}</Text>
+        <Text preset="display" style={styles.ussd}>{ussd}</Text>
       </Pressable>
-      <Text style={styles.hint}>Click the ussd to copy</Text>
+      <Text preset="caption">Click the ussd to copy</Text>
     </View>
   );
 }
@@ -37,7 +38,6 @@ export function MomoAgentPanel({ amount }: { amount: string }) {
 const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', paddingHorizontal: inset.xl, paddingTop: space.xl },
   logo: { width: wp(120), height: hp(100), marginBottom: space.l },
-  instruction: { fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack, textAlign: 'center', marginBottom: space.l },
-  ussd: { fontFamily: fonts.bold, fontSize: hp(24), color: colors.primary, marginBottom: space.s },
-  hint: { fontFamily: fonts.regular, fontSize: hp(13), color: colors.textBlack },
+  instruction: { textAlign: 'center', marginBottom: space.l },
+  ussd: { fontSize: fontSize.xl4, color: colors.primary, marginBottom: space.s },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { hp, wp } from '@/config/scale';
-import { colors, fonts, inset, signalColors, space } from '@/config/theme';
+import { colors, fontSize, inset, radius, signalColors, space } from '@/config/theme';
 import { useAppSelector } from '@/services/store';
 import { fieldText } from '@/services/answerShape';
 import type { DashboardNavigation } from './dashboardNavigation';
@@ -16,11 +17,11 @@ export function BalanceSection({ navigation, collaborator }: BalanceSectionProps
   const balance = useAppSelector((state) => state.wallet.wallet_balance);
   return (
     <View style={styles.card}>
-      <Text style={styles.label}>BALANCE:</Text>
-      <Text style={styles.balance}>{`₦ ${fieldText(balance)}`}</Text>
+      <Text preset="label" style={styles.label}>BALANCE:</Text>
+      <Text preset="display" style={styles.balance}>{`₦ ${fieldText(balance)}`}</Text>
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" style={styles.button} onPress={() => navigation.navigate('Deposit')}>
-          <Text style={styles.buttonText}>ADD FUND</Text>
+          <Text preset="strong" style={styles.buttonText}>ADD FUND</Text>
         </Pressable>
         {collaborator ? (
           <Pressable
@@ -28,7 +29,7 @@ export function BalanceSection({ navigation, collaborator }: BalanceSectionProps
             style={[styles.button, styles.withdraw]}
             onPress={() => navigation.navigate('Withdraw')}
           >
-            <Text style={[styles.buttonText, styles.withdrawText]}>WITHDRAW</Text>
+            <Text preset="strong" style={[styles.buttonText, styles.withdrawText]}>WITHDRAW</Text>
           </Pressable>
         ) : null}
       </View>
@@ -41,21 +42,21 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     paddingHorizontal: inset.xl,
     paddingBottom: space.xl,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
+    borderBottomLeftRadius: radius.xxxl,
+    borderBottomRightRadius: radius.xxxl,
   },
-  label: { fontFamily: fonts.medium, fontSize: hp(14), color: colors.secondary },
-  balance: { fontFamily: fonts.bold, fontSize: hp(32), color: colors.textWhite, marginVertical: space.xsPlus },
+  label: { color: colors.secondary },
+  balance: { fontSize: fontSize.xl7, color: colors.textWhite, marginVertical: space.xsPlus },
   buttons: { flexDirection: 'row', gap: inset.m, marginTop: space.s },
   button: {
     paddingHorizontal: wp(18),
     height: hp(40),
-    borderRadius: 10,
+    borderRadius: radius.md,
     backgroundColor: colors.background,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  buttonText: { fontFamily: fonts.semiBold, fontSize: hp(14), color: colors.primary },
+  buttonText: { fontSize: fontSize.md, color: colors.primary },
   withdraw: { backgroundColor: signalColors.error },
   withdrawText: { color: colors.textWhite },
 });

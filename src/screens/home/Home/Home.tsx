@@ -1,11 +1,12 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { SignedInScreenProps } from '@/navigation/routes';
 import { LIST_EDGES, Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import { TRANSACTION_ROW_HEIGHT, TransactionRow } from '@/components/TransactionRow';
 import { hp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { colors, inset, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 import { after } from '@/platform/timers';
 import { useAppDispatch, useAppSelector } from '@/services/store';
@@ -42,12 +43,12 @@ const Dashboard = memo(function Dashboard({ navigation, onLayout }: DashboardPro
     <View style={styles.dashboard} onLayout={onLayout}>
       <BalanceSection navigation={navigation} collaborator={collaborator} />
       <View style={styles.heading}>
-        <Text style={styles.headingText}>Services</Text>
+        <Text preset="heading" style={styles.headingText}>Services</Text>
         <Icon name="chevron-right" size={hp(20)} color={colors.textBlack} />
       </View>
       <ServiceTiles navigation={navigation} collaborator={collaborator} />
       <Pressable accessibilityRole="button" style={styles.heading} onPress={() => navigation.navigate('History')}>
-        <Text style={styles.headingText}>History</Text>
+        <Text preset="heading" style={styles.headingText}>History</Text>
         <Icon name="chevron-right" size={hp(20)} color={colors.textBlack} />
       </Pressable>
     </View>
@@ -130,5 +131,5 @@ const styles = StyleSheet.create({
     marginTop: hp(18),
     marginBottom: space.sPlus,
   },
-  headingText: { fontFamily: fonts.semiBold, fontSize: hp(18), color: colors.textBlack, marginRight: 4 },
+  headingText: { marginRight: 4 },
 });

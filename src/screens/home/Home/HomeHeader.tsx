@@ -1,13 +1,16 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { hp } from '@/config/scale';
-import { colors, fonts, inset, signalColors, space } from '@/config/theme';
+import { colors, inset, signalColors, space } from '@/config/theme';
 import { Icon, type IconName } from '@/platform/Icon';
 import { openUrl } from '@/platform/openUrl';
 import { useAppSelector } from '@/services/store';
 import { fieldText } from '@/services/answerShape';
 import type { DashboardNavigation } from './dashboardNavigation';
 import { homeHelpChatUrl } from '@/rules/helpChat';
+
+const DOT_SIZE = 8;
 
 function HeaderButton({ name, glyph, onPress }: { name: string; glyph: IconName; onPress: () => void }) {
   return (
@@ -26,7 +29,7 @@ export function HomeHeader({ navigation }: { navigation: DashboardNavigation }) 
   return (
     <View style={styles.band}>
       <HeaderButton name="Profile" glyph="user" onPress={() => navigation.navigate('Profile')} />
-      <Text style={styles.greeting} numberOfLines={1}>{`Welcome, ${fieldText(firstName)}`}</Text>
+      <Text preset="strong" style={styles.greeting} numberOfLines={1}>{`Welcome, ${fieldText(firstName)}`}</Text>
       <View>
         <HeaderButton name="Messages" glyph="message-square" onPress={() => navigation.navigate('Messages')} />
         <View style={styles.dot} />
@@ -49,14 +52,14 @@ const styles = StyleSheet.create({
     paddingVertical: space.m,
   },
   button: { padding: 8 },
-  greeting: { flex: 1, fontFamily: fonts.semiBold, fontSize: hp(16), color: colors.textWhite, marginLeft: inset.xsPlus },
+  greeting: { flex: 1, color: colors.textWhite, marginLeft: inset.xsPlus },
   dot: {
     position: 'absolute',
     top: 6,
     right: 6,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
     backgroundColor: signalColors.error,
   },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { Overlay } from '@/components/Overlay';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { Text } from '@/components/Text';
 import { hp, wp } from '@/config/scale';
-import { colors, fonts, signalColors, space } from '@/config/theme';
+import { colors, fontSize, radius, signalColors, space } from '@/config/theme';
 import { fieldText, isRecord, type JsonRecord } from '@/services/answerShape';
 import { useAppSelector } from '@/services/store';
 
@@ -27,16 +28,16 @@ export function PriorityPopup() {
   return (
     <Overlay>
       <View style={styles.box}>
-        <Text style={styles.title}>{fieldText(shown.title)}</Text>
+        <Text preset="display" style={styles.title}>{fieldText(shown.title)}</Text>
         <Text style={styles.text}>{fieldText(shown.notification)}</Text>
-        <PrimaryButton text="close" onPress={() => setHeld(null)} />
+        <Button look="wide" label="close" onPress={() => setHeld(null)} />
       </View>
     </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: wp(320), backgroundColor: colors.background, borderRadius: 16, padding: space.xl },
-  title: { fontFamily: fonts.bold, fontSize: hp(20), color: signalColors.error, marginBottom: space.sPlus },
-  text: { fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack, marginBottom: hp(18) },
+  box: { width: wp(320), backgroundColor: colors.background, borderRadius: radius.xl, padding: space.xl },
+  title: { fontSize: fontSize.xl2, color: signalColors.error, marginBottom: space.sPlus },
+  text: { marginBottom: hp(18) },
 });

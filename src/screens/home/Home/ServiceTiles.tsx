@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { hp, wp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { Text } from '@/components/Text';
+import { wp } from '@/config/scale';
+import { colors, fontSize, inset, radius, space } from '@/config/theme';
 import { Icon, type IconName } from '@/platform/Icon';
 import type { DashboardNavigation } from './dashboardNavigation';
 
@@ -20,8 +21,8 @@ const EVERYONE_TILES: readonly Tile[] = [
 ];
 const AGENTS_TILE: Tile = { title: 'Agents', glyph: 'users', route: 'AgentManagement' };
 
-/** Tile side and title size in design units: smaller for a collaborator, so that four fit in the row. */
-const SIZES = { few: { side: 100, title: 16 }, four: { side: 60, title: 10 } } as const;
+/** Tile side in design units and the title's step: smaller for a collaborator, so that four fit in the row. */
+const SIZES = { few: { side: 100, title: fontSize.lg }, four: { side: 60, title: fontSize.xxs } } as const;
 
 interface ServiceTilesProps {
   navigation: DashboardNavigation;
@@ -33,7 +34,7 @@ export function ServiceTiles({ navigation, collaborator }: ServiceTilesProps) {
   const tiles = collaborator ? [...EVERYONE_TILES, AGENTS_TILE] : EVERYONE_TILES;
   const size = collaborator ? SIZES.four : SIZES.few;
   const tileStyle = { width: wp(size.side), height: wp(size.side) };
-  const titleStyle = { fontSize: hp(size.title) };
+  const titleStyle = { fontSize: size.title };
 
   return (
     <View style={styles.row}>
@@ -47,7 +48,7 @@ export function ServiceTiles({ navigation, collaborator }: ServiceTilesProps) {
           <View style={[styles.square, tileStyle]}>
             <Icon name={tile.glyph} size={wp(size.side) * 0.4} color={colors.primary} />
           </View>
-          <Text style={[styles.title, titleStyle]}>{tile.title}</Text>
+          <Text preset="subheading" style={[styles.title, titleStyle]}>{tile.title}</Text>
         </Pressable>
       ))}
     </View>
@@ -58,11 +59,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: inset.sPlus },
   tile: { alignItems: 'center' },
   square: {
-    borderRadius: 16,
+    borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: colors.textLight,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  title: { fontFamily: fonts.medium, color: colors.textBlack, marginTop: space.xsPlus },
+  title: { marginTop: space.xsPlus },
 });

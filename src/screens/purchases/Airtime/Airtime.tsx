@@ -1,11 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomOverlay } from '@/components/BottomOverlay';
 import { goHome } from '@/navigation/goHome';
 import type { SignedInScreenProps } from '@/navigation/routes';
-import { hp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { colors, fonts, inset, radius, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import { airtimeSaleOf, airtimeSales, offeredAirtimeSales, type OfferedAirtimeSale } from '@/services/airtime/airtimeSales';
 import { buyAirtime } from '@/services/airtime/operations';
@@ -22,6 +21,7 @@ import { PickerButton } from '@/screens/purchases/PickerButton';
 import { PickerSheet } from '@/screens/purchases/PickerSheet';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useKeptList } from '@/screens/shared/useKeptList';
 import { useOrderFlow } from '@/screens/shared/useOrderFlow';
 import { AirtimeSales } from './AirtimeSales';
@@ -42,9 +42,9 @@ export function Airtime({ navigation }: SignedInScreenProps<'Airtime'>) {
   if (offer === null) {
     return (
       <Screen contentStyle={styles.unavailable}>
-        <Text style={styles.unavailableText}>Not available at the moment</Text>
+        <Text preset="subheading" style={styles.unavailableText}>Not available at the moment</Text>
         <Pressable accessibilityRole="button" style={styles.goBack} onPress={() => goHome(navigation)}>
-          <Text style={styles.goBackText}>go back</Text>
+          <Text preset="platform" style={styles.goBackText}>go back</Text>
         </Pressable>
       </Screen>
     );
@@ -134,7 +134,7 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
       {confirmShown && selected !== null && (
         <BottomOverlay onBlankPress={() => setConfirmShown(false)}>
           <View style={styles.confirmation}>
-            <Text style={styles.confirmText}>{`You are about to buy ${amount} airtime to ${phone}`}</Text>
+            <Text preset="subheading" style={styles.confirmText}>{`You are about to buy ${amount} airtime to ${phone}`}</Text>
             <Button label="Continue" busy={buying} busyLook="greyed" spinnerSize="small" onPress={() => order(selected)} />
           </View>
         </BottomOverlay>
@@ -152,10 +152,10 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
       )}
       <ServiceRow services={onSale} selected={selected} onSelect={setSelected} />
       {selected === null ? (
-        <Text style={styles.hint}>Select a Service provider</Text>
+        <Text preset="platform" style={styles.hint}>Select a Service provider</Text>
       ) : (
         <View style={styles.form}>
-          <Text style={styles.label}>Phone number to buy airtime to:</Text>
+          <Text preset="platform" style={styles.label}>Phone number to buy airtime to:</Text>
           <FormField placeholder="Phone number" keyboardType="numeric" maxLength={11} value={phone} onChangeText={setPhone} />
           <NetworkHint phone={phone} expected={networkOfService(selected.service)} />
           <RecentNumbers onPick={setPhone} />
@@ -166,9 +166,9 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
               onPress={() => setPickerShown((was) => !was)}
             />
           )}
-          <Text style={styles.label}>Amount you want to buy for:</Text>
+          <Text preset="platform" style={styles.label}>Amount you want to buy for:</Text>
           <View style={styles.amountRow}>
-            <Text style={styles.naira}>₦</Text>
+            <Text preset="platform" style={styles.naira}>₦</Text>
             <FormField
               placeholder="Amount"
               keyboardType="numeric"
@@ -177,8 +177,8 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
               onChangeText={onAmountChange}
             />
           </View>
-          {payAmount !== '' && <Text style={styles.pay}>{`You will pay ₦${payAmount}`}</Text>}
-          <Text style={styles.note}>Note: ₦50 naira minimum</Text>
+          {payAmount !== '' && <Text preset="platform" style={styles.pay}>{`You will pay ₦${payAmount}`}</Text>}
+          <Text preset="platform" style={styles.note}>Note: ₦50 naira minimum</Text>
           <Button label="Buy" onPress={onBuy} />
         </View>
       )}
@@ -189,24 +189,24 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
 const styles = StyleSheet.create({
   content: { paddingBottom: space.huge },
   unavailable: { justifyContent: 'center', alignItems: 'center' },
-  unavailableText: { fontFamily: fonts.medium, fontSize: hp(16), color: colors.textBlack, marginBottom: space.xl },
-  goBack: { backgroundColor: colors.textBlack, borderRadius: 10, paddingVertical: space.m, paddingHorizontal: inset.xxxl },
+  unavailableText: { marginBottom: space.xl },
+  goBack: { backgroundColor: colors.textBlack, borderRadius: radius.md, paddingVertical: space.m, paddingHorizontal: inset.xxxl },
   goBackText: { color: colors.textWhite, fontFamily: fonts.semiBold },
-  hint: { textAlign: 'center', fontFamily: fonts.regular, color: colors.textBlack },
+  hint: { textAlign: 'center', fontFamily: fonts.regular },
   sales: { paddingHorizontal: inset.xl, marginTop: space.l },
   form: { paddingHorizontal: inset.xl },
-  label: { fontFamily: fonts.medium, color: colors.textBlack, marginBottom: space.xsPlus },
+  label: { fontFamily: fonts.medium, marginBottom: space.xsPlus },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
-  naira: { position: 'absolute', left: inset.m, zIndex: 1, fontFamily: fonts.medium, color: colors.textBlack },
+  naira: { position: 'absolute', left: inset.m, zIndex: 1, fontFamily: fonts.medium },
   amountField: { flex: 1, paddingLeft: inset.xxxl },
   pay: { textAlign: 'right', fontFamily: fonts.medium, color: colors.primary, marginBottom: space.s },
-  note: { textAlign: 'center', fontFamily: fonts.regular, color: colors.textBlack, marginBottom: space.l },
+  note: { textAlign: 'center', fontFamily: fonts.regular, marginBottom: space.l },
   confirmation: {
     backgroundColor: colors.background,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: radius.xxl,
+    borderTopRightRadius: radius.xxl,
     padding: inset.xl,
     paddingBottom: space.xxxl,
   },
-  confirmText: { fontFamily: fonts.medium, fontSize: hp(16), color: colors.textBlack, marginBottom: space.xl },
+  confirmText: { marginBottom: space.xl },
 });

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { hp, wp } from '@/config/scale';
-import { colors, fonts, space } from '@/config/theme';
+import { radius, shades, space } from '@/config/theme';
+import { Text } from '@/components/Text';
 import type { AirtimeService } from '@/services/airtime/types';
 import { fieldText } from '@/services/answerShape';
 import { networkLogo } from '@/screens/purchases/networkLogos';
@@ -37,7 +38,7 @@ export function ServiceRow({ services, selected, onSelect }: ServiceRowProps) {
               <Image source={serviceLogo(service)} style={styles.logo} />
               {selected !== null && !isSelected && <View style={styles.dimmed} />}
             </Pressable>
-            <Text style={styles.name}>{fieldText(service.service)}</Text>
+            <Text preset="small" style={styles.name}>{fieldText(service.service)}</Text>
           </View>
         );
       })}
@@ -48,8 +49,8 @@ export function ServiceRow({ services, selected, onSelect }: ServiceRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: space.l },
   item: { alignItems: 'center' },
-  logoFrame: { width: hp(60), height: hp(60), borderRadius: 10, overflow: 'hidden' },
+  logoFrame: { width: hp(60), height: hp(60), borderRadius: radius.md, overflow: 'hidden' },
   logo: { width: '100%', height: '100%' },
-  dimmed: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.9)' },
-  name: { marginTop: space.xsPlus, fontFamily: fonts.regular, fontSize: hp(12), color: colors.textBlack, maxWidth: wp(80) },
+  dimmed: { ...StyleSheet.absoluteFill, backgroundColor: shades.scrimDarker },
+  name: { marginTop: space.xsPlus, maxWidth: wp(80) },
 });

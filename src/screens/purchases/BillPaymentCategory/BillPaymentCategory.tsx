@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { SignedInScreenProps } from '@/navigation/routes';
 import { hp } from '@/config/scale';
-import { colors, inset, space } from '@/config/theme';
+import { colors, inset, radius, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 import { ChoiceRow } from '@/screens/purchases/ChoiceRow';
 import { Screen } from '@/components/Screen';
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     marginHorizontal: inset.l,
     borderWidth: 1,
     borderColor: colors.textLight,
-    borderRadius: 10,
+    borderRadius: radius.md,
   },
   title: { textAlign: 'center' },
 });

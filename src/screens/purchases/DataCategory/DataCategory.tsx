@@ -1,8 +1,8 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { SignedInScreenProps } from '@/navigation/routes';
 import { hp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { colors, fonts, inset, radius, shades, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 import { plansOf, type OfferedDataSale } from '@/services/dataPlans/dataSales';
 import { useAppSelector } from '@/services/store';
@@ -10,6 +10,7 @@ import { fieldText } from '@/services/answerShape';
 import { ChoiceRow } from '@/screens/purchases/ChoiceRow';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { Text } from '@/components/Text';
 import { DataSales } from './DataSales';
 
 export function DataCategory({ navigation }: SignedInScreenProps<'DataCategory'>) {
@@ -41,7 +42,7 @@ export function DataCategory({ navigation }: SignedInScreenProps<'DataCategory'>
             onPress={() => navigation.navigate('DataPlan', { data_bundles: plansOf(item) })}
           />
         )}
-        ListEmptyComponent={<Text style={styles.empty}>Nothing here come back later</Text>}
+        ListEmptyComponent={<Text preset="platform" style={styles.empty}>Nothing here come back later</Text>}
       />
     </Screen>
   );
@@ -53,10 +54,10 @@ const styles = StyleSheet.create({
   square: {
     width: hp(36),
     height: hp(36),
-    borderRadius: 6,
-    backgroundColor: '#000000',
+    borderRadius: radius.s,
+    backgroundColor: shades.ink,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  empty: { textAlign: 'center', marginTop: space.huge, marginHorizontal: inset.xl, fontFamily: fonts.regular, color: colors.textBlack },
+  empty: { textAlign: 'center', marginTop: space.huge, marginHorizontal: inset.xl, fontFamily: fonts.regular },
 });

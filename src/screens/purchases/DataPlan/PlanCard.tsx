@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Plan } from '@/services/dataPlans/types';
 import { hp } from '@/config/scale';
-import { colors, fonts, inset } from '@/config/theme';
+import { colors, fontSize, inset, radius } from '@/config/theme';
+import { Text } from '@/components/Text';
 import { fieldText } from '@/services/answerShape';
 import { planPicture } from './planPicture';
 import { priceText } from './priceText';
@@ -19,8 +20,8 @@ export function PlanCard({ plan, price, onPress }: PlanCardProps) {
     <Pressable accessibilityRole="button" style={styles.card} onPress={() => onPress(plan)}>
       <Image source={planPicture(plan)} style={styles.picture} resizeMode="cover" />
       <View style={styles.row}>
-        <Text style={styles.quantity}>{fieldText(plan.quantity)}</Text>
-        <Text style={styles.price}>{`₦${priceText(price)}`}</Text>
+        <Text preset="strong" style={styles.quantity}>{fieldText(plan.quantity)}</Text>
+        <Text preset="label" style={styles.price}>{`₦${priceText(price)}`}</Text>
       </View>
     </Pressable>
   );
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: hp(170),
     margin: inset.s,
-    borderRadius: 12,
+    borderRadius: radius.l,
     overflow: 'hidden',
     backgroundColor: colors.background,
     borderWidth: 1,
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: inset.s },
-  quantity: { fontFamily: fonts.semiBold, fontSize: hp(14), color: colors.textBlack },
-  price: { fontFamily: fonts.medium, fontSize: hp(13), color: colors.primary },
+  quantity: { fontSize: fontSize.md },
+  price: { fontSize: fontSize.sm, color: colors.primary },
 });

@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Overlay } from '@/components/Overlay';
 import type { Plan } from '@/services/dataPlans/types';
 import { hp } from '@/config/scale';
-import { colors, fonts, inset, signalColors, space } from '@/config/theme';
+import { colors, fonts, inset, radius, signalColors, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 import { Button } from '@/components/Button';
 import { FormField } from '@/components/FormField';
+import { Text } from '@/components/Text';
 import { priceText } from './priceText';
 
 interface PriceChoiceOverlayProps {
@@ -38,9 +39,9 @@ export function PriceChoiceOverlay(props: PriceChoiceOverlayProps) {
         </Pressable>
         {priceMode ? (
           <>
-            <Text style={styles.advice}>Please always remember to set a reasonable price</Text>
+            <Text preset="platform" style={styles.advice}>Please always remember to set a reasonable price</Text>
             <View style={styles.markupRow}>
-              <Text style={styles.basePrice}>{`₦${priceText(plan.price)}+`}</Text>
+              <Text preset="platform" style={styles.basePrice}>{`₦${priceText(plan.price)}+`}</Text>
               <FormField
                 style={styles.markup}
                 placeholder=" how much do you want to add"
@@ -50,17 +51,17 @@ export function PriceChoiceOverlay(props: PriceChoiceOverlayProps) {
               />
             </View>
             {markup !== '' && (
-              <Text style={styles.updated}>{`updated Price Will be ₦${priceText(Number(plan.price) + Number(markup))}`}</Text>
+              <Text preset="platform" style={styles.updated}>{`updated Price Will be ₦${priceText(Number(plan.price) + Number(markup))}`}</Text>
             )}
             <Button label="Update" busy={props.updating} busyLook="greyed" spinnerSize="small" onPress={props.onUpdate} />
           </>
         ) : (
           <>
             <Pressable accessibilityRole="button" style={[styles.choice, styles.filled]} onPress={props.onSell}>
-              <Text style={[styles.choiceText, styles.filledText]}>Sell Data</Text>
+              <Text preset="strong" style={styles.filledText}>Sell Data</Text>
             </Pressable>
             <Pressable accessibilityRole="button" style={[styles.choice, styles.outlined]} onPress={props.onPriceMode}>
-              <Text style={[styles.choiceText, styles.outlinedText]}>Update Data Plan Price</Text>
+              <Text preset="strong" style={styles.outlinedText}>Update Data Plan Price</Text>
             </Pressable>
           </>
         )}
@@ -73,30 +74,29 @@ const styles = StyleSheet.create({
   atBottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
   panel: {
     backgroundColor: colors.background,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: radius.xxl,
+    borderTopRightRadius: radius.xxl,
     paddingHorizontal: inset.xl,
     paddingTop: space.m,
     paddingBottom: space.xxxl,
   },
   close: { alignSelf: 'flex-end', marginBottom: space.sPlus },
-  choice: { height: hp(54), borderRadius: 12, justifyContent: 'center', alignItems: 'center', marginBottom: space.m },
+  choice: { height: hp(54), borderRadius: radius.l, justifyContent: 'center', alignItems: 'center', marginBottom: space.m },
   filled: { backgroundColor: colors.primary },
   outlined: { borderWidth: 1, borderColor: colors.primary },
-  choiceText: { fontFamily: fonts.semiBold, fontSize: hp(16) },
   filledText: { color: colors.textWhite },
   outlinedText: { color: colors.primary },
-  advice: { fontFamily: fonts.regular, color: colors.textBlack, marginBottom: space.m },
+  advice: { fontFamily: fonts.regular, marginBottom: space.m },
   markupRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.textLight,
-    borderRadius: 10,
+    borderRadius: radius.md,
     paddingHorizontal: inset.sPlus,
     marginBottom: space.sPlus,
   },
-  basePrice: { fontFamily: fonts.medium, color: colors.textBlack },
+  basePrice: { fontFamily: fonts.medium },
   // The row draws the frame, so the field inside it has none.
   markup: { flex: 1, borderWidth: 0, marginBottom: 0 },
   updated: { fontFamily: fonts.medium, color: colors.primary, marginBottom: space.m },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { SignedInScreenProps } from '@/navigation/routes';
@@ -18,6 +18,7 @@ import { PickerButton } from '@/screens/purchases/PickerButton';
 import { PickerSheet } from '@/screens/purchases/PickerSheet';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useOrderFlow } from '@/screens/shared/useOrderFlow';
 import { MeterToken } from './MeterToken';
 import { METER_TYPES, type MeterTypeEntry } from './meterTypes';
@@ -140,7 +141,7 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
       {paying && (
         <View style={styles.waitCover}>
           <ActivityIndicator size="large" color={colors.primary} />
-          <Text style={styles.waitText}>Please Wait...</Text>
+          <Text preset="platform" style={styles.waitText}>Please Wait...</Text>
         </View>
       )}
       {payment !== null && <MeterToken payment={payment.answer} />}
@@ -177,7 +178,7 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
           onPress={() => setTypePickerShown((was) => !was)}
         />
       )}
-      <Text style={styles.label}>Meter Number:</Text>
+      <Text preset="platform" style={styles.label}>Meter Number:</Text>
       <FormField
         placeholder="Meter Number"
         keyboardType="numeric"
@@ -186,14 +187,14 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
         onBlur={verifyOnLeave}
       />
       {meterMessage.text !== '' && (
-        <Text style={[styles.meterMessage, meterMessage.isError && styles.error]}>{meterMessage.text}</Text>
+        <Text preset="platform" style={[styles.meterMessage, meterMessage.isError && styles.error]}>{meterMessage.text}</Text>
       )}
       <RecentMeters meters={recentMeters.offered} onPick={pickMeter} />
-      <Text style={styles.label}>Amount</Text>
+      <Text preset="platform" style={styles.label}>Amount</Text>
       <FormField placeholder="Amount" keyboardType="numeric" value={amount} onChangeText={setAmount} />
-      <Text style={styles.label}>Customer Phone Number(optional):</Text>
+      <Text preset="platform" style={styles.label}>Customer Phone Number(optional):</Text>
       <FormField placeholder="Phone Number" keyboardType="numeric" value={phone} onChangeText={setPhone} />
-      <Text style={styles.label}>Customer Email address(optional):</Text>
+      <Text preset="platform" style={styles.label}>Customer Email address(optional):</Text>
       <FormField
         placeholder="Email Address"
         keyboardType="email-address"
@@ -207,7 +208,7 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: inset.xl, paddingTop: space.xl, paddingBottom: space.xl },
-  label: { fontFamily: fonts.medium, color: colors.textBlack, marginBottom: space.xsPlus },
+  label: { fontFamily: fonts.medium, marginBottom: space.xsPlus },
   meterMessage: {
     textAlign: 'right',
     marginTop: -space.s,
@@ -224,5 +225,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  waitText: { marginTop: space.m, fontFamily: fonts.medium, color: colors.textBlack },
+  waitText: { marginTop: space.m, fontFamily: fonts.medium },
 });

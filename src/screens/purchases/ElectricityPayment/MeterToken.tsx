@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { hp, wp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { wp } from '@/config/scale';
+import { colors, fonts, inset, radius, space } from '@/config/theme';
+import { Text } from '@/components/Text';
 import { alert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
 import { openUrl } from '@/platform/openUrl';
@@ -100,26 +101,26 @@ export function MeterToken({ payment }: MeterTokenProps) {
           <Text style={styles.text}>{shown.message}</Text>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={retry}>
-              <Text style={styles.filledText}>Retry</Text>
+              <Text preset="platform" style={styles.filledText}>Retry</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               style={[styles.button, styles.outlined]}
               onPress={() => openUrl(homeHelpChatUrl(contactInfo, collaboratorWhatsapp))}
             >
-              <Text style={styles.outlinedText}>Contact us</Text>
+              <Text preset="platform" style={styles.outlinedText}>Contact us</Text>
             </Pressable>
           </View>
         </>
       )}
       {shown.kind === 'token' && (
         <View style={styles.panel}>
-          <Text style={styles.heading}>Meter token</Text>
-          <Text style={styles.token} selectable>
+          <Text preset="subheading">Meter token</Text>
+          <Text preset="display" style={styles.token} selectable>
             {shown.token}
           </Text>
           <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={() => copy(shown.token)}>
-            <Text style={styles.filledText}>Copy token</Text>
+            <Text preset="platform" style={styles.filledText}>Copy token</Text>
           </Pressable>
         </View>
       )}
@@ -136,14 +137,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: inset.xxl,
   },
-  text: { marginTop: space.mPlus, textAlign: 'center', fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack },
+  text: { marginTop: space.mPlus, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: space.xl },
-  button: { paddingVertical: space.m, paddingHorizontal: wp(22), borderRadius: 10, marginHorizontal: inset.xsPlus, alignItems: 'center' },
+  button: { paddingVertical: space.m, paddingHorizontal: wp(22), borderRadius: radius.md, marginHorizontal: inset.xsPlus, alignItems: 'center' },
   filled: { backgroundColor: colors.primary },
   outlined: { borderWidth: 1, borderColor: colors.primary },
   filledText: { color: colors.textWhite, fontFamily: fonts.semiBold },
   outlinedText: { color: colors.primary, fontFamily: fonts.semiBold },
-  panel: { width: '100%', alignItems: 'center', padding: inset.xl, borderRadius: 16, borderWidth: 1, borderColor: colors.textLight },
-  heading: { fontFamily: fonts.medium, fontSize: hp(16), color: colors.textBlack },
-  token: { marginVertical: space.l, fontFamily: fonts.bold, fontSize: hp(26), color: colors.textBlack, textAlign: 'center' },
+  panel: { width: '100%', alignItems: 'center', padding: inset.xl, borderRadius: radius.xl, borderWidth: 1, borderColor: colors.textLight },
+  token: { marginVertical: space.l, textAlign: 'center' },
 });

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { SignedInScreenProps } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import { hp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { colors, fonts, fontSize, inset, radius, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import { fieldOf, fieldText, isRecord, type JsonRecord } from '@/services/answerShape';
 import { COMPLAINT_NO_ANSWER, complaintRecord, getComplain, makeComplain } from '@/services/complaints/operations';
@@ -85,11 +86,11 @@ export function Complain({ navigation, route }: SignedInScreenProps<'Complain'>)
     >
       {facts.map((fact) => (
         <View key={fact.label} style={styles.fact}>
-          <Text style={styles.label}>{fact.label}</Text>
-          <Text style={styles.value}>{fact.value}</Text>
+          <Text preset="small" style={styles.label}>{fact.label}</Text>
+          <Text preset="label" style={styles.value}>{fact.value}</Text>
         </View>
       ))}
-      <Text style={styles.label}>Extra Details</Text>
+      <Text preset="small" style={styles.label}>Extra Details</Text>
       {complaint !== null ? (
         <ComplaintAnswer complaint={complaint} />
       ) : (
@@ -115,13 +116,13 @@ export function Complain({ navigation, route }: SignedInScreenProps<'Complain'>)
 const styles = StyleSheet.create({
   content: { paddingHorizontal: inset.xl, paddingVertical: space.l },
   fact: { marginBottom: space.m },
-  label: { fontFamily: fonts.regular, fontSize: hp(12), color: colors.textBlack, marginBottom: hp(2) },
-  value: { fontFamily: fonts.medium, fontSize: hp(15), color: colors.primary },
+  label: { marginBottom: hp(2) },
+  value: { fontSize: fontSize.base, color: colors.primary },
   details: {
     minHeight: hp(130),
     borderWidth: 1,
     borderColor: colors.textLight,
-    borderRadius: 8,
+    borderRadius: radius.m,
     padding: inset.sPlus,
     marginTop: space.xs,
     fontFamily: fonts.regular,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { hp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { colors, fonts, fontSize, inset, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 
 interface HistoryHeaderProps {
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     marginHorizontal: inset.s,
     paddingVertical: space.xsPlus,
     fontFamily: fonts.regular,
-    fontSize: hp(15),
+    fontSize: fontSize.base,
     color: colors.textBlack,
     borderBottomWidth: 1,
     borderColor: colors.textLight,

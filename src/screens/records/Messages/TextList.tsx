@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { hp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { Text } from '@/components/Text';
+import { colors, fontSize, inset, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import type { JsonRecord } from '@/services/answerShape';
 import { useAppSelector } from '@/services/store';
@@ -23,8 +23,8 @@ interface TextRowProps {
 const TextRow = memo(function TextRow({ title, body }: TextRowProps) {
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={() => alert(title, body, [{ text: 'Close' }])}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.preview}>{preview(body)}</Text>
+      <Text preset="display" style={styles.title}>{title}</Text>
+      <Text preset="caption">{preview(body)}</Text>
     </Pressable>
   );
 });
@@ -46,7 +46,7 @@ function TextList<R extends JsonRecord>({ records, bodyField }: TextListProps<R>
   if (records.length === 0) {
     return (
       <View style={styles.empty}>
-        <Text style={styles.emptyText}>There is no message</Text>
+        <Text>There is no message</Text>
       </View>
     );
   }
@@ -70,8 +70,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.textLight,
   },
-  title: { fontFamily: fonts.bold, fontSize: hp(15), color: colors.secondary, marginBottom: space.xs },
-  preview: { fontFamily: fonts.regular, fontSize: hp(13), color: colors.textBlack },
+  title: { fontSize: fontSize.base, color: colors.secondary, marginBottom: space.xs },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  emptyText: { fontFamily: fonts.regular, fontSize: hp(15), color: colors.textBlack },
 });

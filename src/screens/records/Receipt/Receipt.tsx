@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SignedInScreenProps } from '@/navigation/routes';
 import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import { hp, wp } from '@/config/scale';
-import { colors, fonts, inset, signalColors, space } from '@/config/theme';
+import { colors, fontSize, inset, radius, signalColors, space } from '@/config/theme';
 import { shareImage } from '@/platform/captureShare';
 import { useAppSelector } from '@/services/store';
 import { fieldText } from '@/services/answerShape';
@@ -39,28 +40,28 @@ export function Receipt({ navigation, route }: SignedInScreenProps<'Receipt'>) {
       <View style={styles.visible}>
         <ScreenHeader title="Receipt" onBack={() => navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.subtitle}>Detail of transaction</Text>
+          <Text preset="label" style={styles.subtitle}>Detail of transaction</Text>
           <View style={styles.summary}>
             <View style={styles.tile}>
               <Image source={transactionPicture(transaction)} style={styles.tilePicture} resizeMode="contain" />
-              <Text style={styles.tileText}>{quantityOrAmount(transaction)}</Text>
+              <Text preset="strong" style={styles.tileText}>{quantityOrAmount(transaction)}</Text>
             </View>
             <View style={styles.lines}>
-              <Text style={styles.paid}>{paid}</Text>
-              <Text style={styles.line}>{preposition}</Text>
-              <Text style={styles.counterpart}>{counterpart}</Text>
+              <Text preset="money" style={styles.paid}>{paid}</Text>
+              <Text preset="caption" style={styles.line}>{preposition}</Text>
+              <Text preset="label" style={styles.counterpart}>{counterpart}</Text>
             </View>
           </View>
-          <Text style={styles.heading}>Detail of Transaction</Text>
+          <Text preset="strong" style={styles.heading}>Detail of Transaction</Text>
           {detailRows(transaction).map((row) => (
             <View key={row.label} style={styles.row}>
-              <Text style={styles.label}>{row.label}</Text>
-              <Text style={styles.value}>{row.value}</Text>
+              <Text preset="caption" style={styles.label}>{row.label}</Text>
+              <Text preset="label" style={styles.value}>{row.value}</Text>
             </View>
           ))}
           <View style={styles.row}>
-            <Text style={styles.label}>remark</Text>
-            <Text style={styles.remark}>{fieldText(transaction.remark)}</Text>
+            <Text preset="caption" style={styles.label}>remark</Text>
+            <Text preset="label" style={styles.remark}>{fieldText(transaction.remark)}</Text>
           </View>
         </ScrollView>
         <View style={styles.buttons}>
@@ -70,11 +71,11 @@ export function Receipt({ navigation, route }: SignedInScreenProps<'Receipt'>) {
               style={[styles.button, styles.reportButton]}
               onPress={() => navigation.navigate('Complain', complaintParams(record))}
             >
-              <Text style={styles.reportText}>Report Issue</Text>
+              <Text preset="strong" style={styles.reportText}>Report Issue</Text>
             </Pressable>
           ) : null}
           <Pressable accessibilityRole="button" style={[styles.button, styles.shareButton]} onPress={share}>
-            <Text style={styles.shareText}>Share Receipt</Text>
+            <Text preset="strong" style={styles.shareText}>Share Receipt</Text>
           </Pressable>
         </View>
       </View>
@@ -87,30 +88,30 @@ const styles = StyleSheet.create({
   screen: { overflow: 'hidden' },
   visible: { flex: 1, zIndex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: inset.xl, paddingBottom: space.xl },
-  subtitle: { fontFamily: fonts.medium, fontSize: hp(15), color: colors.textBlack, marginVertical: space.mPlus },
+  subtitle: { fontSize: fontSize.base, marginVertical: space.mPlus },
   summary: { flexDirection: 'row', alignItems: 'center', marginBottom: space.xl },
   tile: {
     width: wp(110),
     paddingVertical: space.mPlus,
-    borderRadius: 12,
+    borderRadius: radius.l,
     backgroundColor: colors.primary,
     alignItems: 'center',
   },
   tilePicture: { width: hp(48), height: hp(48), marginBottom: space.s },
-  tileText: { fontFamily: fonts.semiBold, fontSize: hp(14), color: colors.textWhite, textAlign: 'center' },
+  tileText: { fontSize: fontSize.md, color: colors.textWhite, textAlign: 'center' },
   lines: { flex: 1, alignItems: 'center' },
-  paid: { fontFamily: fonts.semiBold, fontSize: hp(16), color: colors.textBlack, textAlign: 'center' },
-  line: { fontFamily: fonts.regular, fontSize: hp(14), color: colors.textLight, marginVertical: space.xs },
-  counterpart: { fontFamily: fonts.medium, fontSize: hp(15), color: colors.textBlack, textAlign: 'center' },
-  heading: { fontFamily: fonts.semiBold, fontSize: hp(16), color: colors.textBlack, marginBottom: space.s },
+  paid: { textAlign: 'center' },
+  line: { fontSize: fontSize.md, color: colors.textLight, marginVertical: space.xs },
+  counterpart: { fontSize: fontSize.base, textAlign: 'center' },
+  heading: { marginBottom: space.s },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.sPlus },
-  label: { fontFamily: fonts.regular, fontSize: hp(14), color: colors.textLight, marginRight: inset.m },
-  value: { flexShrink: 1, textAlign: 'right', fontFamily: fonts.medium, fontSize: hp(14), color: colors.textBlack },
-  remark: { flex: 1, textAlign: 'left', fontFamily: fonts.medium, fontSize: hp(14), color: colors.textBlack },
+  label: { fontSize: fontSize.md, color: colors.textLight, marginRight: inset.m },
+  value: { flexShrink: 1, textAlign: 'right' },
+  remark: { flex: 1, textAlign: 'left' },
   buttons: { flexDirection: 'row', paddingHorizontal: inset.xl, paddingVertical: space.m },
-  button: { flex: 1, height: hp(50), borderRadius: 12, justifyContent: 'center', alignItems: 'center', marginHorizontal: inset.xsPlus },
+  button: { flex: 1, height: hp(50), borderRadius: radius.l, justifyContent: 'center', alignItems: 'center', marginHorizontal: inset.xsPlus },
   reportButton: { borderWidth: 1, borderColor: signalColors.error },
-  reportText: { fontFamily: fonts.semiBold, fontSize: hp(15), color: signalColors.error },
+  reportText: { fontSize: fontSize.base, color: signalColors.error },
   shareButton: { backgroundColor: colors.primary },
-  shareText: { fontFamily: fonts.semiBold, fontSize: hp(15), color: colors.textWhite },
+  shareText: { fontSize: fontSize.base, color: colors.textWhite },
 });

@@ -1,8 +1,9 @@
 import type { RefObject } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { hp, wp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { colors, fontSize, inset, radius, shades, space } from '@/config/theme';
 import type { TransactionRecord } from '@/services/transactions/types';
 import { pictureRows } from '@/screens/shared/receiptText';
 
@@ -28,14 +29,14 @@ export function ReceiptPicture({ transaction, agentNumber, viewRef, onDrawn }: R
         resizeMode="contain"
         onLoadEnd={onDrawn}
       />
-      <Text style={styles.heading}>Transaction Details</Text>
+      <Text preset="display" style={styles.heading}>Transaction Details</Text>
       <View style={styles.rule} />
-      <Text style={styles.agent}>{`Agent Number: ${agentNumber}`}</Text>
+      <Text preset="label" style={styles.agent}>{`Agent Number: ${agentNumber}`}</Text>
       <View style={styles.box}>
         {pictureRows(transaction).map((row, index) => (
           <View key={row.label} style={[styles.row, index > 0 && styles.ruledRow]}>
-            <Text style={styles.label}>{row.label}</Text>
-            <Text style={styles.value}>{row.value}</Text>
+            <Text preset="caption" style={styles.label}>{row.label}</Text>
+            <Text preset="strong" style={styles.value}>{row.value}</Text>
           </View>
         ))}
       </View>
@@ -49,17 +50,17 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: shades.pictureGround,
     paddingHorizontal: inset.xl,
     paddingVertical: space.xl,
   },
   logo: { alignSelf: 'center', width: wp(160), height: hp(80) },
-  heading: { textAlign: 'center', fontFamily: fonts.bold, fontSize: hp(18), color: colors.textBlack, marginTop: space.m },
+  heading: { textAlign: 'center', fontSize: fontSize.xl, marginTop: space.m },
   rule: { height: 1, backgroundColor: colors.textLight, marginVertical: space.sPlus },
-  agent: { fontFamily: fonts.medium, fontSize: hp(14), color: colors.textBlack, marginBottom: space.m },
-  box: { backgroundColor: '#eeeeee', borderRadius: 8, paddingHorizontal: inset.m },
+  agent: { marginBottom: space.m },
+  box: { backgroundColor: shades.pictureBox, borderRadius: radius.m, paddingHorizontal: inset.m },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.sPlus },
   ruledRow: { borderTopWidth: 1, borderColor: colors.textLight },
-  label: { fontFamily: fonts.regular, fontSize: hp(13), color: colors.textBlack, marginRight: inset.s },
-  value: { flexShrink: 1, textAlign: 'right', fontFamily: fonts.semiBold, fontSize: hp(13), color: colors.textBlack },
+  label: { marginRight: inset.s },
+  value: { flexShrink: 1, textAlign: 'right', fontSize: fontSize.sm },
 });

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { SignedInScreenProps } from '@/navigation/routes';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { hp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { Text } from '@/components/Text';
+import { colors, fontSize, inset, space } from '@/config/theme';
 import { daySalesText, salesOfLastDays, salesText } from '@/rules/salesSummary';
 import { useAppSelector } from '@/services/store';
 import { SalesChart } from './SalesChart';
@@ -22,10 +22,10 @@ export function Sales({ navigation }: SignedInScreenProps<'Sales'>) {
   return (
     <Screen header={<ScreenHeader title="Sales" onBack={() => navigation.goBack()} />}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Text style={styles.today}>{`Today: ${salesText(today)}`}</Text>
+        <Text preset="heading" style={styles.today}>{`Today: ${salesText(today)}`}</Text>
         <SalesChart days={days} />
         {days.map((day) => (
-          <Text key={day.date} style={styles.day}>
+          <Text key={day.date} preset="caption" style={styles.day}>
             {daySalesText(day)}
           </Text>
         ))}
@@ -36,13 +36,11 @@ export function Sales({ navigation }: SignedInScreenProps<'Sales'>) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: inset.xl, paddingTop: space.xl, paddingBottom: space.huge },
-  today: { marginBottom: space.xl, fontFamily: fonts.semiBold, fontSize: hp(18), color: colors.textBlack },
+  today: { marginBottom: space.xl },
   day: {
     paddingVertical: space.s,
     borderBottomWidth: 1,
     borderColor: colors.textLight,
-    fontFamily: fonts.regular,
-    fontSize: hp(14),
-    color: colors.textBlack,
+    fontSize: fontSize.md,
   },
 });

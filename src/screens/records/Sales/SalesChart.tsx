@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { hp } from '@/config/scale';
-import { colors, fonts, inset, space } from '@/config/theme';
+import { colors, fonts, inset, radius, space } from '@/config/theme';
 import { barShares, daySalesText, type DaySales } from '@/rules/salesSummary';
 
 const CHART_HEIGHT = hp(160);
@@ -23,7 +24,7 @@ export function SalesChart({ days }: SalesChartProps) {
             <View accessible accessibilityRole="image" accessibilityLabel={daySalesText(day)} style={styles.track}>
               <View style={[styles.bar, isToday && styles.today, { height: shares[index] * CHART_HEIGHT }]} />
             </View>
-            <Text style={[styles.weekday, isToday && styles.todayName]}>{day.weekday}</Text>
+            <Text preset="small" style={[styles.weekday, isToday && styles.todayName]}>{day.weekday}</Text>
           </View>
         );
       })}
@@ -42,8 +43,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colors.textLight,
   },
-  bar: { borderTopLeftRadius: 4, borderTopRightRadius: 4, backgroundColor: colors.textLight },
+  bar: { borderTopLeftRadius: radius.xs, borderTopRightRadius: radius.xs, backgroundColor: colors.textLight },
   today: { backgroundColor: colors.primary },
-  weekday: { marginTop: space.xs, fontFamily: fonts.regular, fontSize: hp(12), color: colors.textBlack },
+  weekday: { marginTop: space.xs },
   todayName: { fontFamily: fonts.semiBold },
 });
