@@ -4,6 +4,7 @@
 // prints one table and exits non-zero when a budget is broken. It stops everything it started.
 import { join } from 'node:path';
 
+import { sandboxLogin, storedUser } from '../tooling/appSteps.mjs';
 import { scriptSizes } from '../tooling/scriptSizes.mjs';
 import { freePorts } from '../tooling/stack/freePorts.mjs';
 import { runWithStack } from '../tooling/stack/runWithStack.mjs';
@@ -21,6 +22,8 @@ const CID = 'demo';
 const LOGIN_ROLE = "collaborator's agent";
 /** The welcome screen's logo text and tagline: its first screen, as the start-up figure sees it. */
 const WELCOME_TEXTS = ['tamvoro.', 'your number one tamvoro'];
+/** The PIN lock's question and its keypad's first and last digit keys: a returning agent's first screen. */
+const PIN_LOCK_TEXTS = ['Enter your PIN', '1', '0'];
 
 /** The blank app's export, served by the same static server as the app's, on a port of its own. */
 async function serveBlankApp(blankRoot, onCleanUp) {
@@ -43,7 +46,12 @@ async function measure({ browser, urls, webRoot, logins, appUrl, artifacts, prep
   process.stdout.write(`  the statement file of ${LARGE} records\n`);
   const statement = timeStatementExport(LARGE);
   process.stdout.write('  start-up on the slow phone\'s profile, the app and the blank app in turn\n');
-  const startUps = await timeStartUps(browser, { url: appUrl, texts: WELCOME_TEXTS }, { url: blankUrl, texts: [BLANK_APP_TEXT] });
+  const blank = { url: blankUrl, texts: [BLANK_APP_TEXT] };
+  const startUps = await timeStartUps(browser, { url: appUrl, texts: WELCOME_TEXTS }, blank);
+  process.stdout.write('  the signed-in start to the PIN lock, the same way\n');
+  // A branded build signs its agents in under their number and the collaborator's `cid`.
+  const returning = storedUser(appUrl, await sandboxLogin(urls.main, { ...login, phone: `${login.phone}-${CID}` }));
+  const signedInStartUps = await timeStartUps(browser, { url: appUrl, texts: PIN_LOCK_TEXTS, storageState: returning }, blank);
 
   // A phone-sized window, as the journeys use: the app is drawn for phones.
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -59,11 +67,13 @@ async function measure({ browser, urls, webRoot, logins, appUrl, artifacts, prep
     throw new Error(`${error?.message ?? error}\n  screenshot: ${screenshot}`, { cause: error });
   }
 
-  const rows = figures({ sizes, samples, startUps, statement });
+  const rows = figures({ sizes, samples, startUps, signedInStartUps, statement });
   process.stdout.write(`\n${formatTable(rows)}\n`);
   process.stdout.write(`\nThe burst's loads, sent after the dashboard's mount:\n${formatBurstStarts(samples.burst)}\n`);
   const slowestApp = startUps.app.reduce((slowest, load) => (load.ms > slowest.ms ? load : slowest));
   process.stdout.write(`\nWhat the app's start waited for, its slowest load:\n${formatWaits(slowestApp, appUrl)}\n`);
+  const slowestSignedIn = signedInStartUps.app.reduce((slowest, load) => (load.ms > slowest.ms ? load : slowest));
+  process.stdout.write(`\nWhat the app's signed-in start waited for, its slowest load:\n${formatWaits(slowestSignedIn, appUrl)}\n`);
   process.stdout.write(`\nWhat the blank app's start waited for, its first load:\n${formatWaits(startUps.blank[0], blankUrl)}\n`);
   const broken = rows.filter((entry) => entry.holds === false);
   process.stdout.write(broken.length === 0 ? '\nEvery budget holds.\n' : `\n${broken.length} budget(s) broken.\n`);

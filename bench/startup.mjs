@@ -60,9 +60,12 @@ export async function scriptsBeforeFirstScreen(browser, url, texts) {
   }
 }
 
-/** One cold load of `url` on the slow phone's profile: { ms, waits }. */
-async function timedLoad(browser, url, texts) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+/**
+ * One cold load of `url` on the slow phone's profile: { ms, waits }. `storageState`, when given, is
+ * what the browser holds before the load: a returning agent's stored session and PIN.
+ */
+async function timedLoad(browser, { url, texts, storageState }) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, storageState });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -83,14 +86,13 @@ async function timedLoad(browser, url, texts) {
 
 /**
  * `ROUNDS` loads of each, alternating which goes first: { app: [...], blank: [...] }, each sample
- * { ms, waits }. `app` and `blank` are { url, texts }.
+ * { ms, waits }. `app` and `blank` are { url, texts, storageState? }.
  */
 export async function timeStartUps(browser, app, blank) {
   const samples = { app: [], blank: [] };
   for (let round = 0; round < ROUNDS; round += 1) {
     for (const which of inTurn(['app', 'blank'], round)) {
-      const { url, texts } = which === 'app' ? app : blank;
-      samples[which].push(await timedLoad(browser, url, texts));
+      samples[which].push(await timedLoad(browser, which === 'app' ? app : blank));
     }
   }
   return samples;

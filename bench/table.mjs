@@ -8,6 +8,8 @@ import { BURST_DELAY_MS, BURST_PATHS, LARGE, SMALL } from './timings.mjs';
 const KEYSTROKE_RATIO_BUDGET = 2.5;
 /** The most the app may take to its first screen over the blank app, on the slow phone's profile. */
 const STARTUP_RATIO_BUDGET = 1.8;
+/** The same for a returning agent's start, to the PIN lock: it also restores the user from the backend. */
+const SIGNED_IN_STARTUP_RATIO_BUDGET = 1.8;
 /** The most the twelve loads may take, each answered 300 ms late, over the same twelve requests sent at once without the app. */
 const BURST_RATIO_BUDGET = 1.1;
 /** The most the statement file of the long list may take over the JSON text of the same records. */
@@ -41,12 +43,14 @@ const PROFILE = `CPU ${SLOW_PHONE.cpuSlowdown}× slower, ${SLOW_PHONE.downKbps} 
  * The table's rows from the script sizes of the app and the blank app ({ app, blank }), the timed
  * samples of the main page, the start-up loads ({ app, blank }) and the statement's timings.
  */
-export function figures({ sizes, samples, startUps, statement }) {
+export function figures({ sizes, samples, startUps, signedInStartUps, statement }) {
   const keystroke = busy(samples.keystrokes);
   const keystrokeWall = median(samples.keystrokes.map((timing) => timing.wall));
   const plainKeystroke = busy(samples.plainKeystrokes);
   const burst = median(samples.burst.map((one) => one.ms));
-  const startUp = { app: median(startUps.app.map((load) => load.ms)), blank: median(startUps.blank.map((load) => load.ms)) };
+  const medianLoad = (loads) => median(loads.map((load) => load.ms));
+  const startUp = { app: medianLoad(startUps.app), blank: medianLoad(startUps.blank) };
+  const signedInStartUp = { app: medianLoad(signedInStartUps.app), blank: medianLoad(signedInStartUps.blank) };
   return [
     row('JS loaded before the first screen, gzip', sizes.app.initial.bytes, kilobytes(sizes.app.initial.bytes), INITIAL_SCRIPTS_BUDGET_KB * KB, `${INITIAL_SCRIPTS_BUDGET_KB} kB`),
     overFloor('JS loaded before the first screen, gzip, app ÷ blank app', sizes.app.initial.bytes, sizes.blank.initial.bytes, kilobytes, null),
@@ -57,6 +61,13 @@ export function figures({ sizes, samples, startUps, statement }) {
       startUp.blank,
       milliseconds,
       STARTUP_RATIO_BUDGET,
+    ),
+    overFloor(
+      `signed-in start to the PIN lock painted, app ÷ blank app, median of ${signedInStartUps.app.length} (the same profile)`,
+      signedInStartUp.app,
+      signedInStartUp.blank,
+      milliseconds,
+      SIGNED_IN_STARTUP_RATIO_BUDGET,
     ),
     sizeRatio('history opened to its first row drawn', samples.historyOpen, busy, milliseconds, 1.5),
     sizeRatio('"Sales" screen drawn', samples.salesOpen, busy, milliseconds, 1.5),

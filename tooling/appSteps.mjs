@@ -1,5 +1,7 @@
-// Steps that the browser journeys and the bench both take: the PIN keypad, the alerts, and knowing
-// that the dashboard shows.
+// Steps that the browser journeys and the bench both take: the PIN keypad, the alerts, knowing that
+// the dashboard shows, and a user signed in at the sandbox with the session stored as the app keeps it.
+import assert from 'node:assert/strict';
+
 import { shown } from './appPage.mjs';
 
 /** The PIN created at a first sign-in, unless a caller says otherwise. */
@@ -27,4 +29,31 @@ export async function answerAlert(page, { title, message, button = 'OK' }) {
   if (message !== undefined) await shown(dialog.getByText(message, { exact: true }));
   await dialog.getByRole('button', { name: button, exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
+}
+
+/** A signed-in user's stored state in the browser: the session and the PIN, as the app keeps them. */
+export function storedUser(appUrl, { token, collaborator }) {
+  return {
+    cookies: [],
+    origins: [
+      {
+        origin: appUrl,
+        localStorage: [
+          { name: 'user_session', value: JSON.stringify({ token, collaborator }) },
+          { name: 'userPin', value: PIN },
+        ],
+      },
+    ],
+  };
+}
+
+/** Signs a user in at the sandbox directly and resolves with the login answer: { token, collaborator, user }. */
+export async function sandboxLogin(mainUrl, { phone, password }) {
+  const response = await fetch(`${mainUrl}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: phone, password }),
+  });
+  assert.equal(response.status, 200, `signing ${phone} in at the sandbox answered ${response.status}`);
+  return response.json();
 }

@@ -3,7 +3,8 @@
 // is replaced is decided here.
 import { openApp, shown, welcomeTagline } from '../../tooling/appPage.mjs';
 import { withTimeout } from '../support/timeLimit.mjs';
-import { launchToHome, requestTest, serviceOrigins, storedUser } from './scenes.mjs';
+import { launchToHome, requestTest, serviceOrigins } from './scenes.mjs';
+import { storedUser } from '../../tooling/appSteps.mjs';
 import { runVariant } from './variantChecks.mjs';
 
 const VARIANT_TIMEOUT_MS = 60_000;
@@ -17,7 +18,7 @@ async function openLane({ browser, app, sessions, row }, variant) {
   const session = row.user === null ? undefined : sessions[row.user];
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
-    storageState: session === undefined ? undefined : storedUser(app, session),
+    storageState: session === undefined ? undefined : storedUser(app.url, session),
   });
   // A link the app opens is kept for the checks instead of leaving the page.
   await context.addInitScript(() => {

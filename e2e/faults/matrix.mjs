@@ -14,14 +14,14 @@ import { FAULTS } from './faults.mjs';
 import { runVariants } from './lanes.mjs';
 import { inPool } from './pool.mjs';
 import { printCells } from './printing.mjs';
-import { sandboxLogin } from './scenes.mjs';
+import { sandboxLogin } from '../../tooling/appSteps.mjs';
 
 /** Runs every variant of the rows in the pool and prints the matrix; resolves with the number of broken cells. */
 async function runMatrix(rows, { browser, app, artifacts }) {
   await mkdir(artifacts, { recursive: true });
   const sessions = {
-    agent: await sandboxLogin(app, app.sandbox.login('agent')),
-    collaborator: await sandboxLogin(app, app.sandbox.login('collaborator')),
+    agent: await sandboxLogin(app.sandbox.urls.main, app.sandbox.login('agent')),
+    collaborator: await sandboxLogin(app.sandbox.urls.main, app.sandbox.login('collaborator')),
   };
   process.stdout.write(`Running the fault matrix: ${rows.length} requests × ${FAULTS.length} faults\n`);
   const started = Date.now();

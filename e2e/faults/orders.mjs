@@ -15,10 +15,9 @@ import {
   openFundSheet,
   openWithdraw,
   requestTest,
-  sandboxLogin,
-  storedUser,
   text,
 } from './scenes.mjs';
+import { sandboxLogin, storedUser } from '../../tooling/appSteps.mjs';
 
 /** How long each order is held back: long enough for every further tap to land while it is on its way. */
 const SLOW_MS = 1500;
@@ -82,10 +81,10 @@ function backendOf(app, token) {
  */
 async function orderingUser(app, user) {
   if (user === 'collaborator') {
-    const session = await sandboxLogin(app, app.sandbox.login('collaborator'));
+    const session = await sandboxLogin(app.sandbox.urls.main, app.sandbox.login('collaborator'));
     return { session, call: backendOf(app, session.token) };
   }
-  const session = await sandboxLogin(app, await app.sandbox.register());
+  const session = await sandboxLogin(app.sandbox.urls.main, await app.sandbox.register());
   const call = backendOf(app, session.token);
   const { data } = await call('POST', '/flutterwave/card/payment', { amount: '1000' });
   assert.equal((await fetch(data.link, { method: 'POST' })).status, 200, 'the card checkout did not pay');
@@ -94,7 +93,7 @@ async function orderingUser(app, user) {
 
 /** Opens the dashboard with the session stored as the app stores it (before every load of the page). */
 async function homeWith(page, app, session) {
-  const [{ localStorage: entries }] = storedUser(app, session).origins;
+  const [{ localStorage: entries }] = storedUser(app.url, session).origins;
   await page.context().addInitScript((stored) => {
     for (const { name, value } of stored) window.localStorage.setItem(name, value);
   }, entries);

@@ -5,33 +5,6 @@ import assert from 'node:assert/strict';
 import { openApp, shown, welcomeTagline } from '../../tooling/appPage.mjs';
 import { homeBalanceLabel, PIN, typePin } from '../../tooling/appSteps.mjs';
 
-/** A signed-in user's stored state in the browser: the session and the PIN, as the app keeps them. */
-export function storedUser(app, { token, collaborator }) {
-  return {
-    cookies: [],
-    origins: [
-      {
-        origin: app.url,
-        localStorage: [
-          { name: 'user_session', value: JSON.stringify({ token, collaborator }) },
-          { name: 'userPin', value: PIN },
-        ],
-      },
-    ],
-  };
-}
-
-/** Signs a user in at the sandbox directly and resolves with the login answer: { token, collaborator, user }. */
-export async function sandboxLogin(app, { phone, password }) {
-  const response = await fetch(`${app.sandbox.urls.main}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: phone, password }),
-  });
-  assert.equal(response.status, 200, `signing ${phone} in at the sandbox answered ${response.status}`);
-  return response.json();
-}
-
 /** The origins of the three services, whose requests the checks route. */
 export function serviceOrigins(urls) {
   return new Set([urls.main, urls.meter, urls.complaint].map((url) => new URL(url).origin));

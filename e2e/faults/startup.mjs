@@ -6,7 +6,8 @@ import assert from 'node:assert/strict';
 
 import { openApp, shown, welcomeTagline } from '../../tooling/appPage.mjs';
 import { FAULTS, stubAnswer } from './faults.mjs';
-import { answerAlert, passPinLock, requestTest, sandboxLogin, storedUser, text } from './scenes.mjs';
+import { answerAlert, passPinLock, requestTest, text } from './scenes.mjs';
+import { sandboxLogin, storedUser } from '../../tooling/appSteps.mjs';
 
 const RETRY_ALERT = 'Network error Please check your connection';
 const SERVER_ERROR = (route) =>
@@ -38,8 +39,8 @@ async function store(page, entries) {
 }
 
 async function storeSession(page, app) {
-  const session = await sandboxLogin(app, app.sandbox.login('agent'));
-  await store(page, storedUser(app, session).origins[0].localStorage.map(({ name, value }) => [name, value]));
+  const session = await sandboxLogin(app.sandbox.urls.main, app.sandbox.login('agent'));
+  await store(page, storedUser(app.url, session).origins[0].localStorage.map(({ name, value }) => [name, value]));
 }
 
 const storedSessionText = (page) => page.evaluate(() => window.localStorage.getItem('user_session'));

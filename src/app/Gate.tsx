@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
-
 import { useAppSelector } from '@/services/store';
-import { fetchNavigator, LoadedStacks } from './loadedStacks';
+import { LoadedStacks } from './loadedStacks';
 import { Splash } from './Splash';
 
 /**
@@ -11,12 +9,8 @@ import { Splash } from './Splash';
 export function Gate() {
   const isRestoringUser = useAppSelector((state) => state.auth.isRestoringUser);
   const signedIn = useAppSelector((state) => Boolean(state.auth.token));
-  // A restored token means the PIN lock comes next: where the navigator comes later, it is fetched
-  // while the user is restored. Without one it is fetched once the welcome screen is drawn, so
-  // that it does not hold that screen up.
-  useEffect(() => {
-    if (signedIn) fetchNavigator();
-  }, [signedIn]);
+  // Where the navigator comes later, it is fetched once the first screen (the welcome screen or the
+  // start lock) is drawn, so that it holds neither up.
   if (isRestoringUser) return <Splash />;
   return <LoadedStacks key={signedIn ? 'signed-in' : 'signed-out'} signedIn={signedIn} />;
 }

@@ -27,10 +27,12 @@ export interface StackContainerProps {
   signedIn: boolean;
   /** A screen the welcome screen asked for before the signed-out stack was there, opened over it at once. */
   openFirst?: RouteNameIn<'signedOut'>;
+  /** The start lock was passed before the signed-in stack was there: it starts at the dashboard. */
+  unlocked?: boolean;
 }
 
 /** The navigator with the stack that the token calls for, its system back wired to the stack's own. */
-export function StackContainer({ signedIn, openFirst }: StackContainerProps) {
+export function StackContainer({ signedIn, openFirst, unlocked }: StackContainerProps) {
   const navigation = useNavigationContainerRef<ParamListBase>();
   useEffect(() => connectNavigatorBack(() => goBackIfAny(navigation)), [navigation]);
   useFontsOnceNavigable();
@@ -45,7 +47,7 @@ export function StackContainer({ signedIn, openFirst }: StackContainerProps) {
   return (
     <LockAfterAway atStartLock={() => atStartLock(navigation)}>
       <NavigationContainer ref={navigation}>
-        <SignedInStack />
+        <SignedInStack unlocked={unlocked} />
       </NavigationContainer>
     </LockAfterAway>
   );

@@ -4,6 +4,3 @@ import { StackContainer } from './StackContainer';
 
 /** The phone build holds the navigator and its stacks in its one bundle: they are there at once. */
 export const LoadedStacks: ComponentType<{ signedIn: boolean }> = StackContainer;
-
-/** Nothing to fetch on the phone. */
-export function fetchNavigator(): void {}

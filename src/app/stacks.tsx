@@ -32,9 +32,10 @@ export function SignedOutStack() {
   );
 }
 
-export function SignedInStack() {
+/** The signed-in stack, from its start lock, or from the dashboard when the start lock was passed before it came. */
+export function SignedInStack({ unlocked = false }: { unlocked?: boolean }) {
   return (
-    <SignedIn.Navigator initialRouteName={signedInRoutes[0]} screenOptions={withoutHeader} screenLayout={screenBoundary}>
+    <SignedIn.Navigator initialRouteName={unlocked ? 'Home' : signedInRoutes[0]} screenOptions={withoutHeader} screenLayout={screenBoundary}>
       {signedInRoutes.map(signedInScreen)}
     </SignedIn.Navigator>
   );

@@ -1,13 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
+import { keptStorage } from '@/testing/keptStorage';
 import { renderScreen } from '@/testing/renderScreen';
 import { REFETCH_AFTER_MS, standInUntilLoaded } from './standInUntilLoaded';
 import { StackContainer, type StackContainerProps } from './StackContainer';
 
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: { getItem: jest.fn(async () => null), setItem: jest.fn(async () => undefined), removeItem: jest.fn(async () => undefined) },
-}));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/testing/keptStorage').keptStorageModule);
 
 type Container = ComponentType<StackContainerProps>;
 
@@ -23,16 +23,12 @@ function heldLoad() {
 }
 
 describe('the stacks while the navigator is on its way', () => {
-  it.each([
-    ['the welcome screen for the signed-out stack', false, 'your number one tamvoro'],
-    ['the splash for the signed-in stack', true, null],
-  ])('stand in as %s', (_case, signedIn, tagline) => {
+  it('stand in as the welcome screen for the signed-out stack', () => {
     const { load } = heldLoad();
     const { Stacks } = standInUntilLoaded(load);
-    renderScreen(<Stacks signedIn={signedIn} />);
+    renderScreen(<Stacks signedIn={false} />);
     expect(screen.getByText('tamvoro.')).toBeTruthy();
-    if (tagline === null) expect(screen.queryByText('your number one tamvoro')).toBeNull();
-    else expect(screen.getByText(tagline)).toBeTruthy();
+    expect(screen.getByText('your number one tamvoro')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -52,7 +48,7 @@ describe('the stacks while the navigator is on its way', () => {
     expect(screen.getByText('your number one tamvoro', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('starts the signed-in stack at the PIN lock once the navigator is in', async () => {
+  it('keeps a PIN lock in front of the signed-in stack once the navigator is in', async () => {
     const { load, arrive } = heldLoad();
     const { Stacks } = standInUntilLoaded(load);
     renderScreen(<Stacks signedIn />);
@@ -80,19 +76,6 @@ describe('the stacks while the navigator is on its way', () => {
     }
   });
 
-  it('fetches the navigator when asked before the stacks are drawn, and once only', async () => {
-    const { load, arrive } = heldLoad();
-    const { Stacks, fetchNavigator } = standInUntilLoaded(load);
-    expect(load).not.toHaveBeenCalled();
-    fetchNavigator();
-    expect(load).toHaveBeenCalledTimes(1);
-    await arrive();
-    renderScreen(<Stacks signedIn />);
-    expect(await screen.findByLabelText('0 of 4 digits entered')).toBeTruthy();
-    fetchNavigator();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
   it('draws the navigator at once for stacks mounted after it came', async () => {
     const { load, arrive } = heldLoad();
     const { Stacks } = standInUntilLoaded(load);
@@ -103,5 +86,62 @@ describe('the stacks while the navigator is on its way', () => {
     expect(screen.queryByText('tamvoro.')).toBeNull();
     expect(await screen.findByLabelText('0 of 4 digits entered')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the start lock while the navigator is on its way', () => {
+  const PIN = '2580';
+  /** A navigator that says where its signed-in stack would start. */
+  function Navigator({ unlocked }: StackContainerProps) {
+    return <Text>{unlocked ? 'the stack starts at Home' : 'the stack starts at its lock'}</Text>;
+  }
+  function heldNavigator() {
+    let arrive: (container: Container) => void = () => undefined;
+    const load = jest.fn(() => new Promise<Container>((resolve) => (arrive = resolve)));
+    return { load, arrive: () => act(async () => arrive(Navigator)) };
+  }
+  const digit = (name: string) => screen.getByRole('button', { name });
+  async function drawLock() {
+    const { load, arrive } = heldNavigator();
+    const { Stacks } = standInUntilLoaded(load);
+    renderScreen(<Stacks signedIn />);
+    await waitFor(() => expect(digit('1')).toBeEnabled());
+    return arrive;
+  }
+  async function type(digits: string) {
+    for (const name of digits) await act(async () => fireEvent.press(digit(name)));
+  }
+
+  beforeEach(() => {
+    keptStorage.clear();
+    keptStorage.set('userPin', PIN);
+  });
+
+  it('stands in for the signed-in stack, and keeps the digits typed when the navigator comes', async () => {
+    const arrive = await drawLock();
+    expect(screen.getByText('Enter your PIN')).toBeTruthy();
+    await type('25');
+    await arrive();
+    expect(screen.getByRole('image', { name: '2 of 4 digits entered' })).toBeTruthy();
+    expect(screen.queryByText(/^the stack starts/)).toBeNull();
+    await type('80');
+    expect(await screen.findByText('the stack starts at Home')).toBeTruthy();
+  });
+
+  it('leads a right PIN typed before the navigator came to Home as soon as it is in', async () => {
+    const arrive = await drawLock();
+    await type(PIN);
+    await waitFor(() => expect(screen.queryByText('Enter your PIN')).toBeNull());
+    expect(screen.getByText('tamvoro.')).toBeTruthy();
+    await arrive();
+    expect(await screen.findByText('the stack starts at Home')).toBeTruthy();
+  });
+
+  it('lets no wrong PIN through, navigator or not', async () => {
+    const arrive = await drawLock();
+    await arrive();
+    await type('2581');
+    expect(await screen.findByText('Incorrect Pin please try again')).toBeTruthy();
+    expect(screen.queryByText(/^the stack starts/)).toBeNull();
   });
 });
