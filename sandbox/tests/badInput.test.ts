@@ -25,20 +25,27 @@ describe('bad input', () => {
     ['a markup for a plan id that is not a number', 'PUT', '/collaborators/data-plans/abc/', { json: { collaborator_price: '10' } }],
   ];
 
+  /** Sends one bad request as the agent, or as the collaborator for a collaborator's route. */
+  async function sendBad(method: string, path: string, options: CallOptions) {
+    const token = path.startsWith('/collaborators') ? await sandbox.collaboratorToken() : await sandbox.agentToken();
+    return sandbox.call('main', method, path, { ...options, token });
+  }
+
   it.each(cases)('answers %s with 400 and a JSON error, and changes no wallet', async (_case, method, path, options) => {
     const agent = await sandbox.agentToken();
     const collaborator = await sandbox.collaboratorToken();
     const before = [await sandbox.balance(agent), await sandbox.balance(collaborator), (await sandbox.history(agent)).length];
 
-    const token = path.startsWith('/collaborators') ? collaborator : agent;
-    const answer = await sandbox.call('main', method, path, { ...options, token });
+    const answer = await sendBad(method, path, options);
 
     expect(answer.status).toBe(400);
     expect(answer.body).toEqual(expect.objectContaining({ detail: expect.any(String), reason: expect.any(String) }));
     expect([await sandbox.balance(agent), await sandbox.balance(collaborator), (await sandbox.history(agent)).length]).toEqual(before);
   });
 
-  it('keeps answering after every bad request', async () => {
+  it('keeps answering after every bad request, sent all at once', async () => {
+    const answers = await Promise.all(cases.map(([, method, path, options]) => sendBad(method, path, options)));
+    expect(answers.map((answer) => answer.status)).toEqual(cases.map(() => 400));
     expect((await sandbox.call('main', 'GET', '/api/contact-info')).status).toBe(200);
   });
 

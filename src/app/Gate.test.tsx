@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { clearKeptStorage } from '@/testing/keptStorage';
 import { renderScreen } from '@/testing/renderScreen';
 import { Gate } from './Gate';
 
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: { getItem: jest.fn(async () => null), setItem: jest.fn(async () => undefined), removeItem: jest.fn(async () => undefined) },
-}));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/testing/keptStorage').keptStorageModule);
+
+beforeEach(clearKeptStorage);
 
 function drawGate() {
   const utils = renderScreen(<Gate />);

@@ -5,6 +5,7 @@ import { settings } from '@/config/settings';
 import type { AppActivityListener } from '@/platform/appActivity';
 import { secureStorage } from '@/platform/secureStorage';
 import { pressAlertButton } from '@/testing/alertTesting';
+import { clearKeptStorage, keptStorage } from '@/testing/keptStorage';
 import { settle } from '@/testing/pinLockTesting';
 import { renderScreen } from '@/testing/renderScreen';
 import { windowIsSecure } from '@/testing/secureScreenTesting';
@@ -24,13 +25,7 @@ jest.mock('@/platform/appActivity', () => ({
 const mockClock = { monotonic: 0 };
 jest.mock('@/platform/monotonicClock', () => ({ monotonicNow: () => mockClock.monotonic }));
 jest.mock('@/platform/secureScreen', () => jest.requireActual('@/testing/secureScreenTesting').secureScreenStandIn);
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: {
-    getItem: jest.fn(async (key: string) => (key === 'userPin' ? '2580' : null)),
-    setItem: jest.fn(async () => undefined),
-    removeItem: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/testing/keptStorage').keptStorageModule);
 jest.mock('@/platform/biometrics', () => ({ canUseBiometrics: async () => false, askForBiometrics: jest.fn() }));
 
 /** An order whose answer the test gives, and how often the form beneath was mounted. */
@@ -116,6 +111,8 @@ function awayFor(awayMs: number, monotonicMs = Math.max(awayMs, 0)) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  clearKeptStorage();
+  keptStorage.set('userPin', '2580');
   Object.assign(mockForm, { mounts: 0, confirmed: 0, answer: null });
   mockActivity.watch = null;
 });
@@ -211,7 +208,11 @@ describe('while the PIN lock is up again', () => {
 
     dispatch('LOGIN_SUCCESS', { token: 'tk2', collaborator: false, user: null });
     expect(await screen.findAllByRole('button', { name: 'Forgot PIN?' })).toHaveLength(1);
+    await lockReady();
+    // The log-out took the PIN with it: the next sign-in sets a new one.
+    expect(screen.getByText('Create your PIN')).toBeTruthy();
     await enterPin();
+    act(() => pressAlertButton(systemAlert, 'OK'));
     expect(await screen.findByPlaceholderText('Customer phone')).toBeTruthy();
     expect(lockShown()).toBeNull();
     expect(systemAlert.mock.calls.map(([text]) => text)).not.toContain('Your order has been successfully submitted');

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Root } from '@/app/Root';
 import { colors } from '@/config/theme';
+import { clearKeptStorage } from '@/testing/keptStorage';
 
 // The device's network state as the platform layer reports it, switched by the test.
 const mockNetwork = { offline: false, listeners: new Set<() => void>() };
@@ -14,9 +15,7 @@ jest.mock('@/platform/network', () => {
   };
   return { useIsOffline: () => useSyncExternalStore(subscribe, () => mockNetwork.offline) };
 });
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: { getItem: jest.fn(async () => null), setItem: jest.fn(), removeItem: jest.fn() },
-}));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/testing/keptStorage').keptStorageModule);
 jest.mock('@/platform/inAppUpdate', () => ({ checkUpdate: jest.fn() }));
 // Only a phone reports its insets: the library's stand-in, with a status bar 24 high.
 jest.mock('react-native-safe-area-context', () => {
@@ -35,6 +34,7 @@ function networkGoes(offline: boolean) {
 
 beforeEach(() => {
   mockNetwork.offline = false;
+  clearKeptStorage();
 });
 
 it('shows no line while the network is there', async () => {

@@ -10,12 +10,11 @@ import { buyElectricity, getMeterToken, verifyMeter } from '@/services/electrici
 import { Auth } from '@/screens/account/Auth/Auth';
 import { ElectricityPayment } from '@/screens/purchases/ElectricityPayment/ElectricityPayment';
 import { Messages } from '@/screens/records/Messages/Messages';
+import { clearKeptStorage, keptStorage } from '@/testing/keptStorage';
 import { renderScreen } from '@/testing/renderScreen';
 import { Gate } from './Gate';
 
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: { getItem: jest.fn(async (key: string) => (key === 'userPin' ? '1234' : null)), setItem: jest.fn(), removeItem: jest.fn() },
-}));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/testing/keptStorage').keptStorageModule);
 jest.mock('@/platform/biometrics', () => ({ canUseBiometrics: async () => false, askForBiometrics: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/services/electricity/operations', () => ({
@@ -48,7 +47,11 @@ function drawOverDashboard(name: string, component: ComponentType<object>) {
   );
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  clearKeptStorage();
+  keptStorage.set('userPin', '1234');
+});
 
 describe('the phone back button', () => {
   it('leaves Messages for the dashboard', async () => {

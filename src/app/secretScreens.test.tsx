@@ -5,14 +5,15 @@ import type { ComponentType } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { Gate } from '@/app/Gate';
+import { clearKeptStorage } from '@/testing/keptStorage';
 import { renderScreen } from '@/testing/renderScreen';
 import { windowIsSecure } from '@/testing/secureScreenTesting';
 import { Profile } from '@/screens/account/Profile/Profile';
 
 jest.mock('@/platform/secureScreen', () => jest.requireActual('@/testing/secureScreenTesting').secureScreenStandIn);
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: { getItem: jest.fn(async () => null), setItem: jest.fn(async () => undefined), removeItem: jest.fn(async () => undefined) },
-}));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/testing/keptStorage').keptStorageModule);
+
+beforeEach(clearKeptStorage);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pressLink = (text: string) => fireEvent.press(screen.getByRole('link', { name: text }));

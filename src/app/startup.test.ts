@@ -4,26 +4,24 @@ import { backendClient } from '@/services/http';
 import { createStore } from '@/services/store';
 import { closedPortUrl } from '@/services/testing/recordingServer';
 import { startServerForEachTest } from '@/services/testing/serviceTesting';
+import { clearKeptStorage, keptStorage } from '@/testing/keptStorage';
 import { startUp } from './startup';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: { getItem: jest.fn(), setItem: jest.fn(async () => undefined), removeItem: jest.fn(async () => undefined) },
-}));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/testing/keptStorage').keptStorageModule);
 
 const server = startServerForEachTest();
 beforeEach(() => {
   jest.clearAllMocks();
+  clearKeptStorage();
 });
 
 const USER = { id: 7, username: '08031234567', first_name: 'Ada', last_name: 'Obi', email: 'ada@example.ng' };
 
 /** Starts the app's launch steps and waits until the user restore has ended one way or another. */
 async function launch(stored: string | null | Error) {
-  jest.mocked(secureStorage.getItem).mockImplementation(async () => {
-    if (stored instanceof Error) throw stored;
-    return stored;
-  });
+  if (stored instanceof Error) jest.mocked(secureStorage.getItem).mockRejectedValue(stored);
+  else if (stored !== null) keptStorage.set('user_session', stored);
   const store = createStore();
   await startUp(store.dispatch);
   for (let waited = 0; waited < 100 && store.getState().auth.isRestoringUser && !jest.mocked(alert).mock.calls.length; waited += 1) {
@@ -62,7 +60,7 @@ describe('start-up', () => {
     server.reply({ status: 401, body: { detail: 'Invalid token.' } }, 'GET /api/user');
     const { auth } = await launch(JSON.stringify({ token: 'old', collaborator: false }));
     expect(auth).toMatchObject({ isRestoringUser: false, token: null });
-    expect(secureStorage.removeItem).toHaveBeenCalledWith('user_session');
+    expect(keptStorage.has('user_session')).toBe(false);
   });
 
   it('keeps the splash without a network and leaves it through "Retry"', async () => {

@@ -1,14 +1,12 @@
 import { alert } from '@/platform/alert';
-import { secureStorage } from '@/platform/secureStorage';
 import { backendClient } from '@/services/http';
 import { createStore } from '@/services/store';
 import { PORTAL_PAGE, startRawServer, type RawAnswer, type RawServer } from '@/services/testing/rawServer';
+import { clearKeptStorage, keptStorage } from '@/testing/keptStorage';
 import { startUp } from './startup';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: { getItem: jest.fn(), setItem: jest.fn(async () => undefined), removeItem: jest.fn(async () => undefined) },
-}));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/testing/keptStorage').keptStorageModule);
 
 let server: RawServer;
 beforeAll(async () => {
@@ -17,6 +15,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   jest.clearAllMocks();
+  clearKeptStorage();
   server.requests.length = 0;
   backendClient.baseUrl = server.url;
 });
@@ -24,8 +23,8 @@ beforeEach(() => {
 const STORED = JSON.stringify({ token: 'tk', collaborator: false });
 
 /** Launches with `stored` under the session key against `answer`; resolves once the restore has ended or asked to retry. */
-async function launch(stored: string | null, answer: RawAnswer) {
-  jest.mocked(secureStorage.getItem).mockResolvedValue(stored);
+async function launch(stored: string, answer: RawAnswer) {
+  keptStorage.set('user_session', stored);
   server.answer(answer);
   const store = createStore();
   await startUp(store.dispatch);
@@ -41,7 +40,7 @@ describe('start-up under faults', () => {
     ["a proxy's 502 page", { status: 502, type: 'text/html', body: '<h1>502 Bad Gateway</h1>' }],
   ])('ends signed out after %s, the stored session removed', async (_case, answer) => {
     expect(await launch(STORED, answer)).toMatchObject({ isRestoringUser: false, token: null });
-    expect(secureStorage.removeItem).toHaveBeenCalledWith('user_session');
+    expect(keptStorage.has('user_session')).toBe(false);
     expect(alert).not.toHaveBeenCalled();
   });
 

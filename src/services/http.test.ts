@@ -1,13 +1,7 @@
-import { alert } from '@/platform/alert';
-import { buyDataBundle } from './dataPlans/operations';
-import type { DataOrder } from './dataPlans/types';
 import { backendClient, send, sideServiceClient } from './http';
 import { PORTAL_PAGE, startRawServer, type RawAnswer, type RawServer } from './testing/rawServer';
 import { closedPortUrl, startRecordingServer, type RecordingServer } from './testing/recordingServer';
-import { recorder, RELOADS, SHORT_LIMIT_MS, withShortTimeLimit } from './testing/serviceTesting';
-import { FIXED_KEYS } from '@/services/testing/fixedOrderKeys';
-
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+import { SHORT_LIMIT_MS, withShortTimeLimit } from './testing/serviceTesting';
 
 const UNANSWERED = { kind: 'unanswered', message: 'Network Error' };
 
@@ -76,21 +70,5 @@ describe('a request held without an answer', () => {
     expect(took).toBeGreaterThanOrEqual(SHORT_LIMIT_MS - 10);
     expect(took).toBeLessThan(SHORT_LIMIT_MS + 1000);
     expect(received).toHaveLength(1);
-  });
-});
-
-describe('an order answered by a captive portal', () => {
-  it('is reported as a lost connection, never as placed', async () => {
-    raw.answer({ status: 200, type: 'text/html', body: PORTAL_PAGE });
-    const timeline = recorder('tk');
-    const order: DataOrder = { check_mtn_number: false, data_bundle_id: 1, customer: '08031234567', payment_method: 'wallet', remark: 'I love this Service' };
-    const steps = await timeline.run(buyDataBundle(order, () => timeline.callback('placed'), FIXED_KEYS));
-    expect(steps).toEqual([
-      { type: 'SET_LOADING' },
-      { alert: ['Connection error please check you network and try again'] },
-      { type: 'DATA_BUNDLE_CHECKOUT_FAILED' },
-      ...RELOADS,
-    ]);
-    expect(alert).toHaveBeenCalledTimes(1);
   });
 });

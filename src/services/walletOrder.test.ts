@@ -2,7 +2,8 @@ import { fundCollaboratorAgent, withdrawCollaborator } from './collaborator/oper
 import { buyAirtime } from './airtime/operations';
 import { buyDataBundle } from './dataPlans/operations';
 import { buyElectricity } from './electricity/operations';
-import type { Silence } from './testing/recordingServer';
+import { PORTAL_PAGE } from './testing/rawServer';
+import type { Reply, Silence } from './testing/recordingServer';
 import { recorder, RELOADS, startServerForEachTest, withShortTimeLimit, type Step } from './testing/serviceTesting';
 import type { AsyncAction, OutcomeCallback } from './thunk';
 import { FIXED_KEYS } from '@/services/testing/fixedOrderKeys';
@@ -86,12 +87,17 @@ beforeEach(() => {
   server.reply({ status: 200, body: HISTORY }, 'GET /dataplans/buy/data/history');
 });
 
+/** The ways an order ends without an answer of the backend's own. */
+const NO_ANSWER: [string, Reply | Silence][] = [
+  ['runs out of time', 'hang'],
+  ['loses its connection', 'drop'],
+  // The services answer JSON only: a page on a success status is no answer of theirs, never a placed order.
+  ['is answered by a captive portal', { status: 200, page: PORTAL_PAGE }],
+];
+
 describe.each(ORDERS)('$name', ({ route, place, unanswered, afterSuccess }) => {
-  it.each<[string, Silence]>([
-    ['runs out of time', 'hang'],
-    ['loses its connection', 'drop'],
-  ])('that %s is reported as before, then the balance and the history are reloaded once', async (_case, silence) => {
-    server.reply(silence, route);
+  it.each(NO_ANSWER)('that %s is reported as before, then the balance and the history are reloaded once', async (_case, ending) => {
+    server.reply(ending, route);
     const run = recorder('tk');
     const steps = await run.run(place(run.callback));
     expect(steps.slice(0, unanswered.length + RELOADS.length)).toEqual([...unanswered, ...RELOADS]);

@@ -2,24 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { askForBiometrics, canUseBiometrics, type BiometricOutcome } from '@/platform/biometrics';
 import { secureStorage } from '@/platform/secureStorage';
+import { clearKeptStorage, keptStorage } from '@/testing/keptStorage';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { Auth } from '@/screens/account/Auth/Auth';
 
-/** The device's protected storage, as the storage module sees it; the test file mocks that module. */
-export const stored = new Map<string, string>();
+/** The device's protected storage as the lock calls it, for a case that makes it fail; the test file mocks it with `keptStorage`. */
 export const storage = jest.mocked(secureStorage);
-
-export function keepStorageInMemory(): void {
-  stored.clear();
-  storage.getItem.mockImplementation(async (key) => stored.get(key) ?? null);
-  storage.setItem.mockImplementation(async (key, value) => void stored.set(key, value));
-  storage.removeItem.mockImplementation(async (key) => void stored.delete(key));
-}
 
 /** A lock with the PIN "2580" stored, on a phone with a usable fingerprint. */
 export function storePinWithFingerprint(): void {
-  keepStorageInMemory();
-  stored.set('userPin', '2580');
+  clearKeptStorage();
+  keptStorage.set('userPin', '2580');
   jest.mocked(canUseBiometrics).mockResolvedValue(true);
 }
 

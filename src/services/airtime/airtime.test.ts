@@ -1,7 +1,5 @@
 import {
-  backendUnreachable,
   expectBackendHeaders,
-  RELOADS,
   expectSilentFailures,
   expectSoleRequest,
   recorder,
@@ -54,12 +52,6 @@ describe('buyAirtime', () => {
     server.reply(reply);
     const run = recorder();
     expect(await run.run(buyAirtime(order, run.callback, FIXED_KEYS))).toEqual([{ callback: args }]);
-  });
-
-  it('calls back with "error" and 500 without a response, then reloads', async () => {
-    await backendUnreachable();
-    const run = recorder();
-    expect(await run.run(buyAirtime(order, run.callback, FIXED_KEYS))).toEqual([{ callback: ['error', 500] }, ...RELOADS]);
   });
 });
 

@@ -2,11 +2,12 @@ import { waitFor } from '@testing-library/react-native';
 
 import { secureStorage } from '@/platform/secureStorage';
 import { recentMetersKey } from '@/services/electricity/recentMetersStorage';
+import { clearKeptStorage, keptStorage } from '@/testing/keptStorage';
 import { logOut, signOut } from './logout';
 
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn() },
-}));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/testing/keptStorage').keptStorageModule);
+
+beforeEach(clearKeptStorage);
 
 describe('logOut', () => {
   it.each([
@@ -14,29 +15,24 @@ describe('logOut', () => {
     ['the session removal fails', ['user_session'], ['user_session']],
     ['the PIN removal fails', ['userPin'], ['user_session', 'userPin']],
   ])('when %s it still logs out', async (_case, failing: string[], tried) => {
-    const removed: string[] = [];
     jest.mocked(secureStorage.removeItem).mockImplementation(async (key) => {
-      removed.push(key);
       if (failing.includes(key)) throw new Error('storage unavailable');
+      keptStorage.delete(key);
     });
     const dispatch = jest.fn();
     await logOut(dispatch);
-    expect(removed).toEqual(tried);
+    expect(jest.mocked(secureStorage.removeItem).mock.calls.map(([key]) => key)).toEqual(tried);
     expect(dispatch).toHaveBeenCalledWith({ type: 'USER_LOGOUT' });
   });
 });
 
 describe('signOut', () => {
-  const stored = new Map<string, string>();
   const METERS = JSON.stringify([{ companyId: 1, meterType: '01', meterNumber: '45031234567' }]);
 
   beforeEach(() => {
-    stored.clear();
-    jest.mocked(secureStorage.getItem).mockImplementation(async (key) => stored.get(key) ?? null);
-    jest.mocked(secureStorage.removeItem).mockImplementation(async (key) => void stored.delete(key));
-    ['user_session', 'userPin'].forEach((key) => stored.set(key, 'x'));
-    stored.set(recentMetersKey(7), METERS);
-    stored.set(recentMetersKey(8), METERS);
+    ['user_session', 'userPin'].forEach((key) => keptStorage.set(key, 'x'));
+    keptStorage.set(recentMetersKey(7), METERS);
+    keptStorage.set(recentMetersKey(8), METERS);
   });
 
   it.each([
@@ -46,6 +42,6 @@ describe('signOut', () => {
     const dispatch = jest.fn();
     signOut()(dispatch, () => ({ auth: { token: 't0k', user } }));
     await waitFor(() => expect(dispatch).toHaveBeenCalledWith({ type: 'USER_LOGOUT' }));
-    await waitFor(() => expect([...stored.keys()]).toEqual(left));
+    await waitFor(() => expect([...keptStorage.keys()]).toEqual(left));
   });
 });

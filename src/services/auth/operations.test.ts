@@ -6,16 +6,16 @@ import { backendClient } from '@/services/http';
 import { closedPortUrl } from '@/services/testing/recordingServer';
 import { quiet, startServerForEachTest } from '@/services/testing/serviceTesting';
 import type { AsyncAction } from '@/services/thunk';
+import { clearKeptStorage, keptStorage } from '@/testing/keptStorage';
 import { changeUserPassword, restoreUser, signIn, signUp, UNKNOWN_FAILURE } from './operations';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: { getItem: jest.fn(), setItem: jest.fn(async () => undefined), removeItem: jest.fn(async () => undefined) },
-}));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/testing/keptStorage').keptStorageModule);
 
 const server = startServerForEachTest();
 beforeEach(() => {
   jest.clearAllMocks();
+  clearKeptStorage();
   entityId.cid = null;
 });
 
@@ -81,10 +81,11 @@ describe('restoreUser', () => {
   });
 
   it('removes the stored session when refused', async () => {
+    keptStorage.set('user_session', JSON.stringify({ token: 't', collaborator: false }));
     server.reply({ status: 401, body: { detail: 'Invalid token.' } });
     const dispatched = await run(restoreUser(), 't');
     expect(types(dispatched)).toEqual(['USER_RESTORING', 'AUTH_ERROR']);
-    expect(secureStorage.removeItem).toHaveBeenCalledWith('user_session');
+    expect(keptStorage.has('user_session')).toBe(false);
   });
 
   it('offers a retry without a response and keeps restoring', async () => {
@@ -145,9 +146,9 @@ describe('signIn and signUp outcomes', () => {
     ['sign-up', register, 'REGISTER_SUCCESS'],
   ])('a successful %s stores the session, sets the wrong PINs back to none, then puts the answer in the slice', async (_case, action, type) => {
     server.reply({ status: 200, body: { token: 'k1', collaborator: true, user: { id: 3 } } });
+    keptStorage.set('wrongPinsInARow', '3');
     const dispatched = await run(action());
-    expect(secureStorage.setItem).toHaveBeenCalledWith('user_session', JSON.stringify({ token: 'k1', collaborator: true }));
-    expect(secureStorage.removeItem).toHaveBeenCalledWith('wrongPinsInARow');
+    expect(Object.fromEntries(keptStorage)).toEqual({ user_session: JSON.stringify({ token: 'k1', collaborator: true }) });
     expect(dispatched[1]).toEqual({ type, payload: { token: 'k1', collaborator: true, user: { id: 3 } } });
     expect(onMessage).not.toHaveBeenCalled();
   });

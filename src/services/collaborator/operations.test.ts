@@ -6,9 +6,7 @@ import {
   expectBackendHeaders,
   expectSilentFailures,
   recorder,
-  RELOADS,
   startServerForEachTest,
-  type Step,
 } from '@/services/testing/serviceTesting';
 import {
   fundCollaboratorAgent,
@@ -67,12 +65,16 @@ describe.each([null, 'tk-6'])('requests with the token %p', (token) => {
   });
 });
 
-describe.each<[string, (callback: OutcomeCallback) => AsyncAction, Step[]]>([
-  ['getCollaboratorAgent', (callback) => getCollaboratorAgent(callback), []],
-  // Funding moves money out of the wallet: without an answer, the balance and the history are reloaded.
-  ['fundCollaboratorAgent', (callback) => fundCollaboratorAgent(fundOrder, callback, FIXED_KEYS), RELOADS],
-  ['updateCollaboratorData', (callback) => updateCollaboratorData({ collaborator_price: '', data_plan_id: 3 }, callback), []],
-])('%s', (_name, operation, after) => {
+type CallbackRequest = [name: string, send: (callback: OutcomeCallback) => AsyncAction];
+
+const REPORTED: CallbackRequest[] = [
+  ['getCollaboratorAgent', (callback) => getCollaboratorAgent(callback)],
+  ['updateCollaboratorData', (callback) => updateCollaboratorData({ collaborator_price: '', data_plan_id: 3 }, callback)],
+];
+// Funding moves money out of the wallet: what follows no answer is the wallet order's (walletOrder.test.ts).
+const FUNDING: CallbackRequest = ['fundCollaboratorAgent', (callback) => fundCollaboratorAgent(fundOrder, callback, FIXED_KEYS)];
+
+describe.each([...REPORTED, FUNDING])('%s', (_name, operation) => {
   const replies: [string, Reply, unknown[]][] = [
     ['a success', { status: 200, body: [{ id: 1, username: '0803' }] }, [[{ id: 1, username: '0803' }], 200]],
     ['a refusal with a body', { status: 400, body: { amount: ['too low'] } }, [{ amount: ['too low'] }, 400]],
@@ -84,14 +86,15 @@ describe.each<[string, (callback: OutcomeCallback) => AsyncAction, Step[]]>([
     expect(await run.run(operation(run.callback))).toEqual([{ callback: args }]);
     expect(server.requests).toHaveLength(1);
   });
-
-  it('without a response calls back with "error" and 400, then raises the network alert', async () => {
-    await backendUnreachable();
-    const run = recorder();
-    expect(await run.run(operation(run.callback))).toEqual([{ callback: ['error', 400] }, NETWORK_ALERT, ...after]);
-  });
 });
 
+it.each(REPORTED)('%s without a response calls back with "error" and 400, then raises the network alert', async (_name, operation) => {
+  await backendUnreachable();
+  const run = recorder();
+  expect(await run.run(operation(run.callback))).toEqual([{ callback: ['error', 400] }, NETWORK_ALERT]);
+});
+
+// A withdrawal without an answer is a wallet order's too (walletOrder.test.ts).
 describe('withdrawCollaborator', () => {
   const withdraw = (callback: OutcomeCallback) => withdrawCollaborator({ amount: '2500' }, callback, FIXED_KEYS);
 
@@ -115,12 +118,6 @@ describe('withdrawCollaborator', () => {
     const run = recorder();
     expect(await run.run(withdraw(run.callback))).toEqual([{ callback: [{ detail: 'no funds' }, 400] }]);
     expect(server.requests).toHaveLength(1);
-  });
-
-  it('without a response calls back with "error" and 1000, raises the network alert, then reloads', async () => {
-    await backendUnreachable();
-    const run = recorder();
-    expect(await run.run(withdraw(run.callback))).toEqual([{ callback: ['error', 1000] }, NETWORK_ALERT, ...RELOADS]);
   });
 });
 

@@ -1,6 +1,5 @@
 import { createStore } from '@/services/store';
 import type { Reply } from '@/services/testing/recordingServer';
-import type { Step } from '@/services/testing/serviceTesting';
 import type { AsyncAction } from '@/services/thunk';
 import {
   backendUnreachable,
@@ -8,7 +7,6 @@ import {
   expectSilentFailures,
   expectSoleRequest,
   recorder,
-  RELOADS,
   startServerForEachTest,
 } from '@/services/testing/serviceTesting';
 import { getDataPurchaseHistory } from '@/services/transactions/history';
@@ -113,24 +111,22 @@ describe('buyDataBundle', () => {
     expect(store.getState().wallet.wallet_balance).toBe('0.00');
   });
 
-  const failures: [string, Reply | null, string | null, Step[]][] = [
-    ['a refusal with a reason shows the reason', { status: 400, body: { reason: 'Insufficient balance' } }, 'Insufficient balance', []],
-    ['a refusal with an empty reason', { status: 400, body: { reason: '' } }, 'Something went wrong please try again', []],
-    ['a refusal whose reason is not a text', { status: 400, body: { reason: ['a'] } }, 'Something went wrong please try again', []],
-    ['a refusal without a reason', { status: 500, body: { detail: 'x' } }, 'Something went wrong please try again', []],
-    ['a refusal with an empty body shows nothing', { status: 500 }, null, []],
-    ['no response, followed by the reloads,', null, 'Connection error please check you network and try again', RELOADS],
+  // What follows no response at all is the wallet order's (walletOrder.test.ts).
+  const refusals: [string, Reply, string | null][] = [
+    ['a refusal with a reason shows the reason', { status: 400, body: { reason: 'Insufficient balance' } }, 'Insufficient balance'],
+    ['a refusal with an empty reason', { status: 400, body: { reason: '' } }, 'Something went wrong please try again'],
+    ['a refusal whose reason is not a text', { status: 400, body: { reason: ['a'] } }, 'Something went wrong please try again'],
+    ['a refusal without a reason', { status: 500, body: { detail: 'x' } }, 'Something went wrong please try again'],
+    ['a refusal with an empty body shows nothing', { status: 500 }, null],
   ];
-  it.each(failures)('%s, then ends loading without the callback', async (_name, reply, message, after) => {
-    if (reply) server.reply(reply);
-    else await backendUnreachable();
+  it.each(refusals)('%s, then ends loading without the callback', async (_name, reply, message) => {
+    server.reply(reply);
     const run = recorder();
     const alerts = message === null ? [] : [{ alert: [message] }];
     expect(await run.run(buyDataBundle(order, run.callback, FIXED_KEYS))).toEqual([
       { type: 'SET_LOADING' },
       ...alerts,
       { type: 'DATA_BUNDLE_CHECKOUT_FAILED' },
-      ...after,
     ]);
   });
 });

@@ -8,12 +8,10 @@ import {
   expectSilentFailures,
   expectSoleRequest,
   recorder,
-  RELOADS,
   SHORT_LIMIT_MS,
   sliceTable,
   startServerForEachTest,
   type SliceCase,
-  type Step,
   withShortTimeLimit,
 } from '@/services/testing/serviceTesting';
 import { buyElectricity, getElectricProviders, getMeterToken, verifyMeter } from './operations';
@@ -83,11 +81,11 @@ describe('verifyMeter', () => {
   });
 });
 
-describe.each<[string, (callback: OutcomeCallback) => AsyncAction, unknown[], Step[]]>([
-  // A payment that got no answer may have been taken: the balance and the history are reloaded.
-  ['buyElectricity', (callback) => buyElectricity(order, callback, FIXED_KEYS), ['error', 900], RELOADS],
-  ['getMeterToken', (callback) => getMeterToken('TR1', callback), ['', 1000], []],
-])('%s', (_name, operation, unanswered, after) => {
+// A payment without an answer is the wallet order's (walletOrder.test.ts): reported, then the reloads.
+describe.each<[string, (callback: OutcomeCallback) => AsyncAction]>([
+  ['buyElectricity', (callback) => buyElectricity(order, callback, FIXED_KEYS)],
+  ['getMeterToken', (callback) => getMeterToken('TR1', callback)],
+])('%s', (_name, operation) => {
   const replies: [string, Reply, unknown[]][] = [
     ['a success', { status: 200, body: { transaction_ref: 'TR1', token: '1234-5678' } }, [{ transaction_ref: 'TR1', token: '1234-5678' }, 200]],
     ['a 204 with its empty body', { status: 204 }, ['', 204]],
@@ -99,16 +97,16 @@ describe.each<[string, (callback: OutcomeCallback) => AsyncAction, unknown[], St
     const run = recorder();
     expect(await run.run(operation(run.callback))).toEqual([{ callback: args }]);
   });
-
-  it(`calls back with ${JSON.stringify(unanswered)} without a response`, async () => {
-    await backendUnreachable();
-    const run = recorder();
-    expect(await run.run(operation(run.callback))).toEqual([{ callback: unanswered }, ...after]);
-  });
 });
 
-describe('a token request that runs out of time', () => {
+describe('a token request without an answer', () => {
   withShortTimeLimit();
+
+  it('calls back with the empty text and 1000 when no server answers', async () => {
+    await backendUnreachable();
+    const run = recorder();
+    expect(await run.run(getMeterToken('TR1', run.callback))).toEqual([{ callback: ['', 1000] }]);
+  });
 
   it('calls back with the empty text and 1000, as one without a response, once the limit has passed', async () => {
     server.reply('hang');

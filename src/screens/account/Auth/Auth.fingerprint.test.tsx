@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alert } from '@/platform/alert';
 import { askForBiometrics, canUseBiometrics } from '@/platform/biometrics';
 import { vibrate } from '@/platform/vibrate';
+import { keptStorage } from '@/testing/keptStorage';
 import {
   dots,
   drawAuth,
@@ -13,7 +14,6 @@ import {
   settle,
   storage,
   storePinWithFingerprint,
-  stored,
   type,
 } from '@/testing/pinLockTesting';
 
@@ -22,7 +22,7 @@ jest.mock('@/platform/secureScreen');
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/vibrate', () => ({ vibrate: jest.fn() }));
-jest.mock('@/platform/secureStorage');
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/testing/keptStorage').keptStorageModule);
 jest.mock('@/platform/biometrics');
 
 // Failed prompts count for the whole launch, that is this whole file: the run of five that ends the
@@ -78,7 +78,7 @@ describe('Auth, unlocking with the fingerprint', () => {
     fireEvent.press(fingerprintButton()!);
     await prompts.answer('success');
     await settle();
-    expect(stored.has('wrongPinsInARow')).toBe(false);
+    expect(keptStorage.has('wrongPinsInARow')).toBe(false);
     unmount();
 
     // Four more wrong PINs leave the lock there to take a fifth.
@@ -118,7 +118,7 @@ describe('Auth, unlocking with the fingerprint', () => {
 describe('Auth, without the fingerprint', () => {
   it.each([
     ['the phone has no usable biometric', () => jest.mocked(canUseBiometrics).mockResolvedValue(false)],
-    ['no PIN is stored yet', () => stored.clear()],
+    ['no PIN is stored yet', () => keptStorage.clear()],
     [
       'the stored PIN cannot be read',
       () => storage.getItem.mockRejectedValueOnce(new Error('unreadable')).mockRejectedValueOnce(new Error('unreadable')),
@@ -132,7 +132,7 @@ describe('Auth, without the fingerprint', () => {
   });
 
   it('offers none right after a PIN is created here either', async () => {
-    stored.clear();
+    keptStorage.clear();
     await drawAuth();
     type('1357');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Success', expect.any(String), expect.any(Array)));

@@ -6,7 +6,7 @@ import { drawAuth, fingerprintButton, holdPrompts, settle, storePinWithFingerpri
 // The screen is drawn without a navigator, whose focus the secure flag follows.
 jest.mock('@/platform/secureScreen');
 
-jest.mock('@/platform/secureStorage');
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/testing/keptStorage').keptStorageModule);
 jest.mock('@/platform/biometrics');
 
 // The failures are counted for the whole launch, so this file (a launch of its own) holds one journey

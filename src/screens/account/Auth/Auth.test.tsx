@@ -4,16 +4,15 @@ import { alert } from '@/platform/alert';
 import { vibrate } from '@/platform/vibrate';
 import { forgetWrongPins } from '@/services/auth/wrongPins';
 import { pressAlertButton } from '@/testing/alertTesting';
-import { dots, drawAuth, drawAuthNow, keepStorageInMemory, key, settle, storage, stored, type } from '@/testing/pinLockTesting';
+import { clearKeptStorage, keptStorage } from '@/testing/keptStorage';
+import { dots, drawAuth, drawAuthNow, key, settle, storage, type } from '@/testing/pinLockTesting';
 
 // The screen is drawn without a navigator, whose focus the secure flag follows.
 jest.mock('@/platform/secureScreen');
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/vibrate', () => ({ vibrate: jest.fn() }));
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn() },
-}));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/testing/keptStorage').keptStorageModule);
 jest.mock('@/platform/biometrics', () => ({ canUseBiometrics: async () => false, askForBiometrics: jest.fn() }));
 
 const RED_LINE = 'Incorrect Pin please try again';
@@ -27,7 +26,7 @@ const unreadable = new Error('keystore unavailable');
 beforeEach(async () => {
   await forgetWrongPins();
   jest.clearAllMocks();
-  keepStorageInMemory();
+  clearKeptStorage();
 });
 
 /** Types a four-digit PIN and waits until the lock has checked it. */
@@ -40,7 +39,7 @@ async function enter(digits: string) {
 async function expectSignedOutFor(message: string, store: { getState: () => { auth: { token: string | null } } }) {
   await waitFor(() => expect(store.getState().auth.token).toBeNull());
   expect(alert).toHaveBeenCalledWith('Alert', message, [{ text: 'OK' }]);
-  expect([...stored.keys()]).toEqual([]);
+  expect([...keptStorage.keys()]).toEqual([]);
 }
 
 describe('Auth, creating the PIN', () => {
@@ -49,7 +48,7 @@ describe('Auth, creating the PIN', () => {
     expect(screen.getByText('Create your PIN')).toBeTruthy();
     type('1357');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Success', expect.any(String), [expect.objectContaining({ text: 'OK' })]));
-    expect(stored.get('userPin')).toBe('1357');
+    expect(keptStorage.get('userPin')).toBe('1357');
     expect(jest.mocked(alert).mock.calls[0][1]).not.toContain('1357');
     expect(screen.getByText('Enter your PIN')).toBeTruthy();
     expect(navigation.replace).not.toHaveBeenCalled();
@@ -66,7 +65,7 @@ describe('Auth, creating the PIN', () => {
     expect(alert).not.toHaveBeenCalled();
     fireEvent.press(key('Delete'));
     type('9');
-    await waitFor(() => expect(stored.get('userPin')).toBe('1239'));
+    await waitFor(() => expect(keptStorage.get('userPin')).toBe('1239'));
     expect(alert).toHaveBeenCalledWith('Success', expect.any(String), expect.any(Array));
   });
 
@@ -97,7 +96,7 @@ describe('Auth, creating the PIN', () => {
 
 describe('Auth, entering the PIN', () => {
   it('replaces the route with Home when the PIN matches', async () => {
-    stored.set('userPin', '2580');
+    keptStorage.set('userPin', '2580');
     const { navigation } = await drawAuth();
     expect(screen.getByText('Enter your PIN')).toBeTruthy();
     type('2580');
@@ -118,7 +117,7 @@ describe('Auth, entering the PIN', () => {
     ['each digit one up', '3691'],
     ['every digit wrong', '1111'],
   ])('turns away %s (%s): one 200 ms vibration, empty dots, the red line kept through the next attempt', async (_case, digits) => {
-    stored.set('userPin', '2580');
+    keptStorage.set('userPin', '2580');
     const { navigation } = await drawAuth();
     expect(screen.queryByText(RED_LINE)).toBeNull();
     await enter(digits);
@@ -132,9 +131,9 @@ describe('Auth, entering the PIN', () => {
   });
 
   it('checks against the PIN stored now, not the one read when the lock opened', async () => {
-    stored.set('userPin', '2580');
+    keptStorage.set('userPin', '2580');
     const { navigation } = await drawAuth();
-    stored.set('userPin', '7413');
+    keptStorage.set('userPin', '7413');
     await enter('2580');
     expect(screen.getByText(RED_LINE)).toBeTruthy();
     await enter('7413');
@@ -142,7 +141,7 @@ describe('Auth, entering the PIN', () => {
   });
 
   it('takes no key while the entered PIN is checked', async () => {
-    stored.set('userPin', '2580');
+    keptStorage.set('userPin', '2580');
     await drawAuth();
     storage.getItem.mockImplementation(() => new Promise(() => undefined));
     type('2581');
@@ -164,12 +163,12 @@ describe('Auth, five wrong PINs in a row', () => {
   }
 
   it('says what is left after the third and the fourth, then the fifth signs out as the log-out does', async () => {
-    stored.set('userPin', '2580');
-    stored.set('user_session', '{"token":"t0k","collaborator":false}');
+    keptStorage.set('userPin', '2580');
+    keptStorage.set('user_session', '{"token":"t0k","collaborator":false}');
     const { store, navigation } = await drawAuth();
     expect(await wrongInARow(4)).toEqual(['', '', '2 tries left', '1 try left']);
     expect(screen.getByText(RED_LINE)).toBeTruthy();
-    expect(stored.get(COUNT_KEY)).toBe('4');
+    expect(keptStorage.get(COUNT_KEY)).toBe('4');
 
     await enter('1111');
     await expectSignedOutFor(TOO_MANY, store);
@@ -189,9 +188,9 @@ describe('Auth, five wrong PINs in a row', () => {
       },
     ],
     // A new launch knows only what storage kept.
-    ['after a restart', async () => void stored.set(COUNT_KEY, '2')],
+    ['after a restart', async () => void keptStorage.set(COUNT_KEY, '2')],
   ])('goes on counting when %s', async (_case, earlier) => {
-    stored.set('userPin', '2580');
+    keptStorage.set('userPin', '2580');
     await earlier();
     const { store } = await drawAuth();
     expect(screen.queryByText(RED_LINE)).toBeNull();
@@ -201,20 +200,20 @@ describe('Auth, five wrong PINs in a row', () => {
   });
 
   it('counts a check before it compares, so that leaving in the middle of one does not skip it', async () => {
-    stored.set('userPin', '2580');
+    keptStorage.set('userPin', '2580');
     await drawAuth();
     // The count is written and its write never reports back, as when the app is closed at that moment.
     storage.setItem.mockImplementationOnce((name, value) => {
-      stored.set(name, value);
+      keptStorage.set(name, value);
       return new Promise(() => undefined);
     });
     type('1111');
-    await waitFor(() => expect(stored.get(COUNT_KEY)).toBe('1'));
+    await waitFor(() => expect(keptStorage.get(COUNT_KEY)).toBe('1'));
     expect(screen.queryByText(RED_LINE)).toBeNull();
   });
 
   it('holds within the launch when storage will not keep the count', async () => {
-    stored.set('userPin', '2580');
+    keptStorage.set('userPin', '2580');
     storage.setItem.mockRejectedValue(unreadable);
     const { store } = await drawAuth();
     expect(await wrongInARow(4)).toEqual(['', '', '2 tries left', '1 try left']);
@@ -223,12 +222,12 @@ describe('Auth, five wrong PINs in a row', () => {
   });
 
   it('starts again from none after the right PIN', async () => {
-    stored.set('userPin', '2580');
+    keptStorage.set('userPin', '2580');
     const first = await drawAuth();
     await wrongInARow(4);
     await enter('2580');
     expect(first.navigation.replace).toHaveBeenCalledWith('Home');
-    expect(stored.has(COUNT_KEY)).toBe(false);
+    expect(keptStorage.has(COUNT_KEY)).toBe(false);
     first.unmount();
 
     await drawAuth();
@@ -241,7 +240,7 @@ describe('Auth, a stored PIN that cannot be read', () => {
     ['a PIN found at the second try', '2580', 1, 'Enter your PIN'],
     ['nothing stored', null, 0, 'Create your PIN'],
   ])('at open, with %s, the lock shows "%s"', async (_case, pin, failures, label) => {
-    if (pin !== null) stored.set('userPin', pin);
+    if (pin !== null) keptStorage.set('userPin', pin);
     for (let failure = 0; failure < failures; failure += 1) storage.getItem.mockRejectedValueOnce(unreadable);
     await drawAuth();
     expect(screen.getByText(label)).toBeTruthy();
@@ -249,8 +248,8 @@ describe('Auth, a stored PIN that cannot be read', () => {
   });
 
   it('signs out at open when the second read fails too, and never offers to create a PIN', async () => {
-    stored.set('userPin', '2580');
-    stored.set('user_session', '{"token":"t0k","collaborator":false}');
+    keptStorage.set('userPin', '2580');
+    keptStorage.set('user_session', '{"token":"t0k","collaborator":false}');
     storage.getItem.mockRejectedValueOnce(unreadable).mockRejectedValueOnce(unreadable);
     const utils = drawAuthNow();
     act(() => void utils.store.dispatch({ type: 'LOGIN_SUCCESS', payload: { token: 't0k', collaborator: false, user: null } }));
@@ -266,8 +265,8 @@ describe('Auth, a stored PIN that cannot be read', () => {
     ['once', 1, true],
     ['twice', 2, false],
   ])('when the read for a check fails %s, the right PIN opens only if the second read answers', async (_case, failures, opens) => {
-    stored.set('userPin', '2580');
-    stored.set('user_session', '{"token":"t0k","collaborator":false}');
+    keptStorage.set('userPin', '2580');
+    keptStorage.set('user_session', '{"token":"t0k","collaborator":false}');
     const { store, navigation } = await drawAuth();
     for (let failure = 0; failure < failures; failure += 1) storage.getItem.mockRejectedValueOnce(unreadable);
     await enter('2580');
@@ -287,8 +286,8 @@ describe('Auth, logging out', () => {
       'Log-out',
     ],
   ])('%s asks first, then removes the session and the PIN and signs out', async (_case, control, text, confirm) => {
-    stored.set('userPin', '2580');
-    stored.set('user_session', '{"token":"t0k","collaborator":false}');
+    keptStorage.set('userPin', '2580');
+    keptStorage.set('user_session', '{"token":"t0k","collaborator":false}');
     const { store } = await drawAuth();
     fireEvent.press(key(control));
     expect(alert).toHaveBeenCalledWith('Alert', text, [
@@ -298,11 +297,11 @@ describe('Auth, logging out', () => {
     pressAlertButton(alert, confirm);
     await waitFor(() => expect(store.getState().auth.token).toBeNull());
     expect(storage.removeItem.mock.calls).toEqual([['user_session'], ['userPin'], [COUNT_KEY]]);
-    expect(stored.size).toBe(0);
+    expect(keptStorage.size).toBe(0);
   });
 
   it.each(['Log out', 'Forgot PIN?'])('"Cancel" in the alert of %s leaves everything as it was', async (control) => {
-    stored.set('userPin', '2580');
+    keptStorage.set('userPin', '2580');
     const { store } = await drawAuth();
     type('25');
     fireEvent.press(key(control));
@@ -313,7 +312,7 @@ describe('Auth, logging out', () => {
   });
 
   it('signs out even when the session cannot be removed, and then leaves the PIN alone', async () => {
-    stored.set('userPin', '2580');
+    keptStorage.set('userPin', '2580');
     storage.removeItem.mockRejectedValueOnce(new Error('keystore locked'));
     const { store } = await drawAuth();
     fireEvent.press(key('Log out'));

@@ -98,11 +98,13 @@ describe('Login links and password', () => {
     expect(screen.getByPlaceholderText('Password')).toHaveProp('secureTextEntry', true);
   });
 
-  it('shows a spinner in place of the label while signing in and stays pressable', () => {
+  it('shows a spinner in place of the label while signing in, is heard as busy, and stays pressable', () => {
     const { store } = drawLogin();
+    expect(screen.getByRole('button', { name: 'Login' })).not.toBeBusy();
     act(() => {
       store.dispatch({ type: 'USER_LOADING' });
     });
+    expect(screen.getByRole('button', { name: 'Login' })).toBeBusy();
     expect(screen.queryByText('Login')).toBeNull();
     fillIn(VALID, 'pw');
     expect(signIn).toHaveBeenCalledTimes(1);

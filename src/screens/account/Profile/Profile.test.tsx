@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alert } from '@/platform/alert';
 import { secureStorage } from '@/platform/secureStorage';
 import { changeUserPassword } from '@/services/auth/operations';
+import { clearKeptStorage, keptStorage } from '@/testing/keptStorage';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { pressAlertButton } from '@/testing/alertTesting';
 import { Profile } from './Profile';
@@ -11,9 +12,7 @@ import { Profile } from './Profile';
 jest.mock('@/platform/secureScreen');
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn(async () => undefined) },
-}));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/testing/keptStorage').keptStorageModule);
 jest.mock('@/services/auth/operations', () => ({ changeUserPassword: jest.fn(() => () => undefined) }));
 
 const USER = { id: 7, username: '08031234567-c42', first_name: 'Ada', last_name: 'Obi', email: 'ada@gmail.com' };
@@ -37,7 +36,10 @@ function typePasswords(current: string, next: string, retyped: string) {
   fireEvent.press(button('Change Password'));
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  clearKeptStorage();
+});
 
 describe('Profile view', () => {
   it.each([
@@ -70,12 +72,14 @@ describe('Profile view', () => {
   });
 
   it('logs out after "OK": session, then PIN, then the count of wrong PINs, then signed out', async () => {
+    ['user_session', 'userPin', 'wrongPinsInARow'].forEach((key) => keptStorage.set(key, 'x'));
     const { store } = drawProfile();
     fireEvent.press(button('Log out'));
     expect(alert).toHaveBeenCalledWith('Alert', 'Are you sure you want to log-out', expect.any(Array));
     pressAlertButton(alert, 'OK');
     await waitFor(() => expect(store.getState().auth.token).toBeNull());
     expect(jest.mocked(secureStorage.removeItem).mock.calls).toEqual([['user_session'], ['userPin'], ['wrongPinsInARow']]);
+    expect(keptStorage.size).toBe(0);
   });
 });
 

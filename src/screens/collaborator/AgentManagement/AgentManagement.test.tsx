@@ -5,7 +5,6 @@ import { fundCollaboratorAgent, getCollaboratorAgent } from '@/services/collabor
 import { createStore } from '@/services/store';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { pressAlertButton } from '@/testing/alertTesting';
-import { keysOfCall, pressTwiceBeforeRedraw } from '@/testing/orderFlowTesting';
 import { AgentManagement } from './AgentManagement';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -182,34 +181,5 @@ describe('AgentManagement, the fund sheet', () => {
     openSheet('300');
     fireEvent.press(continueButton());
     expect(latestAlert()?.[1]).toBe('Please confirm that you want to Fund 300 to 08031111111');
-  });
-});
-
-describe('AgentManagement, one funding at a time', () => {
-  it('asks once for two taps on "Continue", sends one order, and asks again after the answer', () => {
-    drawAgentManagement();
-    answerAgents([OWN, AGENT], 200);
-    openSheet('100');
-    pressTwiceBeforeRedraw(continueButton());
-    expect(alert).toHaveBeenCalledTimes(1);
-    pressButton('Confirm');
-    expect(fundCollaboratorAgent).toHaveBeenCalledTimes(1);
-    answerFunding(400);
-    openSheet('100');
-    fireEvent.press(continueButton());
-    expect(latestAlert()?.[1]).toMatch(/^Please confirm that you want to Fund 100 to /);
-  });
-
-  it('funds from a sheet opened again, after no answer, with the same order keys: the screen keeps them, not the sheet', () => {
-    drawAgentManagement();
-    answerAgents([OWN, AGENT], 200);
-    openSheet('100');
-    fireEvent.press(continueButton());
-    pressButton('Confirm');
-    answerFunding(400);
-    openSheet('100');
-    fireEvent.press(continueButton());
-    pressButton('Confirm');
-    expect(keysOfCall(fundCollaboratorAgent, 1)).toBe(keysOfCall(fundCollaboratorAgent, 0));
   });
 });

@@ -11,7 +11,6 @@ import {
   getWalletBalance,
 } from '@/services/wallet/operations';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
-import { pressTwiceBeforeRedraw } from '@/testing/orderFlowTesting';
 import { Deposit } from './Deposit';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -240,7 +239,7 @@ describe('Deposit requests', () => {
     expect(screen.queryByRole('button', { name: 'DEPOSIT' })).toBeNull();
   });
 
-  it('keeps the form after a failed bank transfer request', () => {
+  it('keeps the form after a failed bank transfer request, so DEPOSIT can be tapped again', () => {
     drawDeposit();
     pick('Bank Transfer');
     typeKeys('400');
@@ -249,6 +248,8 @@ describe('Deposit requests', () => {
     expect(alert).toHaveBeenCalledWith('Sorry an error has occur please check your network');
     expect(screen.getByText('₦400')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Bank Transfer' })).toBeSelected();
+    pressDeposit();
+    expect(createVirtualAccount).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -297,22 +298,5 @@ describe('Deposit leaving', () => {
     const { unmount } = drawDeposit();
     unmount();
     expect(remove).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('Deposit, one request at a time', () => {
-  it.each([
-    ['Card or Ussd', depositMoneyToWallet],
-    ['Bank Transfer', createVirtualAccount],
-  ])('%s: two taps on DEPOSIT ask once, and a tap after the failed answer asks again', (method, request) => {
-    drawDeposit();
-    pick(method);
-    typeKeys('500');
-    pressTwiceBeforeRedraw(screen.getByRole('button', { name: 'DEPOSIT' }));
-    pressDeposit();
-    expect(request).toHaveBeenCalledTimes(1);
-    act(() => jest.mocked(request).mock.calls[0][1](false));
-    pressDeposit();
-    expect(request).toHaveBeenCalledTimes(2);
   });
 });

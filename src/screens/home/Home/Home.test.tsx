@@ -8,6 +8,7 @@ import type { SignedInRoutes, SignedInScreenProps } from '@/navigation/routes';
 import { hp } from '@/config/scale';
 import { entityId } from '@/config/settings';
 import { openUrl } from '@/platform/openUrl';
+import { quiet, startServerForEachTest } from '@/services/testing/serviceTesting';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { createStore, type AppStore } from '@/services/store';
 import { storeWith } from '@/testing/testStore';
@@ -15,36 +16,38 @@ import { Home } from './Home';
 
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn() }));
 jest.mock('@/platform/Icon', () => ({ Icon: () => null }));
+/** The platform's one-shot timers, on a clock the test moves: a pull's wait ends when the test lets the time pass. */
+const mockClock = { now: 0, waits: [] as { at: number; task: () => void }[] };
+jest.mock('@/platform/timers', () => ({
+  after: (milliseconds: number, task: () => void) => {
+    const wait = { at: mockClock.now + milliseconds, task };
+    mockClock.waits.push(wait);
+    return () => {
+      mockClock.waits = mockClock.waits.filter((held) => held !== wait);
+    };
+  },
+}));
 
-/** The names of the loaders the dashboard started, in the order it started them. */
-const mockStarted: string[] = [];
+// The loads are real, down to a local server that records what reached it.
+const server = startServerForEachTest();
 
-function mockLoaders(names: string[]) {
-  return Object.fromEntries(names.map((name) => [name, () => () => void mockStarted.push(name)]));
-}
-
-jest.mock('@/services/dataPlans/operations', () => mockLoaders(['getDataBundle', 'getDataCategory']));
-jest.mock('@/services/transactions/history', () => mockLoaders(['getDataPurchaseHistory']));
-jest.mock('@/services/wallet/operations', () => mockLoaders(['getWalletBalance', 'getPaymentStatus']));
-jest.mock('@/services/messages/operations', () => mockLoaders(['getMessages', 'getNotifications']));
-jest.mock('@/services/electricity/operations', () => mockLoaders(['getElectricProviders']));
-jest.mock('@/services/airtime/operations', () => mockLoaders(['getAirtimeServices']));
-jest.mock('@/services/collaborator/operations', () =>
-  mockLoaders(['getCollaboratorData', 'getCollaboratorWhatsapp', 'getCollaboratorBank']),
-);
-
-const NINE = [
-  'getDataBundle',
-  'getDataPurchaseHistory',
-  'getWalletBalance',
-  'getMessages',
-  'getNotifications',
-  'getPaymentStatus',
-  'getDataCategory',
-  'getElectricProviders',
-  'getAirtimeServices',
+/** The nine lists every build loads, and the three more of a branded build, as `METHOD /path` in text order. */
+const NINE_LISTS = [
+  'GET /airtime',
+  'GET /api/messages',
+  'GET /api/notifications',
+  'GET /bill/electricity',
+  'GET /dataplans/buy/data/history',
+  'GET /dataplans/data-category',
+  'GET /dataplans/list',
+  'GET /wallet/balance',
+  'GET /wallet/payment-status',
 ];
-const BRANDED_THREE = ['getCollaboratorData', 'getCollaboratorWhatsapp', 'getCollaboratorBank'];
+const BRANDED_THREE = ['GET /collaborators/bank', 'GET /collaborators/data-plans', 'GET /collaborators/whatsapp'];
+
+/** Every request the server took, in text order: the loads start together and come in any order. */
+const sent = () => server.requests.map((request) => `${request.method} ${request.path}`).sort();
+const eachTimes = (requests: string[], times: number) => [...requests].sort().flatMap((request) => Array<string>(times).fill(request));
 
 const CARD_DEPOSIT = {
   id: 7,
@@ -57,57 +60,73 @@ const CARD_DEPOSIT = {
   image: null,
 };
 
-function drawHome(store: AppStore = createStore()) {
+/** Draws the dashboard and lets the loads it started come back. */
+async function drawHome(store: AppStore = createStore()) {
   const navigation = fakeNavigation();
   const utils = renderScreen(<Home navigation={navigation as never} route={{ key: 'Home', name: 'Home' } as never} />, store);
+  await act(quiet);
   return { ...utils, navigation };
 }
 
 /** Pulls the dashboard down: the list's refresh, as the platform's pull gesture starts it. */
-function pullToRefresh() {
+async function pullToRefresh() {
   fireEvent(screen.getByText('History'), 'refresh');
+  await act(quiet);
+}
+
+/** Lets `milliseconds` pass: every wait due by then runs, and what it sent comes back. */
+async function letPass(milliseconds: number) {
+  mockClock.now += milliseconds;
+  const due = mockClock.waits.filter((wait) => wait.at <= mockClock.now);
+  mockClock.waits = mockClock.waits.filter((wait) => wait.at > mockClock.now);
+  act(() => due.forEach((wait) => wait.task()));
+  await act(quiet);
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockStarted.length = 0;
   entityId.cid = null;
-});
-
-afterEach(() => {
-  jest.useRealTimers();
+  Object.assign(mockClock, { now: 0, waits: [] });
 });
 
 describe('Home load burst', () => {
-  it('starts the nine loaders in order when mounted, without the collaborator ones', () => {
-    drawHome();
-    expect(mockStarted).toEqual(NINE);
+  it('asks for each of the nine lists once when mounted, and shows the balance and the history they bring', async () => {
+    server.reply({ status: 200, body: { balance: '12500.50' } }, 'GET /wallet/balance');
+    server.reply({ status: 200, body: [CARD_DEPOSIT] }, 'GET /dataplans/buy/data/history');
+    await drawHome();
+    expect(sent()).toEqual(NINE_LISTS);
+    expect(screen.getByText('₦ 12500.50')).toBeTruthy();
+    expect(screen.getByText('card deposit')).toBeTruthy();
   });
 
-  it('adds the collaborator loaders after the nine in a branded build', () => {
+  it("asks for the collaborator's markups, WhatsApp and bank records as well in a branded build", async () => {
     entityId.cid = 'c42';
-    drawHome();
-    expect(mockStarted).toEqual([...NINE, ...BRANDED_THREE]);
+    server.reply({ status: 200, body: { message: 'Hello reseller', whatsapp_number: '8012345678' } }, 'GET /collaborators/whatsapp');
+    await drawHome();
+    expect(sent()).toEqual([...NINE_LISTS, ...BRANDED_THREE].sort());
+    fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
+    expect(openUrl).toHaveBeenLastCalledWith('whatsapp://send?text=Hello reseller&phone=+2348012345678');
   });
 
-  it('runs the burst at once and again 2000 ms later for one pull', () => {
-    jest.useFakeTimers();
-    drawHome();
-    mockStarted.length = 0;
+  it('asks for the nine again at once and 2000 ms later for one pull, and shows what the pull brought', async () => {
+    server.reply({ status: 200, body: { balance: '100.00' } }, 'GET /wallet/balance');
+    await drawHome();
+    server.reply({ status: 200, body: { balance: '250.00' } }, 'GET /wallet/balance');
 
-    pullToRefresh();
-    expect(mockStarted).toEqual(NINE);
+    await pullToRefresh();
+    expect(sent()).toEqual(eachTimes(NINE_LISTS, 2));
+    expect(screen.getByText('₦ 250.00')).toBeTruthy();
 
-    act(() => jest.advanceTimersByTime(1999));
-    expect(mockStarted).toEqual(NINE);
-    act(() => jest.advanceTimersByTime(1));
-    expect(mockStarted).toEqual([...NINE, ...NINE]);
+    await letPass(1999);
+    expect(sent()).toEqual(eachTimes(NINE_LISTS, 2));
+    await letPass(1);
+    expect(sent()).toEqual(eachTimes(NINE_LISTS, 3));
 
-    act(() => jest.advanceTimersByTime(10000));
-    expect(mockStarted).toHaveLength(18);
+    await letPass(10_000);
+    expect(sent()).toEqual(eachTimes(NINE_LISTS, 3));
   });
 
-  it('loads nothing when the user comes back from a screen that returns home', () => {
+  it('asks for nothing when the user comes back from a screen that returns home', async () => {
     const Stack = createNativeStackNavigator<SignedInRoutes>();
     function DepositStandIn({ navigation }: SignedInScreenProps<'Deposit'>) {
       return (
@@ -124,39 +143,38 @@ describe('Home load burst', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    expect(mockStarted).toEqual(NINE);
+    await act(quiet);
+    expect(sent()).toEqual(NINE_LISTS);
 
     fireEvent.press(screen.getByRole('button', { name: 'ADD FUND' }));
     fireEvent.press(screen.getByRole('button', { name: 'Back to the dashboard' }));
+    await act(quiet);
 
     expect(screen.getByText('BALANCE:')).toBeTruthy();
     expect(screen.queryByText('Back to the dashboard')).toBeNull();
-    expect(mockStarted).toEqual(NINE);
+    expect(sent()).toEqual(NINE_LISTS);
   });
 });
 
 describe('Home controls', () => {
-  it('greets the user and shows the balance as the backend gave it', () => {
-    const { store } = drawHome();
-    expect(screen.getByText('₦ 0.00')).toBeTruthy();
+  it('greets the user by the first name once the user is loaded', async () => {
+    const { store } = await drawHome();
     act(() => {
       store.dispatch({ type: 'USER_LOADED', payload: { id: 1, username: '08031234567', first_name: 'Ada', last_name: 'Obi', email: '' } });
-      store.dispatch({ type: 'GET_BALANCE', payload: { balance: '12500.50' } });
     });
     expect(screen.getByText('Welcome, Ada')).toBeTruthy();
-    expect(screen.getByText('₦ 12500.50')).toBeTruthy();
   });
 
-  it('shows an agent three tiles and no WITHDRAW', () => {
-    drawHome();
+  it('shows an agent three tiles and no WITHDRAW', async () => {
+    await drawHome();
     expect(screen.getAllByRole('button', { name: /^(Data|Airtime|Bill Payment|Agents)$/ })).toHaveLength(3);
     expect(screen.queryByText('Agents')).toBeNull();
     expect(screen.queryByText('WITHDRAW')).toBeNull();
     expect(screen.getByText('Data')).toHaveStyle({ fontSize: hp(16) });
   });
 
-  it('shows a collaborator four smaller tiles and WITHDRAW', () => {
-    drawHome(storeWith({ type: 'RESTORE_TOKEN', payload: { token: 't', collaborator: true } }));
+  it('shows a collaborator four smaller tiles and WITHDRAW', async () => {
+    await drawHome(storeWith({ type: 'RESTORE_TOKEN', payload: { token: 't', collaborator: true } }));
     expect(screen.getAllByRole('button', { name: /^(Data|Airtime|Bill Payment|Agents)$/ })).toHaveLength(4);
     expect(screen.getByText('WITHDRAW')).toBeTruthy();
     expect(screen.getByText('Agents')).toHaveStyle({ fontSize: hp(10) });
@@ -172,14 +190,14 @@ describe('Home controls', () => {
     ['Bill Payment', 'BillPaymentCategory'],
     ['Agents', 'AgentManagement'],
     ['History', 'History'],
-  ])('"%s" opens %s', (name, route) => {
-    const { navigation } = drawHome(storeWith({ type: 'RESTORE_TOKEN', payload: { token: 't', collaborator: true } }));
+  ])('"%s" opens %s', async (name, route) => {
+    const { navigation } = await drawHome(storeWith({ type: 'RESTORE_TOKEN', payload: { token: 't', collaborator: true } }));
     fireEvent.press(screen.getByRole('button', { name }));
     expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 
-  it('lists a wallet movement under its type and amount and opens its receipt', () => {
-    const { navigation } = drawHome(storeWith({ type: 'DATA_PURCHASE_HISTORY', payload: [CARD_DEPOSIT] }));
+  it('lists a wallet movement under its type and amount and opens its receipt', async () => {
+    const { navigation } = await drawHome(storeWith({ type: 'DATA_PURCHASE_HISTORY', payload: [CARD_DEPOSIT] }));
     expect(screen.queryByText('None')).toBeNull();
     expect(screen.getByText('500')).toBeTruthy();
     expect(screen.getByText('14:05')).toBeTruthy();
@@ -194,8 +212,8 @@ describe('Home help chat', () => {
     return jest.mocked(openUrl).mock.calls.at(-1)?.[0];
   }
 
-  it('opens the business help line in a build for no collaborator', () => {
-    const { store } = drawHome();
+  it('opens the business help line in a build for no collaborator', async () => {
+    const { store } = await drawHome();
     expect(openHelp()).toBe('whatsapp://send?text=hi&phone=090***');
     act(() => {
       store.dispatch({ type: 'GET_CONTACT_INFO', payload: { message: 'Good day', number: '2348000000001' } });
@@ -204,9 +222,9 @@ describe('Home help chat', () => {
     expect(openHelp()).toBe('whatsapp://send?text=Good day&phone=2348000000001');
   });
 
-  it('opens the collaborator WhatsApp behind +234 in a branded build, with empty texts before it loads', () => {
+  it('opens the collaborator WhatsApp behind +234 in a branded build, with empty texts while it has no record', async () => {
     entityId.cid = 'c42';
-    const { store } = drawHome();
+    const { store } = await drawHome();
     expect(openHelp()).toBe('whatsapp://send?text=&phone=+234');
     act(() => {
       store.dispatch({ type: 'GET_COLLABORATOR_WHATSAPP', payload: { message: 'Hello reseller', whatsapp_number: '8012345678' } });
@@ -225,29 +243,28 @@ describe('Home priority popup', () => {
     return { type: 'GET_NOTIFICATION', payload: list };
   }
 
-  it('pops up the first notification whose priority is the boolean true', () => {
-    drawHome(storeWith(notificationsLoaded([plain, textual, numeric, urgent])));
+  it('pops up the first notification whose priority is the boolean true', async () => {
+    await drawHome(storeWith(notificationsLoaded([plain, textual, numeric, urgent])));
     expect(screen.getByText('Maintenance tonight')).toBeTruthy();
     expect(screen.getByText('Top-ups pause at 23:00')).toBeTruthy();
     expect(screen.queryByText('Text priority')).toBeNull();
     expect(screen.getByRole('button', { name: 'close' })).toHaveStyle({ height: 60, width: '100%' });
   });
 
-  it('opens no popup for a text or numeric priority', () => {
-    drawHome(storeWith(notificationsLoaded([plain, textual, numeric])));
+  it('opens no popup for a text or numeric priority', async () => {
+    await drawHome(storeWith(notificationsLoaded([plain, textual, numeric])));
     expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
   });
 
-  it('opens no popup for a priority notification that arrives after mount', () => {
-    const { store } = drawHome();
-    act(() => {
-      store.dispatch(notificationsLoaded([urgent]));
-    });
+  it('opens no popup for a priority notification that arrives after mount', async () => {
+    server.reply({ status: 200, body: [urgent] }, 'GET /api/notifications');
+    const { store } = await drawHome();
+    expect(store.getState().messages.notifications).toEqual([urgent]);
     expect(screen.queryByText('Maintenance tonight')).toBeNull();
   });
 
-  it('shows the reloaded priority notification, and the held one when a reload leaves none', () => {
-    const { store } = drawHome(storeWith(notificationsLoaded([urgent])));
+  it('shows the reloaded priority notification, and the held one when a reload leaves none', async () => {
+    const { store } = await drawHome(storeWith(notificationsLoaded([urgent])));
     act(() => {
       store.dispatch(notificationsLoaded([{ ...urgent, title: 'Maintenance moved' }]));
     });
@@ -258,17 +275,15 @@ describe('Home priority popup', () => {
     expect(screen.getByText('Maintenance tonight')).toBeTruthy();
   });
 
-  it('stays away after "close", even when a pull reloads the notifications', () => {
-    jest.useFakeTimers();
-    const { store } = drawHome(storeWith(notificationsLoaded([urgent])));
+  it('stays away after "close", even when a pull reloads the notifications', async () => {
+    await drawHome(storeWith(notificationsLoaded([urgent])));
     fireEvent.press(screen.getByRole('button', { name: 'close' }));
     expect(screen.queryByText('Maintenance tonight')).toBeNull();
 
-    pullToRefresh();
-    act(() => {
-      store.dispatch(notificationsLoaded([urgent]));
-      jest.advanceTimersByTime(2000);
-    });
+    server.reply({ status: 200, body: [urgent] }, 'GET /api/notifications');
+    await pullToRefresh();
+    await letPass(2000);
+    expect(server.requests.filter((request) => request.path === '/api/notifications')).toHaveLength(3);
     expect(screen.queryByText('Maintenance tonight')).toBeNull();
   });
 });

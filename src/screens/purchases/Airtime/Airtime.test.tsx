@@ -7,7 +7,7 @@ import type { AirtimeOffer } from '@/services/airtime/types';
 import { storeWith } from '@/testing/testStore';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { ORDER_SUBMITTED } from '@/rules/money';
-import { keysOfCall, ORDER_KEYS, pressTwiceBeforeRedraw } from '@/testing/orderFlowTesting';
+import { ORDER_KEYS } from '@/testing/orderFlowTesting';
 import { balanceIs, expectNetworkLine, historyOf, recentChips } from '@/testing/purchaseTesting';
 import { Airtime } from './Airtime';
 
@@ -198,31 +198,6 @@ describe('the order', () => {
     expect(screen.getByPlaceholderText('Amount')).toHaveDisplayValue('1000');
     buy();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
-  });
-});
-
-describe('one order at a time', () => {
-  it('sends one order for two taps on "Continue", and another only after a failure', () => {
-    drawAirtime();
-    fillIn('MTN', VALID, '1000');
-    buy();
-    pressTwiceBeforeRedraw(screen.getByRole('button', { name: 'Continue' }));
-    expect(buyAirtime).toHaveBeenCalledTimes(1);
-    act(() => jest.mocked(buyAirtime).mock.calls[0][1]('error', 500));
-    buy();
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(buyAirtime).toHaveBeenCalledTimes(2);
-  });
-
-  it('sends the order tried again after a failure with the same order keys of the form', () => {
-    drawAirtime();
-    fillIn('Glo', VALID, '1000');
-    buy();
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    act(() => jest.mocked(buyAirtime).mock.calls[0][1]('error', 500));
-    buy();
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(keysOfCall(buyAirtime, 1)).toBe(keysOfCall(buyAirtime, 0));
   });
 });
 

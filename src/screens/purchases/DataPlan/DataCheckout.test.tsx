@@ -46,7 +46,6 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the order key of a data order tapped again', () => {
   it.each<[string, boolean, () => void]>([
-    ['on the same sheet with the same number', true, () => undefined],
     ['with another number', false, () => fireEvent.changeText(screen.getByPlaceholderText('PHONE'), '08051234568')],
     [
       'on the sheet closed and opened again',

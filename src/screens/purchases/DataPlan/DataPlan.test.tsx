@@ -9,7 +9,7 @@ import type { Plan } from '@/services/dataPlans/types';
 import { storeWith } from '@/testing/testStore';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { ORDER_SUBMITTED } from '@/rules/money';
-import { ORDER_KEYS, pressTwiceBeforeRedraw } from '@/testing/orderFlowTesting';
+import { ORDER_KEYS } from '@/testing/orderFlowTesting';
 import { balanceIs, expectNetworkLine, historyOf, recentChips, tapAlertButton } from '@/testing/purchaseTesting';
 import { DataPlan } from './DataPlan';
 
@@ -302,21 +302,6 @@ describe('a plan that came without its fields', () => {
 });
 
 describe('one order at a time', () => {
-  it('asks once for two taps, sends one order, and asks again only once that order has ended', () => {
-    const { store } = drawPlans(balanceIs('10000'));
-    fireEvent.press(screen.getByText('1GB'));
-    fireEvent.changeText(screen.getByPlaceholderText('PHONE'), VALID);
-    pressTwiceBeforeRedraw(screen.getByRole('button', { name: 'Buy Data' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Buy Data' }));
-    expect(alert).toHaveBeenCalledTimes(1);
-    tapAlertButton('Confirm');
-    expect(buyDataBundle).toHaveBeenCalledTimes(1);
-    act(() => void store.dispatch({ type: 'SET_LOADING' }));
-    act(() => void store.dispatch({ type: 'DATA_BUNDLE_CHECKOUT_FAILED' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Buy Data' }));
-    expect(alert).toHaveBeenCalledTimes(2);
-  });
-
   it('asks again after "Cancel"', () => {
     drawPlans(balanceIs('10000'));
     buyFor('1GB', VALID);

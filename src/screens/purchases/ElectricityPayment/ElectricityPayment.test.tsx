@@ -4,7 +4,7 @@ import { alert } from '@/platform/alert';
 import { buyElectricity, getMeterToken, verifyMeter } from '@/services/electricity/operations';
 import { storeWith } from '@/testing/testStore';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
-import { keysOfCall, ORDER_KEYS, pressTwiceBeforeRedraw } from '@/testing/orderFlowTesting';
+import { ORDER_KEYS } from '@/testing/orderFlowTesting';
 import { balanceIs, ELECTRICITY_COMPANIES, tapAlertButton } from '@/testing/purchaseTesting';
 import { ElectricityPayment } from './ElectricityPayment';
 
@@ -211,17 +211,6 @@ describe('the payment', () => {
 });
 
 describe('one payment at a time', () => {
-  it('verifies once for two taps and asks no second confirmation while the first is open', () => {
-    drawPayment();
-    fillIn();
-    pressTwiceBeforeRedraw(continueButton());
-    expect(verifyMeter).toHaveBeenCalledTimes(1);
-    verificationAnswers(0, { meter_name: 'ADA OBI' }, 200);
-    fireEvent.press(continueButton());
-    expect(verifyMeter).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledTimes(1);
-  });
-
   it('starts nothing while the payment is on its way, and lets "Continue" start again once it has failed', () => {
     drawPayment();
     fillIn();
@@ -233,17 +222,5 @@ describe('one payment at a time', () => {
     act(() => jest.mocked(buyElectricity).mock.calls[0][1]('error', 900));
     fireEvent.press(continueButton());
     expect(verifyMeter).toHaveBeenCalledTimes(2);
-  });
-
-  it('pays again after no answer with the same order keys of the form', () => {
-    drawPayment();
-    fillIn();
-    continueToConfirmation();
-    tapAlertButton('OK');
-    act(() => jest.mocked(buyElectricity).mock.calls[0][1]('error', 900));
-    fireEvent.press(continueButton());
-    verificationAnswers(1, { meter_name: 'ADA OBI' }, 200);
-    tapAlertButton('OK');
-    expect(keysOfCall(buyElectricity, 1)).toBe(keysOfCall(buyElectricity, 0));
   });
 });

@@ -57,7 +57,18 @@ function listedCustomers(): string[] {
 const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search...'), text);
 const toggle = (name: 'Search' | 'Close search') => fireEvent.press(screen.getByRole('button', { name }));
 
-beforeEach(() => jest.clearAllMocks());
+/** Types as a fast typist does, keystroke after keystroke, on the test's clock. */
+const typeFast = (text: string) =>
+  userEvent.setup({ delay: 0, advanceTimers: jest.advanceTimersByTime }).type(screen.getByPlaceholderText('Search...'), text);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The list draws its rows in batches a little later; on the real clock a batch would land outside
+  // the step that caused it, or in whichever test runs when its timer fires.
+  jest.useFakeTimers();
+});
+
+afterEach(() => jest.useRealTimers());
 
 describe('History, the list', () => {
   it('reloads the history when it opens and lists what the slice holds, in order', () => {
@@ -136,7 +147,7 @@ describe('History, the search', () => {
   ])('lists what the final text finds once fast typing stops: %s', async (_case, keys, customers) => {
     drawHistory();
     toggle('Search');
-    await userEvent.setup({ delay: 0 }).type(screen.getByPlaceholderText('Search...'), keys);
+    await typeFast(keys);
     expect(listedCustomers()).toEqual(customers);
   });
 
@@ -194,7 +205,7 @@ describe('History, the export', () => {
   it('hands over what the last text typed finds, even typed fast', async () => {
     drawHistory();
     toggle('Search');
-    await userEvent.setup({ delay: 0 }).type(screen.getByPlaceholderText('Search...'), '0901{Backspace}{Backspace}{Backspace}80');
+    await typeFast('0901{Backspace}{Backspace}{Backspace}80');
     fireEvent.press(exportControl());
     expect(exported().refs).toEqual(['ref-1', 'ref-2']);
   });
