@@ -16,7 +16,14 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/android',
-      testPathIgnorePatterns: [...ignored, '<rootDir>/src/services/', '<rootDir>/sandbox/', '<rootDir>/scripts/', '<rootDir>/tooling/', '<rootDir>/src/app/.*\\.test\\.ts$'],
+      testPathIgnorePatterns: [
+        ...ignored,
+        '<rootDir>/src/services/',
+        '<rootDir>/sandbox/',
+        '<rootDir>/scripts/',
+        '<rootDir>/tooling/',
+        '<rootDir>/src/app/.*\\.test\\.ts$',
+      ],
       transformIgnorePatterns,
       moduleNameMapper,
       setupFilesAfterEnv: ['<rootDir>/src/testing/setup.ts'],

@@ -54,7 +54,11 @@ export function pageProbes() {
     let element = document.querySelector('[aria-label="Search"], [aria-label="Close search"]');
     if (element === null) return null;
     const home = bench.homeLabel();
-    while (element.parentElement !== null && element.parentElement !== document.body && !(home !== null && element.parentElement.contains(home))) {
+    while (
+      element.parentElement !== null &&
+      element.parentElement !== document.body &&
+      !(home !== null && element.parentElement.contains(home))
+    ) {
       element = element.parentElement;
     }
     return element;
@@ -68,7 +72,8 @@ export function pageProbes() {
 
   /** True when the sales screen shows its today line (the history screen under it has none). */
   bench.salesShows = () =>
-    document.evaluate('.//*[starts-with(text(), "Today: ")]', document.body, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue !== null;
+    document.evaluate('.//*[starts-with(text(), "Today: ")]', document.body, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null)
+      .singleNodeValue !== null;
 
   /** Transaction rows are the buttons that end with a date under the time. */
   const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -88,7 +93,13 @@ export function pageProbes() {
   // reads each answer's body, and its own continuation runs before the task queued here.
   const nativeFetch = window.fetch.bind(window);
   window.fetch = (input, init) => {
-    const entry = { method: init?.method ?? 'GET', url: String(input instanceof Request ? input.url : input), sentAt: performance.now(), doneAt: null, status: null };
+    const entry = {
+      method: init?.method ?? 'GET',
+      url: String(input instanceof Request ? input.url : input),
+      sentAt: performance.now(),
+      doneAt: null,
+      status: null,
+    };
     bench.requests.push(entry);
     const handled = (status) =>
       setTimeout(() => {

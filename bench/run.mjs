@@ -45,7 +45,7 @@ async function measure({ browser, urls, webRoot, logins, appUrl, artifacts, prep
   };
   process.stdout.write(`  the statement file of ${LARGE} records\n`);
   const statement = timeStatementExport(LARGE);
-  process.stdout.write('  start-up on the slow phone\'s profile, the app and the blank app in turn\n');
+  process.stdout.write("  start-up on the slow phone's profile, the app and the blank app in turn\n");
   const blank = { url: blankUrl, texts: [BLANK_APP_TEXT] };
   const startUps = await timeStartUps(browser, { url: appUrl, texts: WELCOME_TEXTS }, blank);
   process.stdout.write('  the signed-in start to the PIN lock, the same way\n');

@@ -16,9 +16,12 @@ const LOAD_LIMIT_MS = 60_000;
  */
 function startupProbe(texts) {
   const shows = (text) =>
-    document.evaluate(`//*[text()=${JSON.stringify(text)}]`, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue !== null;
+    document.evaluate(`//*[text()=${JSON.stringify(text)}]`, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue !==
+    null;
   const painted = () =>
-    new Promise((resolve) => requestAnimationFrame(() => void window.scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' })));
+    new Promise((resolve) =>
+      requestAnimationFrame(() => void window.scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' })),
+    );
   window.__startup = new Promise((resolve) => {
     const observer = new MutationObserver(() => {
       if (!texts.every(shows)) return;
@@ -26,7 +29,13 @@ function startupProbe(texts) {
       void painted().then((shownAt) => {
         const waits = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
           .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= shownAt)
-          .map((entry) => ({ name: entry.name, initiator: entry.initiatorType, startAt: entry.startTime, endAt: entry.responseEnd, bytes: entry.transferSize }));
+          .map((entry) => ({
+            name: entry.name,
+            initiator: entry.initiatorType,
+            startAt: entry.startTime,
+            endAt: entry.responseEnd,
+            bytes: entry.transferSize,
+          }));
         resolve({ shownAt, waits });
       });
     });

@@ -29,7 +29,13 @@ const busy = (timings) => median(timings.map((timing) => timing.busy));
 /** A figure that compares the long list with the short one: the ratio of their medians. */
 function sizeRatio(figure, samples, of, format, max) {
   const [large, small] = [of(samples[LARGE]), of(samples[SMALL])];
-  return row(`${figure}, ${LARGE} ÷ ${SMALL} records`, large / small, `${ratio(large / small)} (${format(large)} ÷ ${format(small)})`, max, ratio(max));
+  return row(
+    `${figure}, ${LARGE} ÷ ${SMALL} records`,
+    large / small,
+    `${ratio(large / small)} (${format(large)} ÷ ${format(small)})`,
+    max,
+    ratio(max),
+  );
 }
 
 /** A figure read against its floor, taken in the same run: the ratio of their medians, both shown. */
@@ -52,8 +58,20 @@ export function figures({ sizes, samples, startUps, signedInStartUps, statement 
   const startUp = { app: medianLoad(startUps.app), blank: medianLoad(startUps.blank) };
   const signedInStartUp = { app: medianLoad(signedInStartUps.app), blank: medianLoad(signedInStartUps.blank) };
   return [
-    row('JS loaded before the first screen, gzip', sizes.app.initial.bytes, kilobytes(sizes.app.initial.bytes), INITIAL_SCRIPTS_BUDGET_KB * KB, `${INITIAL_SCRIPTS_BUDGET_KB} kB`),
-    overFloor('JS loaded before the first screen, gzip, app ÷ blank app', sizes.app.initial.bytes, sizes.blank.initial.bytes, kilobytes, null),
+    row(
+      'JS loaded before the first screen, gzip',
+      sizes.app.initial.bytes,
+      kilobytes(sizes.app.initial.bytes),
+      INITIAL_SCRIPTS_BUDGET_KB * KB,
+      `${INITIAL_SCRIPTS_BUDGET_KB} kB`,
+    ),
+    overFloor(
+      'JS loaded before the first screen, gzip, app ÷ blank app',
+      sizes.app.initial.bytes,
+      sizes.blank.initial.bytes,
+      kilobytes,
+      null,
+    ),
     row('all JS of the web export, gzip', sizes.app.all.bytes, `${kilobytes(sizes.app.all.bytes)} in ${sizes.app.all.files.length} files`),
     overFloor(
       `start-up to the first screen painted, app ÷ blank app, median of ${startUps.app.length} (${PROFILE})`,
@@ -71,14 +89,30 @@ export function figures({ sizes, samples, startUps, signedInStartUps, statement 
     ),
     sizeRatio('history opened to its first row drawn', samples.historyOpen, busy, milliseconds, 1.5),
     sizeRatio('"Sales" screen drawn', samples.salesOpen, busy, milliseconds, 1.5),
-    row(`history with ${LARGE}: transaction rows in the DOM`, samples.rows.page, `${samples.rows.page} (${samples.rows.history} on the history screen)`, 60, '60'),
+    row(
+      `history with ${LARGE}: transaction rows in the DOM`,
+      samples.rows.page,
+      `${samples.rows.page} (${samples.rows.history} on the history screen)`,
+      60,
+      '60',
+    ),
     row(
       `history with ${LARGE}: search keystroke to list drawn, median of ${samples.keystrokes.length}`,
       keystroke,
       `${milliseconds(keystroke)} (${milliseconds(keystrokeWall)} with the wait for the display)`,
     ),
-    row(`the same keystrokes into a plain field outside the app, median of ${samples.plainKeystrokes.length}`, plainKeystroke, milliseconds(plainKeystroke)),
-    overFloor('search keystroke ÷ plain-field keystroke, interleaved rounds', keystroke, plainKeystroke, milliseconds, KEYSTROKE_RATIO_BUDGET),
+    row(
+      `the same keystrokes into a plain field outside the app, median of ${samples.plainKeystrokes.length}`,
+      plainKeystroke,
+      milliseconds(plainKeystroke),
+    ),
+    overFloor(
+      'search keystroke ÷ plain-field keystroke, interleaved rounds',
+      keystroke,
+      plainKeystroke,
+      milliseconds,
+      KEYSTROKE_RATIO_BUDGET,
+    ),
     sizeRatio("dashboard's first frame after the PIN", samples.dashboardFrame, busy, milliseconds, 1.5),
     overFloor(
       `branded dashboard's burst, +${BURST_DELAY_MS} ms per answer: mount to 12th applied ÷ one load alone, median of ${samples.burst.length}`,
@@ -95,7 +129,13 @@ export function figures({ sizes, samples, startUps, signedInStartUps, statement 
       BURST_RATIO_BUDGET,
     ),
     sizeRatio('JS heap with history open', samples.heap, median, kilobytes, 3),
-    overFloor(`statement file of ${LARGE} records ÷ their JSON text, median of each`, statement.statement, statement.json, milliseconds, STATEMENT_RATIO_BUDGET),
+    overFloor(
+      `statement file of ${LARGE} records ÷ their JSON text, median of each`,
+      statement.statement,
+      statement.json,
+      milliseconds,
+      STATEMENT_RATIO_BUDGET,
+    ),
   ];
 }
 
@@ -110,8 +150,15 @@ export function formatBurstStarts(bursts) {
 
 /** The rows as one plain-text table. */
 export function formatTable(rows) {
-  const lines = [['figure', 'measured', 'budget', 'holds?'], ...rows.map((entry) => [entry.figure, entry.shown, entry.budget, entry.holds === null ? '—' : entry.holds ? 'yes' : 'NO'])];
+  const lines = [
+    ['figure', 'measured', 'budget', 'holds?'],
+    ...rows.map((entry) => [entry.figure, entry.shown, entry.budget, entry.holds === null ? '—' : entry.holds ? 'yes' : 'NO']),
+  ];
   const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
-  const format = (line) => line.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd();
+  const format = (line) =>
+    line
+      .map((cell, column) => cell.padEnd(widths[column]))
+      .join('  ')
+      .trimEnd();
   return [format(lines[0]), widths.map((width) => '-'.repeat(width)).join('  '), ...lines.slice(1).map(format)].join('\n');
 }

@@ -55,9 +55,12 @@ const PAUSE_MS = 150;
  */
 async function measure(page, name, arg, act) {
   await page.waitForTimeout(PAUSE_MS);
-  await page.evaluate(([timer, value]) => {
-    window.__bench.pending = window.__bench.timers[timer](value);
-  }, [name, arg]);
+  await page.evaluate(
+    ([timer, value]) => {
+      window.__bench.pending = window.__bench.timers[timer](value);
+    },
+    [name, arg],
+  );
   await act();
   return page.evaluate(() => window.__bench.pending);
 }
@@ -90,7 +93,9 @@ function timeHistoryOpen(page, controls, size) {
 
 /** From the history screen, with the list in the state: the tap on "Sales summary" until the sales screen shows its today line. */
 async function timeSalesOpen(page, controls) {
-  const ms = await withAnswersHeldBack(page, controls, () => measure(page, 'tapToSalesLine', null, () => salesSummaryControl(page).click()));
+  const ms = await withAnswersHeldBack(page, controls, () =>
+    measure(page, 'tapToSalesLine', null, () => salesSummaryControl(page).click()),
+  );
   await backToHistory(page);
   return ms;
 }
@@ -177,16 +182,19 @@ function strokeRounds(strokes, rounds) {
  * moment, against which the search keystroke is read. It sits at the bottom, clear of the header.
  */
 async function addPlainField(page) {
-  await page.evaluate(([fieldId, echoId]) => {
-    const field = document.createElement('input');
-    const echo = document.createElement('div');
-    field.id = fieldId;
-    echo.id = echoId;
-    field.style.cssText = 'position: fixed; bottom: 24px; left: 0; width: 200px';
-    echo.style.cssText = 'position: fixed; bottom: 0; left: 0; width: 200px';
-    field.addEventListener('input', () => (echo.textContent = field.value));
-    document.body.append(field, echo);
-  }, [PLAIN_FIELD, PLAIN_ECHO]);
+  await page.evaluate(
+    ([fieldId, echoId]) => {
+      const field = document.createElement('input');
+      const echo = document.createElement('div');
+      field.id = fieldId;
+      echo.id = echoId;
+      field.style.cssText = 'position: fixed; bottom: 24px; left: 0; width: 200px';
+      echo.style.cssText = 'position: fixed; bottom: 0; left: 0; width: 200px';
+      field.addEventListener('input', () => (echo.textContent = field.value));
+      document.body.append(field, echo);
+    },
+    [PLAIN_FIELD, PLAIN_ECHO],
+  );
 }
 
 /** The search field: the keystrokes that change the first row timed from the key press to the new list drawn. */
@@ -196,13 +204,11 @@ async function typeIntoSearch(page, field, strokes) {
   for (const stroke of strokes) {
     if (stroke.timed) timings.push(await measure(page, 'keyToFirstRow', stroke.firstRow, () => page.keyboard.press(stroke.key)));
     else await page.keyboard.press(stroke.key);
-    await page.waitForFunction(
-      (expected) => window.__bench.historyFirstRow() === expected,
-      stroke.firstRow,
-      { timeout: 5000 },
-    ).catch(() => {
-      throw new Error(`searching "${stroke.text}" did not draw ${stroke.firstRow ?? 'an empty list'} first`);
-    });
+    await page
+      .waitForFunction((expected) => window.__bench.historyFirstRow() === expected, stroke.firstRow, { timeout: 5000 })
+      .catch(() => {
+        throw new Error(`searching "${stroke.text}" did not draw ${stroke.firstRow ?? 'an empty list'} first`);
+      });
   }
   return timings;
 }
@@ -244,7 +250,12 @@ async function timeKeystrokes(page, size) {
 async function timeBurst(page, controls, login, urls) {
   await logOutFromHome(page);
   const ok = await signInUpToHome(page, login);
-  const burst = await withAnswersHeldBack(page, controls, () => measure(page, 'mountToAnswersApplied', urls, () => ok.click()), BURST_DELAY_MS);
+  const burst = await withAnswersHeldBack(
+    page,
+    controls,
+    () => measure(page, 'mountToAnswersApplied', urls, () => ok.click()),
+    BURST_DELAY_MS,
+  );
   if (burst.refused.length > 0) throw new Error(`the dashboard's loads were not all answered with success: ${burst.refused.join(', ')}`);
   await settleOnHome(page);
   return { ms: burst.ms, starts: burst.starts };
@@ -256,7 +267,12 @@ async function timeBurst(page, controls, login, urls) {
  * the same routing, answered by the same sandbox.
  */
 async function timeLoneLoad(page, controls, url) {
-  const ms = await withAnswersHeldBack(page, controls, () => measure(page, 'sentToAnswerApplied', url, () => historyHeading(page).click()), BURST_DELAY_MS);
+  const ms = await withAnswersHeldBack(
+    page,
+    controls,
+    () => measure(page, 'sentToAnswerApplied', url, () => historyHeading(page).click()),
+    BURST_DELAY_MS,
+  );
   await backToHome(page);
   return ms;
 }
@@ -290,7 +306,18 @@ const BURST_TIMINGS = {
 export async function takeTimings({ page, app, controls, login }) {
   const cdp = await page.context().newCDPSession(page);
   const bySize = () => ({ [SMALL]: [], [LARGE]: [] });
-  const samples = { historyOpen: bySize(), salesOpen: bySize(), dashboardFrame: bySize(), heap: bySize(), rows: null, keystrokes: null, plainKeystrokes: null, burst: [], loneLoad: [], bareRequests: [] };
+  const samples = {
+    historyOpen: bySize(),
+    salesOpen: bySize(),
+    dashboardFrame: bySize(),
+    heap: bySize(),
+    rows: null,
+    keystrokes: null,
+    plainKeystrokes: null,
+    burst: [],
+    loneLoad: [],
+    bareRequests: [],
+  };
 
   controls.historySize = SMALL;
   await firstLaunchToHome(page, app, login);

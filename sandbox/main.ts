@@ -16,7 +16,10 @@ function faultLines(config: SandboxConfig, mainUrl: string): string[] {
 }
 
 function banner(urls: Record<ServiceName, string>, loginLines: string[], faults: string[]): string {
-  const meters = METERS.map((meter) => `  ${meter.company} ${meter.type === '01' ? 'prepaid' : 'postpaid'} ${meter.number}${meter.failsAtCompany ? ' (payment fails and is refunded)' : ''}`);
+  const meters = METERS.map(
+    (meter) =>
+      `  ${meter.company} ${meter.type === '01' ? 'prepaid' : 'postpaid'} ${meter.number}${meter.failsAtCompany ? ' (payment fails and is refunded)' : ''}`,
+  );
   return [
     'Tamvoro sandbox: all data lives in memory and starts afresh at every start.',
     `  main backend         ${urls.main}`,

@@ -44,7 +44,13 @@ interface ExpoModuleProject {
 /** What autolinking resolves for the Android build, as Gradle reads it when it links the project. */
 function autolinking(cwd: string) {
   const run = (command: string) =>
-    JSON.parse(execFileSync('npx', ['expo-modules-autolinking', command, '--platform', 'android', '--json'], { cwd, env: offline, encoding: 'utf8' }));
+    JSON.parse(
+      execFileSync('npx', ['expo-modules-autolinking', command, '--platform', 'android', '--json'], {
+        cwd,
+        env: offline,
+        encoding: 'utf8',
+      }),
+    );
   const expoModules: { projects: ExpoModuleProject[] }[] = run('resolve').modules;
   const reactNative: Record<string, { platforms: { android?: { sourceDir: string } | null } }> = run('react-native-config').dependencies;
   return { expoProjects: expoModules.flatMap((module) => module.projects), reactNative: Object.values(reactNative) };
@@ -66,7 +72,9 @@ function linkedPackages({ expoProjects }: Linked): LinkedPackage[] {
   return expoProjects.flatMap((project) =>
     project.packages.map((className) => {
       const file = className.replace(/\./g, '/');
-      const candidates = ['java', 'kotlin'].flatMap((root) => ['kt', 'java'].map((ext) => join(project.sourceDir, 'src', 'main', root, `${file}.${ext}`)));
+      const candidates = ['java', 'kotlin'].flatMap((root) =>
+        ['kt', 'java'].map((ext) => join(project.sourceDir, 'src', 'main', root, `${file}.${ext}`)),
+      );
       return { className, source: candidates.flatMap(readIfPresent)[0] ?? '' };
     }),
   );

@@ -101,24 +101,39 @@ const pictures = {
   'airtel.jpg': networkTile('#E40000', '#ffffff', 'airtel', 56),
   'glo.png': networkTile('#3BA935', '#ffffff', 'glo', 64),
   '9mobile.jpg': networkTile('#006E53', '#B5D334', '9mobile', 46),
-  'credit-card.png': disc('#EEF1FF', `<rect x="36" y="56" width="128" height="88" rx="12" fill="${PRIMARY}"/>
+  'credit-card.png': disc(
+    '#EEF1FF',
+    `<rect x="36" y="56" width="128" height="88" rx="12" fill="${PRIMARY}"/>
       <rect x="36" y="74" width="128" height="16" fill="${INK}"/>
       <rect x="50" y="108" width="40" height="10" rx="4" fill="${SECONDARY}"/>
-      <rect x="50" y="124" width="64" height="6" rx="3" fill="#ffffff"/>`),
-  'bank-building.png': disc('#EEF1FF', `<path d="M40 82 L100 46 L160 82 Z" fill="${PRIMARY}"/>
+      <rect x="50" y="124" width="64" height="6" rx="3" fill="#ffffff"/>`,
+  ),
+  'bank-building.png': disc(
+    '#EEF1FF',
+    `<path d="M40 82 L100 46 L160 82 Z" fill="${PRIMARY}"/>
       <rect x="52" y="88" width="14" height="50" fill="${PRIMARY}"/><rect x="80" y="88" width="14" height="50" fill="${PRIMARY}"/>
       <rect x="106" y="88" width="14" height="50" fill="${PRIMARY}"/><rect x="134" y="88" width="14" height="50" fill="${PRIMARY}"/>
-      <rect x="40" y="142" width="120" height="14" rx="3" fill="${INK}"/>`),
-  'momo_logo.png': disc('#FFF6D6', `<rect x="66" y="36" width="68" height="124" rx="12" fill="${INK}"/>
+      <rect x="40" y="142" width="120" height="14" rx="3" fill="${INK}"/>`,
+  ),
+  'momo_logo.png': disc(
+    '#FFF6D6',
+    `<rect x="66" y="36" width="68" height="124" rx="12" fill="${INK}"/>
       <rect x="74" y="50" width="52" height="88" rx="4" fill="${SECONDARY}"/>
-      <text x="100" y="104" font-size="26" font-family="DejaVu Sans" font-weight="bold" fill="${INK}" text-anchor="middle">&#8358;</text>`),
-  'money-back.png': disc('#E8F7EC', `<rect x="46" y="70" width="108" height="64" rx="8" fill="#3BA935"/>
+      <text x="100" y="104" font-size="26" font-family="DejaVu Sans" font-weight="bold" fill="${INK}" text-anchor="middle">&#8358;</text>`,
+  ),
+  'money-back.png': disc(
+    '#E8F7EC',
+    `<rect x="46" y="70" width="108" height="64" rx="8" fill="#3BA935"/>
       <circle cx="100" cy="102" r="18" fill="#ffffff"/>
       <text x="100" y="110" font-size="22" font-family="DejaVu Sans" font-weight="bold" fill="#3BA935" text-anchor="middle">&#8358;</text>
       <path d="M70 156 a40 40 0 0 0 60 0" stroke="${INK}" stroke-width="6" fill="none"/>
-      <path d="M64 146 L70 160 L82 152" stroke="${INK}" stroke-width="6" fill="none"/>`),
-  'transfer.png': disc('#EEF1FF', `<path d="M50 80 H140 L122 62 M140 80 L122 98" stroke="${PRIMARY}" stroke-width="12" fill="none" stroke-linecap="round"/>
-      <path d="M150 124 H60 L78 106 M60 124 L78 142" stroke="${SECONDARY}" stroke-width="12" fill="none" stroke-linecap="round"/>`),
+      <path d="M64 146 L70 160 L82 152" stroke="${INK}" stroke-width="6" fill="none"/>`,
+  ),
+  'transfer.png': disc(
+    '#EEF1FF',
+    `<path d="M50 80 H140 L122 62 M140 80 L122 98" stroke="${PRIMARY}" stroke-width="12" fill="none" stroke-linecap="round"/>
+      <path d="M150 124 H60 L78 106 M60 124 L78 142" stroke="${SECONDARY}" stroke-width="12" fill="none" stroke-linecap="round"/>`,
+  ),
 };
 
 const browser = await launchChromium();

@@ -51,7 +51,8 @@ export async function scriptSizes(exportDir, extraInitial = []) {
   const initialFiles = [...new Set([...initialScriptPaths(indexHtml), ...extraInitial])];
   if (initialFiles.length === 0) throw new Error(`${exportDir}/index.html loads no script`);
   const allFiles = (await filesUnder(exportDir)).filter((path) => path.endsWith('.js')).map((path) => relative(exportDir, path));
-  const sum = async (files) => (await Promise.all(files.map((file) => gzippedBytes(insideExport(exportDir, file))))).reduce((a, b) => a + b, 0);
+  const sum = async (files) =>
+    (await Promise.all(files.map((file) => gzippedBytes(insideExport(exportDir, file))))).reduce((a, b) => a + b, 0);
   return {
     initial: { files: initialFiles, bytes: await sum(initialFiles) },
     all: { files: allFiles, bytes: await sum(allFiles) },

@@ -33,7 +33,9 @@ export function tasksOf(rows) {
 export function cellsOf(rows, tasks, outcomes) {
   const problemsOf = (row, fault) =>
     tasks.flatMap((task, index) =>
-      task.row !== row ? [] : task.variants.map((one, at) => (one.fault === fault ? outcomes[index][at] : null)).filter((problem) => problem !== null),
+      task.row !== row
+        ? []
+        : task.variants.map((one, at) => (one.fault === fault ? outcomes[index][at] : null)).filter((problem) => problem !== null),
     );
   return rows.flatMap((row) => FAULTS.map((fault) => ({ row, fault, problems: problemsOf(row, fault) })));
 }

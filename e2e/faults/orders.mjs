@@ -121,7 +121,11 @@ function orderCheck({ name, label, user, price, open, press, confirm, outcome })
       if (confirm !== undefined) await confirmEvery(page, confirm);
       // Taps while the order is on its way.
       await page.keyboard.press('Enter');
-      await button(page, press).filter({ visible: true }).first().click({ timeout: 500 }).catch(() => undefined);
+      await button(page, press)
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: 500 })
+        .catch(() => undefined);
       await shown(typeof outcome === 'string' ? page.getByRole('alertdialog').filter({ hasText: outcome }) : outcome(page), 10_000);
       await page.waitForTimeout(SLOW_MS);
       assert.equal(sent.length, 1, `${sent.length} requests of ${label} left the app`);

@@ -94,9 +94,19 @@ export async function backToHome(page) {
   for (let step = 0; step < 8; step += 1) {
     if (await homeBalanceLabel(page).isVisible()) return;
     const back = button(page, 'Back').filter({ visible: true });
-    const pressed = (await back.count()) > 0 && (await back.last().click({ timeout: 1000 }).then(() => true, () => false));
+    const pressed =
+      (await back.count()) > 0 &&
+      (await back
+        .last()
+        .click({ timeout: 1000 })
+        .then(
+          () => true,
+          () => false,
+        ));
     if (!pressed) await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-    await homeBalanceLabel(page).waitFor({ state: 'visible', timeout: 1000 }).catch(() => undefined);
+    await homeBalanceLabel(page)
+      .waitFor({ state: 'visible', timeout: 1000 })
+      .catch(() => undefined);
   }
   await shown(homeBalanceLabel(page), 3000);
 }
@@ -106,7 +116,9 @@ export async function backToWelcome(page) {
   for (let step = 0; step < 4; step += 1) {
     if (await welcomeTagline(page).isVisible()) return;
     await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-    await welcomeTagline(page).waitFor({ state: 'visible', timeout: 1000 }).catch(() => undefined);
+    await welcomeTagline(page)
+      .waitFor({ state: 'visible', timeout: 1000 })
+      .catch(() => undefined);
   }
   await shown(welcomeTagline(page), 3000);
 }

@@ -11,7 +11,11 @@ import { sandboxLogin, storedUser } from '../../tooling/appSteps.mjs';
 
 const RETRY_ALERT = 'Network error Please check your connection';
 const SERVER_ERROR = (route) =>
-  route.fulfill({ status: 500, headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' }, body: '{"detail":"Server Error"}' });
+  route.fulfill({
+    status: 500,
+    headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' },
+    body: '{"detail":"Server Error"}',
+  });
 const variant = (faultName) => FAULTS.find((fault) => fault.name === faultName).variants[0].answer;
 /** How much later than the request time limit the "Retry" alert may come after the restore has asked. */
 const ALERT_GRACE_MS = 2000;
@@ -40,7 +44,10 @@ async function store(page, entries) {
 
 async function storeSession(page, app) {
   const session = await sandboxLogin(app.sandbox.urls.main, app.sandbox.login('agent'));
-  await store(page, storedUser(app.url, session).origins[0].localStorage.map(({ name, value }) => [name, value]));
+  await store(
+    page,
+    storedUser(app.url, session).origins[0].localStorage.map(({ name, value }) => [name, value]),
+  );
 }
 
 const storedSessionText = (page) => page.evaluate(() => window.localStorage.getItem('user_session'));

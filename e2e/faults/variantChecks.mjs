@@ -52,7 +52,10 @@ async function checkFields(page, fields) {
 async function heldRequestsGivenUp(lane, limitMs) {
   while (lane.held.size > 0) {
     const heldFor = Date.now() - Math.min(...lane.held.values());
-    assert.ok(heldFor < limitMs + GIVE_UP_GRACE_MS, `a held request is still open ${heldFor} ms after it was made; the limit is ${limitMs} ms`);
+    assert.ok(
+      heldFor < limitMs + GIVE_UP_GRACE_MS,
+      `a held request is still open ${heldFor} ms after it was made; the limit is ${limitMs} ms`,
+    );
     await lane.page.waitForTimeout(100);
   }
 }

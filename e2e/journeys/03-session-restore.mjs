@@ -14,9 +14,7 @@ export const journeys = [
       const { token } = await storedSession(page);
 
       // After the reload the app asks for the current user with the stored token.
-      const restore = page.waitForRequest(
-        (request) => new URL(request.url()).pathname === '/api/user' && request.method() === 'GET',
-      );
+      const restore = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/user' && request.method() === 'GET');
       await page.reload();
       assert.equal((await restore).headers().authorization, `Token ${token}`);
 

@@ -111,7 +111,11 @@ export const journeys = [
       const recordsBefore = (await agent.backend.history()).length;
       const keys = airtimeOrderKeys(page);
       // A gateway in front of the backend turns the first order away; the backend never sees it.
-      await page.route('**/airtime/buy', (route) => route.fulfill({ status: 503, contentType: 'text/html', body: '<h1>503 Service Unavailable</h1>' }), { times: 1 });
+      await page.route(
+        '**/airtime/buy',
+        (route) => route.fulfill({ status: 503, contentType: 'text/html', body: '<h1>503 Service Unavailable</h1>' }),
+        { times: 1 },
+      );
 
       await openAirtime(page);
       await chooseNetwork(page, 'Glo');

@@ -16,8 +16,7 @@ const TOKEN_WITHIN_MS = NOT_READY_ANSWERS * WAIT_MS + 20_000;
 const ORDER_FAILED =
   'It seem like your order have been failed or Something went wrong please if you think there a problem retry or contact us';
 
-const isTokenRequest = (request) =>
-  request.method() === 'GET' && /^\/bill\/electricity\/[^/]+$/.test(new URL(request.url()).pathname);
+const isTokenRequest = (request) => request.method() === 'GET' && /^\/bill\/electricity\/[^/]+$/.test(new URL(request.url()).pathname);
 
 /** The moments at which the page asked the backend for a payment's token. */
 function recordTokenRequests(page) {
@@ -30,7 +29,10 @@ function recordTokenRequests(page) {
 
 function assertWaitedBetween(moments) {
   for (let index = 1; index < moments.length; index += 1) {
-    assert.ok(moments[index] - moments[index - 1] >= WAIT_MS - 100, `request ${index} came ${moments[index] - moments[index - 1]} ms after the one before`);
+    assert.ok(
+      moments[index] - moments[index - 1] >= WAIT_MS - 100,
+      `request ${index} came ${moments[index] - moments[index - 1]} ms after the one before`,
+    );
   }
 }
 

@@ -25,8 +25,7 @@ function recordVerifications(page) {
 }
 
 /** The keys under which the page's storage keeps meters. */
-const keptMeterKeys = (page) =>
-  page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('recent_meters_')));
+const keptMeterKeys = (page) => page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('recent_meters_')));
 
 export const journeys = [
   {

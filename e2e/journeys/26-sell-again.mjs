@@ -29,11 +29,14 @@ async function countTaps(page) {
 }
 
 /** The keys under which the page's storage keeps sales to sell again. */
-const keptSaleKeys = (page) =>
-  page.evaluate(() => Object.keys(window.localStorage).filter((key) => /^(data|airtime)_sales_/.test(key)));
+const keptSaleKeys = (page) => page.evaluate(() => Object.keys(window.localStorage).filter((key) => /^(data|airtime)_sales_/.test(key)));
 
 async function confirmData(page, quantity, phone) {
-  await answerAlert(page, { title: 'Buy Data', message: `Please confirm that you want to order ${quantity} for ${phone}`, button: 'Confirm' });
+  await answerAlert(page, {
+    title: 'Buy Data',
+    message: `Please confirm that you want to order ${quantity} for ${phone}`,
+    button: 'Confirm',
+  });
 }
 
 async function openAirtime(page) {

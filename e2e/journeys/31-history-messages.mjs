@@ -30,7 +30,11 @@ export const journeys = [
     name: 'the history is searched by customer number, exactly, and leads to a receipt',
     async run({ page, app }) {
       const agent = await userWithBalance(app, 2000);
-      for (const [planId, customer] of [[2, CUSTOMERS[0]], [1, CUSTOMERS[1]], [10, CUSTOMERS[2]]]) {
+      for (const [planId, customer] of [
+        [2, CUSTOMERS[0]],
+        [1, CUSTOMERS[1]],
+        [10, CUSTOMERS[2]],
+      ]) {
         await buyDataThroughBackend(agent.backend, { planId, customer });
       }
       await reachHome(page, app, agent);

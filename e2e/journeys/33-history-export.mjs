@@ -7,7 +7,19 @@ import { shown } from '../../tooling/appPage.mjs';
 import { buttonNamed, buttonShowing, buyDataThroughBackend, userWithBalance, visibleText } from '../support/purchaseSteps.mjs';
 import { reachHome } from '../support/steps.mjs';
 
-const COLUMNS = ['date', 'time', 'type', 'customer', 'quantity', 'amount', 'price', 'status', 'transaction_ref', 'payment_method', 'remark'];
+const COLUMNS = [
+  'date',
+  'time',
+  'type',
+  'customer',
+  'quantity',
+  'amount',
+  'price',
+  'status',
+  'transaction_ref',
+  'payment_method',
+  'remark',
+];
 const CUSTOMERS = ['08031234567', '09061234567', '08067654321'];
 
 /** The records of a CSV text as RFC 4180 writes them: quoted cells may hold commas, quotes and line breaks. */
@@ -52,14 +64,19 @@ async function exportHistory(page) {
 }
 
 /** A record as its statement line: each column's text as the backend sent it, a number as its digits. */
-const expectedRow = (record) => COLUMNS.map((column) => (typeof record[column] === 'string' || typeof record[column] === 'number' ? String(record[column]) : ''));
+const expectedRow = (record) =>
+  COLUMNS.map((column) => (typeof record[column] === 'string' || typeof record[column] === 'number' ? String(record[column]) : ''));
 
 export const journeys = [
   {
     name: 'the history downloads as a statement whose rows match the list, whole and searched',
     async run({ page, app }) {
       const agent = await userWithBalance(app, 2000);
-      for (const [planId, customer] of [[2, CUSTOMERS[0]], [1, CUSTOMERS[1]], [10, CUSTOMERS[2]]]) {
+      for (const [planId, customer] of [
+        [2, CUSTOMERS[0]],
+        [1, CUSTOMERS[1]],
+        [10, CUSTOMERS[2]],
+      ]) {
         await buyDataThroughBackend(agent.backend, { planId, customer });
       }
       const history = await agent.backend.history();
@@ -81,7 +98,10 @@ export const journeys = [
       await shown(buttonShowing(page, CUSTOMERS[2]));
       const searched = await exportHistory(page);
       const found = history.filter((record) => record.customer.includes('080'));
-      assert.deepEqual(found.map((record) => record.customer), [CUSTOMERS[2], CUSTOMERS[0]]);
+      assert.deepEqual(
+        found.map((record) => record.customer),
+        [CUSTOMERS[2], CUSTOMERS[0]],
+      );
       assert.deepEqual(searched.rows, found.map(expectedRow));
 
       await page.getByPlaceholder('Search...').fill('0000');

@@ -21,7 +21,9 @@ const lastSevenDays = (page) =>
 /** What each day sold, read from the records as the sandbox lists them: purchases for a customer that did not fail. */
 function expectedDays(history, days) {
   return days.map(({ date, name }) => {
-    const sales = history.filter((record) => record.date === date && record.customer !== 'None' && record.status.toLowerCase() !== 'failed');
+    const sales = history.filter(
+      (record) => record.date === date && record.customer !== 'None' && record.status.toLowerCase() !== 'failed',
+    );
     const total = sales.reduce((sum, record) => sum + Number(record.amount), 0);
     return { name, sales: sales.length, total, text: `${sales.length} ${sales.length === 1 ? 'sale' : 'sales'}, ₦ ${total.toFixed(2)}` };
   });
@@ -33,7 +35,10 @@ export const journeys = [
     async run({ page, app }) {
       await reachHome(page, app, app.sandbox.login('agent'));
       const days = expectedDays(await sandboxGet(page, app, '/dataplans/buy/data/history'), await lastSevenDays(page));
-      assert.ok(days.some((day) => day.sales > 0), 'the demo history has sales in the last seven days');
+      assert.ok(
+        days.some((day) => day.sales > 0),
+        'the demo history has sales in the last seven days',
+      );
 
       await buttonNamed(page, 'History').click();
       await shown(visibleText(page, 'History'));
@@ -43,7 +48,10 @@ export const journeys = [
       const today = days.at(-1);
       await shown(visibleText(page, `Today: ${today.text}`));
       const bars = page.getByRole('img', { name: /^\w{3} \d{1,2} \w{3}: / });
-      assert.deepEqual(await bars.evaluateAll((found) => found.map((bar) => bar.getAttribute('aria-label'))), days.map((day) => `${day.name}: ${day.text}`));
+      assert.deepEqual(
+        await bars.evaluateAll((found) => found.map((bar) => bar.getAttribute('aria-label'))),
+        days.map((day) => `${day.name}: ${day.text}`),
+      );
       for (const day of days) await shown(visibleText(page, `${day.name}: ${day.text}`));
 
       // Each bar is as tall as its day's total beside the tallest day's.

@@ -23,7 +23,11 @@ export async function loadJourneys(directory, filters) {
   return all.filter((journey) => filters.some((filter) => journey.file.includes(filter) || journey.name.includes(filter)));
 }
 
-const slug = (text) => text.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
+const slug = (text) =>
+  text
+    .replace(/[^a-z0-9]+/gi, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
 
 /** Runs the journeys one after another; a failure leaves a screenshot and the page's console. */
 export async function runJourneys(journeys, { browser, app, artifacts }) {
@@ -47,7 +51,11 @@ export async function runJourneys(journeys, { browser, app, artifacts }) {
       failed += 1;
       const screenshot = join(artifacts, `${slug(label)}.png`);
       await page.screenshot({ path: screenshot, fullPage: true }).catch(() => undefined);
-      process.stdout.write(`  ✕ ${label}\n    ${String(error?.stack ?? error).split('\n').join('\n    ')}\n`);
+      process.stdout.write(
+        `  ✕ ${label}\n    ${String(error?.stack ?? error)
+          .split('\n')
+          .join('\n    ')}\n`,
+      );
       process.stdout.write(`    screenshot: ${screenshot}\n`);
       if (browserLog.length > 0) process.stdout.write(`    browser console:\n      ${browserLog.slice(-30).join('\n      ')}\n`);
     } finally {

@@ -90,7 +90,10 @@ async function timeOrders(): Promise<number> {
       }
     }
     const [floor, measured] = sides.map((side) => median(side.times));
-    for (const side of sides) console.log(`  ${side.name}: ${median(side.times).toFixed(3)} ms per order (median of ${side.times.length} rounds of ${ORDERS_PER_ROUND})`);
+    for (const side of sides)
+      console.log(
+        `  ${side.name}: ${median(side.times).toFixed(3)} ms per order (median of ${side.times.length} rounds of ${ORDERS_PER_ROUND})`,
+      );
     return measured / floor;
   } finally {
     await Promise.all([none.close(), full.close()]);
@@ -132,7 +135,9 @@ async function main(): Promise<void> {
   console.log(`  ratio: ${ratio.toFixed(3)} (budget ≤ ${RATIO_BUDGET})`);
 
   const { heldMb, answersMb } = await keptDataAnswers(collect);
-  console.log(`${DATA_ORDERS} keyed data orders of one user: their answers came to ${answersMb.toFixed(1)} MB; the sandbox holds ${heldMb.toFixed(1)} MB more after them`);
+  console.log(
+    `${DATA_ORDERS} keyed data orders of one user: their answers came to ${answersMb.toFixed(1)} MB; the sandbox holds ${heldMb.toFixed(1)} MB more after them`,
+  );
 
   if (ratio > RATIO_BUDGET) {
     console.error(`over budget: ${ratio.toFixed(3)} > ${RATIO_BUDGET}`);

@@ -46,9 +46,7 @@ export function registerCollaboratorRoutes(app: FastifyInstance, state: SandboxS
     return { detail: `You funded ${agentPhone} with ₦${formatNaira(order.amount)}`, balance: formatNaira(collaborator.wallet.balance) };
   });
 
-  app.get('/collaborators/data-plans', async (request) =>
-    markupEntries(accounts, signedInUser(state, request), publicOrigin(request)),
-  );
+  app.get('/collaborators/data-plans', async (request) => markupEntries(accounts, signedInUser(state, request), publicOrigin(request)));
 
   app.put<{ Params: { planId: string } }>('/collaborators/data-plans/:planId/', async (request) => {
     const { desk } = signedInCollaborator(state, request);

@@ -33,8 +33,7 @@ export function registerElectricityRoutes(app: FastifyInstance, state: SandboxSt
     const company = ELECTRICITY_COMPANIES.find((candidate) => candidate.id === order.providers);
     if (company === undefined) throw badRequest(`There is no electricity company with id ${order.providers}`, 'providers');
     const meter = METERS.find(
-      (candidate) =>
-        candidate.company === company.code && candidate.type === order.meterType && candidate.number === order.meterNumber,
+      (candidate) => candidate.company === company.code && candidate.type === order.meterType && candidate.number === order.meterNumber,
     );
     if (meter === undefined) throw badRequest(`Meter ${order.meterNumber} could not be verified with ${company.title}`, 'meterNumber');
     const record = state.ledger.debit(buyer.id, buyer.wallet, order.amount, {

@@ -34,19 +34,76 @@ interface PastEntry extends Entry {
 
 /** The demo agent's past, newest first: purchases of every kind, deposits, one failure with a refund. */
 const AGENT_PAST: PastEntry[] = [
-  { hoursAgo: 2, kobo: 270_00, type: 'data_purchase_history', customer: '08031234567', quantity: '1GB', status: 'delivered', payment_method: 'wallet', remark: 'I love this Service' },
-  { hoursAgo: 5, kobo: 140_00, type: 'data_purchase_history', customer: '08067654321', quantity: '500MB', status: 'pending', payment_method: 'wallet', remark: 'I love this Service' },
-  { hoursAgo: 26, kobo: 490_00, type: 'airtime_purchase', customer: '08029876543', quantity: 'Airtel ₦500', status: 'delivered', payment_method: 'wallet' },
+  {
+    hoursAgo: 2,
+    kobo: 270_00,
+    type: 'data_purchase_history',
+    customer: '08031234567',
+    quantity: '1GB',
+    status: 'delivered',
+    payment_method: 'wallet',
+    remark: 'I love this Service',
+  },
+  {
+    hoursAgo: 5,
+    kobo: 140_00,
+    type: 'data_purchase_history',
+    customer: '08067654321',
+    quantity: '500MB',
+    status: 'pending',
+    payment_method: 'wallet',
+    remark: 'I love this Service',
+  },
+  {
+    hoursAgo: 26,
+    kobo: 490_00,
+    type: 'airtime_purchase',
+    customer: '08029876543',
+    quantity: 'Airtel ₦500',
+    status: 'delivered',
+    payment_method: 'wallet',
+  },
   { hoursAgo: 30, kobo: 540_00, type: 'refund', status: 'successful', payment_method: 'wallet', remark: 'Refund of a failed 2GB order' },
-  { hoursAgo: 31, kobo: 540_00, type: 'data_purchase_history', customer: '08161234567', quantity: '2GB', status: 'failed', payment_method: 'wallet', remark: 'I love this Service' },
+  {
+    hoursAgo: 31,
+    kobo: 540_00,
+    type: 'data_purchase_history',
+    customer: '08161234567',
+    quantity: '2GB',
+    status: 'failed',
+    payment_method: 'wallet',
+    remark: 'I love this Service',
+  },
   { hoursAgo: 50, kobo: 5_000_00, type: 'card deposit', status: 'successful', payment_method: 'card', remark: 'Card payment' },
   { hoursAgo: 75, kobo: 2_000_00, type: 'momo agent', status: 'successful', payment_method: 'momo agent', remark: 'Momo agent deposit' },
-  { hoursAgo: 100, kobo: 10_000_00, type: 'bank transfer deposit', status: 'successful', payment_method: 'bank transfer', remark: 'Virtual account transfer' },
+  {
+    hoursAgo: 100,
+    kobo: 10_000_00,
+    type: 'bank transfer deposit',
+    status: 'successful',
+    payment_method: 'bank transfer',
+    remark: 'Virtual account transfer',
+  },
 ];
 
 const COLLABORATOR_PAST: PastEntry[] = [
-  { hoursAgo: 3, kobo: 30_00, type: 'commission', status: 'successful', payment_method: 'wallet', remark: 'Markup on 1GB sold by 08031111111' },
-  { hoursAgo: 20, kobo: 2_000_00, type: 'agent funding', customer: '08031111111', status: 'delivered', payment_method: 'wallet', remark: 'this is for you manual funding' },
+  {
+    hoursAgo: 3,
+    kobo: 30_00,
+    type: 'commission',
+    status: 'successful',
+    payment_method: 'wallet',
+    remark: 'Markup on 1GB sold by 08031111111',
+  },
+  {
+    hoursAgo: 20,
+    kobo: 2_000_00,
+    type: 'agent funding',
+    customer: '08031111111',
+    status: 'delivered',
+    payment_method: 'wallet',
+    remark: 'this is for you manual funding',
+  },
   { hoursAgo: 48, kobo: 50_000_00, type: 'card deposit', status: 'successful', payment_method: 'card', remark: 'Card payment' },
 ];
 

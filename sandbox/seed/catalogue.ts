@@ -41,7 +41,21 @@ export const CATEGORIES: readonly { id: number; title: string; planIds: readonly
 
 /** Leading digits of MTN numbers, for orders that ask for an MTN number to be checked. */
 export const MTN_PREFIXES: readonly string[] = [
-  '0703', '0704', '07025', '07026', '0706', '0803', '0806', '0810', '0813', '0814', '0816', '0903', '0906', '0913', '0916',
+  '0703',
+  '0704',
+  '07025',
+  '07026',
+  '0706',
+  '0803',
+  '0806',
+  '0810',
+  '0813',
+  '0814',
+  '0816',
+  '0903',
+  '0906',
+  '0913',
+  '0916',
 ];
 
 export const AIRTIME_OFFER = {

@@ -30,9 +30,7 @@ export interface Claim {
 }
 
 export type KeyStanding =
-  | { kind: 'new'; claim: Claim }
-  | { kind: 'processing' }
-  | { kind: 'answered'; sameOrder(order: Order): boolean; answer: KeptAnswer };
+  { kind: 'new'; claim: Claim } | { kind: 'processing' } | { kind: 'answered'; sameOrder(order: Order): boolean; answer: KeptAnswer };
 
 interface Kept {
   fingerprint: string;
@@ -61,7 +59,9 @@ function canonicalJson(value: unknown): string {
 
 // The route counts: the same key sent to another order route is another order, whatever its body.
 function fingerprint({ route, body }: Order): string {
-  return createHash('sha256').update(canonicalJson([route, body])).digest('hex');
+  return createHash('sha256')
+    .update(canonicalJson([route, body]))
+    .digest('hex');
 }
 
 /**

@@ -21,9 +21,7 @@ describe('registration and sign-in', () => {
     expect(registered.status).toBe(201);
     expect(registered.body).toMatchObject({ collaborator: false, user: { username: newUser.username, first_name: 'Ngozi' } });
     expect(registered.body.user).not.toHaveProperty('password');
-    expect((await sandbox.call('main', 'GET', '/api/user', { token: registered.body.token })).body.username).toBe(
-      newUser.username,
-    );
+    expect((await sandbox.call('main', 'GET', '/api/user', { token: registered.body.token })).body.username).toBe(newUser.username);
 
     const token = await sandbox.signIn(newUser.username, newUser.password);
     expect(token).toMatch(/^[0-9a-f]{40}$/);

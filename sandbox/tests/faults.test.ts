@@ -32,7 +32,6 @@ async function books(token: string) {
   return { balance: await sandbox.balance(token), history: await sandbox.history(token) };
 }
 
-
 describe('faults set at start', () => {
   it('never answers a hung route; the client gives up, and every other route answers as usual', async () => {
     sandbox = await startTestSandbox({
@@ -41,9 +40,9 @@ describe('faults set at start', () => {
     const token = await sandbox.agentToken();
 
     await expect(sandbox.call('main', 'GET', '/wallet/balance', { token, giveUpAfterMs: WAIT_MS })).rejects.toThrow(GAVE_UP);
-    await expect(
-      sandbox.call('meter', 'GET', '/verifyMeter/ikeja-electric/01/45071234567', { giveUpAfterMs: WAIT_MS }),
-    ).rejects.toThrow(GAVE_UP);
+    await expect(sandbox.call('meter', 'GET', '/verifyMeter/ikeja-electric/01/45071234567', { giveUpAfterMs: WAIT_MS })).rejects.toThrow(
+      GAVE_UP,
+    );
 
     expect((await sandbox.call('main', 'GET', '/dataplans/buy/data/history', { token })).status).toBe(200);
     // A rule names a method and a path: the same path by another method, and another meter, answer.

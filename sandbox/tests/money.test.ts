@@ -7,7 +7,13 @@ beforeEach(async () => {
 });
 afterEach(() => sandbox.close());
 
-const order = { check_mtn_number: true, data_bundle_id: 2, customer: '08031234567', payment_method: 'wallet', remark: 'I love this Service' };
+const order = {
+  check_mtn_number: true,
+  data_bundle_id: 2,
+  customer: '08031234567',
+  payment_method: 'wallet',
+  remark: 'I love this Service',
+};
 const [teamAgent, emptyAgent] = DEMO_TEAM;
 
 /** The balance and history of a user, to compare before and after a request. */
@@ -123,7 +129,12 @@ describe('collaborator money', () => {
     expect(await sandbox.balance(collaborator)).toBe('98500.00');
     expect(await sandbox.balance(agent)).toBe('3500.00');
     expect((await sandbox.history(collaborator))[0]).toMatchObject({ type: 'agent funding', amount: '1500.00', customer: '08031111111' });
-    expect((await sandbox.history(agent))[0]).toMatchObject({ type: 'wallet funding', amount: '1500.00', customer: 'None', quantity: 'None' });
+    expect((await sandbox.history(agent))[0]).toMatchObject({
+      type: 'wallet funding',
+      amount: '1500.00',
+      customer: 'None',
+      quantity: 'None',
+    });
   });
 
   it.each([
@@ -160,7 +171,9 @@ describe('collaborator money', () => {
     const agentView = await sandbox.call('main', 'GET', '/collaborators/data-plans', {
       token: await sandbox.signIn(teamAgent.username, 'agent1234'),
     });
-    expect(agentView.body).toContainEqual(expect.objectContaining({ data_plan: expect.objectContaining({ id: 3 }), collaborator_price: '25.00' }));
+    expect(agentView.body).toContainEqual(
+      expect.objectContaining({ data_plan: expect.objectContaining({ id: 3 }), collaborator_price: '25.00' }),
+    );
     // A user of no collaborator has no markups.
     expect((await sandbox.call('main', 'GET', '/collaborators/data-plans', { token: await sandbox.agentToken() })).body).toEqual([]);
   });
@@ -182,9 +195,17 @@ describe('deposits', () => {
     });
     expect(paid.status).toBe(200);
     expect(await sandbox.balance(token)).toBe('30000.00');
-    expect((await sandbox.history(token))[0]).toMatchObject({ type: 'card deposit', amount: '5000.00', customer: 'None', quantity: 'None' });
+    expect((await sandbox.history(token))[0]).toMatchObject({
+      type: 'card deposit',
+      amount: '5000.00',
+      customer: 'None',
+      quantity: 'None',
+    });
 
-    const again = await sandbox.call('main', 'POST', link.pathname, { raw: '', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
+    const again = await sandbox.call('main', 'POST', link.pathname, {
+      raw: '',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
     expect(again.status).toBe(409);
     expect(await sandbox.balance(token)).toBe('30000.00');
   });

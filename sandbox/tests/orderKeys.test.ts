@@ -12,7 +12,15 @@ const REPLAYED = 'idempotent-replayed';
 const JSON_TYPE = { 'Content-Type': 'application/json' };
 const DATA_ORDER = { check_mtn_number: false, data_bundle_id: 2, customer: '08031234567', payment_method: 'wallet', remark: '' };
 const AIRTIME_ORDER = { amount: '500', customer: '08031234567', recharge_type: 'VTU', service: 1 };
-const METER_PAYMENT = { providers: 1, meterType: '01', meterNumber: '45071234567', amount: '2000', customerPhone: '', customerEmail: '', customer: '45071234567' };
+const METER_PAYMENT = {
+  providers: 1,
+  meterType: '01',
+  meterNumber: '45071234567',
+  amount: '2000',
+  customerPhone: '',
+  customerEmail: '',
+  customer: '45071234567',
+};
 const [teamAgent] = DEMO_TEAM;
 const FUNDING = { amount: '1500', agent: teamAgent.username, payment_method: 'wallet', remark: '' };
 
@@ -26,7 +34,13 @@ async function books(token: string) {
   return { balance: await sandbox.balance(token), history: await sandbox.history(token) };
 }
 
-function order(token: string, key: string | undefined, json: unknown, path = '/dataplans/buy/data', options: CallOptions = {}): Promise<Answer> {
+function order(
+  token: string,
+  key: string | undefined,
+  json: unknown,
+  path = '/dataplans/buy/data',
+  options: CallOptions = {},
+): Promise<Answer> {
   return sandbox.call('main', 'POST', path, { ...options, token, json, headers: key === undefined ? {} : { 'Idempotency-Key': key } });
 }
 
@@ -56,7 +70,9 @@ async function heldOrder(token: string, key: string) {
     (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () => answered({ status: response.statusCode ?? 0, headers: response.headers, body: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
+      response.on('end', () =>
+        answered({ status: response.statusCode ?? 0, headers: response.headers, body: JSON.parse(Buffer.concat(chunks).toString('utf8')) }),
+      );
     },
   );
   outgoing.on('error', () => undefined);
@@ -64,17 +80,19 @@ async function heldOrder(token: string, key: string) {
   await new Promise((resolve) => setTimeout(resolve, 30));
   // The headers are in once the sandbox turns another request with the key away. The probe's body
   // cannot be read, so a probe that came first leaves the key as it found it.
-  const probe = () => sandbox.call('main', 'POST', '/dataplans/buy/data', { token, raw: '{', headers: { ...JSON_TYPE, 'Idempotency-Key': key } });
+  const probe = () =>
+    sandbox.call('main', 'POST', '/dataplans/buy/data', { token, raw: '{', headers: { ...JSON_TYPE, 'Idempotency-Key': key } });
   await waitFor(async () => (await probe()).status === 409);
   return {
     finish: () => {
       outgoing.end(body);
       return answer;
     },
-    abandon: () => new Promise<void>((resolve) => {
-      outgoing.once('close', resolve);
-      outgoing.destroy();
-    }),
+    abandon: () =>
+      new Promise<void>((resolve) => {
+        outgoing.once('close', resolve);
+        outgoing.destroy();
+      }),
   };
 }
 
@@ -99,10 +117,13 @@ function slowRoute(path: string) {
       await released;
     },
     held: held.then(() => undefined),
-    clientGone: held.then((first) => new Promise<void>((resolve) => {
-      if (first.raw.socket.destroyed) resolve();
-      else first.raw.socket.once('close', () => resolve());
-    })),
+    clientGone: held.then(
+      (first) =>
+        new Promise<void>((resolve) => {
+          if (first.raw.socket.destroyed) resolve();
+          else first.raw.socket.once('close', () => resolve());
+        }),
+    ),
     release,
   };
 }
@@ -126,23 +147,30 @@ describe('an order sent again with its key', () => {
     ['an electricity payment', 'agent', '/bill/electricity', METER_PAYMENT, { ...METER_PAYMENT, amount: '2500' }],
     ['an agent funding', 'collaborator', '/collaborators/fund-agent', FUNDING, { ...FUNDING, remark: 'again' }],
     ['a withdrawal', 'collaborator', '/collaborators/wallet/withdraw', { amount: '2500' }, { amount: '2501' }],
-  ])('%s: the first answer again, marked, and another body is refused; either way once taken', async (_case, who, path, body, otherBody) => {
-    const token = await tokenOf(who);
-    const first = await order(token, KEY, body, path);
-    expect(first.status).toBeLessThan(300);
-    expect(first.headers[REPLAYED]).toBeUndefined();
-    const taken = await books(token);
+  ])(
+    '%s: the first answer again, marked, and another body is refused; either way once taken',
+    async (_case, who, path, body, otherBody) => {
+      const token = await tokenOf(who);
+      const first = await order(token, KEY, body, path);
+      expect(first.status).toBeLessThan(300);
+      expect(first.headers[REPLAYED]).toBeUndefined();
+      const taken = await books(token);
 
-    // Members in another order are the same order.
-    const again = await sandbox.call('main', 'POST', path, { token, raw: reordered(body), headers: { ...JSON_TYPE, 'Idempotency-Key': KEY } });
-    expect(again).toMatchObject({ status: first.status, body: first.body });
-    expect(again.headers[REPLAYED]).toBe('true');
+      // Members in another order are the same order.
+      const again = await sandbox.call('main', 'POST', path, {
+        token,
+        raw: reordered(body),
+        headers: { ...JSON_TYPE, 'Idempotency-Key': KEY },
+      });
+      expect(again).toMatchObject({ status: first.status, body: first.body });
+      expect(again.headers[REPLAYED]).toBe('true');
 
-    const other = await order(token, KEY, otherBody, path);
-    expect(other.status).toBe(422);
-    expect(other.body.detail).toBe('This order key was used for another order');
-    expect(await books(token)).toEqual(taken);
-  });
+      const other = await order(token, KEY, otherBody, path);
+      expect(other.status).toBe(422);
+      expect(other.body.detail).toBe('This order key was used for another order');
+      expect(await books(token)).toEqual(taken);
+    },
+  );
 
   it('refuses the key of one order route on another, even with the same body', async () => {
     const token = await sandbox.collaboratorToken();
@@ -201,7 +229,11 @@ describe('an order sent again with its key', () => {
   ])('refuses a key with %s and takes nothing', async (_case, key) => {
     const token = await sandbox.agentToken();
     const before = await books(token);
-    const answer = await sandbox.call('main', 'POST', '/dataplans/buy/data', { token, raw: JSON.stringify(DATA_ORDER), headers: { ...JSON_TYPE, 'Idempotency-Key': key } });
+    const answer = await sandbox.call('main', 'POST', '/dataplans/buy/data', {
+      token,
+      raw: JSON.stringify(DATA_ORDER),
+      headers: { ...JSON_TYPE, 'Idempotency-Key': key },
+    });
     expect(answer.status).toBe(400);
     expect(await books(token)).toEqual(before);
   });
@@ -394,13 +426,21 @@ describe('browsers', () => {
     sandbox = await startTestSandbox();
     const origin = { Origin: 'http://localhost:8081' };
     const preflight = await sandbox.call('main', 'OPTIONS', '/dataplans/buy/data', {
-      headers: { ...origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type,idempotency-key' },
+      headers: {
+        ...origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type,idempotency-key',
+      },
     });
     expect(preflight.status).toBe(204);
     expect(String(preflight.headers['access-control-allow-headers']).toLowerCase()).toContain('idempotency-key');
 
     const token = await sandbox.agentToken();
-    const answer = await sandbox.call('main', 'POST', '/dataplans/buy/data', { token, json: DATA_ORDER, headers: { ...origin, 'Idempotency-Key': KEY } });
+    const answer = await sandbox.call('main', 'POST', '/dataplans/buy/data', {
+      token,
+      json: DATA_ORDER,
+      headers: { ...origin, 'Idempotency-Key': KEY },
+    });
     expect(String(answer.headers['access-control-expose-headers'])).toContain('Idempotent-Replayed');
   });
 });

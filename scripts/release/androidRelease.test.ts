@@ -28,7 +28,12 @@ class SingleSendPackage : Package {
 const OTHER_PACKAGE = { className: 'expo.modules.crypto.CryptoPackage', source: 'class CryptoPackage : Package' };
 
 const SOUND: AndroidProject = {
-  manifest: manifest([permission('INTERNET'), permission('VIBRATE'), permission('USE_BIOMETRIC'), permission('SYSTEM_ALERT_WINDOW', ' tools:node="remove"')]),
+  manifest: manifest([
+    permission('INTERNET'),
+    permission('VIBRATE'),
+    permission('USE_BIOMETRIC'),
+    permission('SYSTEM_ALERT_WINDOW', ' tools:node="remove"'),
+  ]),
   libraryManifests: [
     manifest([permission('USE_FINGERPRINT'), permission('INTERNET')]),
     manifest([permission('SYSTEM_ALERT_WINDOW')]),
@@ -41,7 +46,9 @@ const SOUND: AndroidProject = {
   mainApplication: MAIN_APPLICATION,
   linkedPackages: [OTHER_PACKAGE, { className: SINGLE_SEND_PACKAGE, source: SINGLE_SEND_SOURCE }],
 };
-const withSingleSend = (source: string): Partial<AndroidProject> => ({ linkedPackages: [OTHER_PACKAGE, { className: SINGLE_SEND_PACKAGE, source }] });
+const withSingleSend = (source: string): Partial<AndroidProject> => ({
+  linkedPackages: [OTHER_PACKAGE, { className: SINGLE_SEND_PACKAGE, source }],
+});
 const EXPECTED = { packageName: 'ng.tamvoro.app', versionName: '1.2.0', versionCode: 3 };
 
 describe('the Android release rules', () => {
@@ -57,23 +64,63 @@ describe('the Android release rules', () => {
   });
 
   it.each<[string, Partial<AndroidProject>, string]>([
-    ['a library asks for a permission off the list', { libraryManifests: [...SOUND.libraryManifests, manifest([permission('READ_EXTERNAL_STORAGE')])] }, 'asks for android.permission.READ_EXTERNAL_STORAGE'],
+    [
+      'a library asks for a permission off the list',
+      { libraryManifests: [...SOUND.libraryManifests, manifest([permission('READ_EXTERNAL_STORAGE')])] },
+      'asks for android.permission.READ_EXTERNAL_STORAGE',
+    ],
     ['a needed permission is missing', { manifest: SOUND.manifest.replace(permission('VIBRATE'), '') }, 'lacks android.permission.VIBRATE'],
-    ['clear text is allowed', { manifest: SOUND.manifest.replace('usesCleartextTraffic="false"', 'usesCleartextTraffic="true"') }, 'usesCleartextTraffic'],
-    ['clear text is left to the default', { manifest: SOUND.manifest.replace(' android:usesCleartextTraffic="false"', '') }, 'usesCleartextTraffic'],
-    ['a network security config permits clear text', { xmlResources: ['<network-security-config><base-config cleartextTrafficPermitted="true"/></network-security-config>'] }, 'permits clear-text traffic'],
+    [
+      'clear text is allowed',
+      { manifest: SOUND.manifest.replace('usesCleartextTraffic="false"', 'usesCleartextTraffic="true"') },
+      'usesCleartextTraffic',
+    ],
+    [
+      'clear text is left to the default',
+      { manifest: SOUND.manifest.replace(' android:usesCleartextTraffic="false"', '') },
+      'usesCleartextTraffic',
+    ],
+    [
+      'a network security config permits clear text',
+      { xmlResources: ['<network-security-config><base-config cleartextTrafficPermitted="true"/></network-security-config>'] },
+      'permits clear-text traffic',
+    ],
     ['backups are allowed', { manifest: SOUND.manifest.replace('allowBackup="false"', 'allowBackup="true"') }, 'allowBackup'],
-    ['the package differs', { appGradle: SOUND.appGradle.replace("applicationId 'ng.tamvoro.app'", "applicationId 'com.example'") }, 'applicationId is com.example'],
+    [
+      'the package differs',
+      { appGradle: SOUND.appGradle.replace("applicationId 'ng.tamvoro.app'", "applicationId 'com.example'") },
+      'applicationId is com.example',
+    ],
     ['the version code differs', { appGradle: SOUND.appGradle.replace('versionCode 3', 'versionCode 1') }, 'versionCode is 1'],
     ['the target SDK is too old', { gradleProperties: 'android.targetSdkVersion=35\n' }, 'target SDK is 35'],
     ['the target SDK is not set', { gradleProperties: '' }, 'target SDK is not set'],
-    ['the Expo modules are not linked', { settingsGradle: SETTINGS_GRADLE.replace('expoAutolinking.useExpoModules()\n', '') }, 'does not link the Expo modules'],
-    ['the application start is not handed to the Expo packages', { mainApplication: MAIN_APPLICATION.replace('ApplicationLifecycleDispatcher', '// ApplicationLifecycleDispatcher') }, 'MainApplication'],
+    [
+      'the Expo modules are not linked',
+      { settingsGradle: SETTINGS_GRADLE.replace('expoAutolinking.useExpoModules()\n', '') },
+      'does not link the Expo modules',
+    ],
+    [
+      'the application start is not handed to the Expo packages',
+      { mainApplication: MAIN_APPLICATION.replace('ApplicationLifecycleDispatcher', '// ApplicationLifecycleDispatcher') },
+      'MainApplication',
+    ],
     ['the single-send module is not autolinked', { linkedPackages: [OTHER_PACKAGE] }, `does not link ${SINGLE_SEND_PACKAGE}`],
-    ['the module keeps OkHttp\'s retry', withSingleSend(SINGLE_SEND_SOURCE.replace('.retryOnConnectionFailure(false)', '')), 'retryOnConnectionFailure(false)'],
-    ['the module turns the retry on', withSingleSend(SINGLE_SEND_SOURCE.replace('retryOnConnectionFailure(false)', 'retryOnConnectionFailure(true)')), 'retryOnConnectionFailure(false)'],
-    ['the module has the line only in a comment', withSingleSend(SINGLE_SEND_SOURCE.replace(FACTORY, `/* ${FACTORY} */`)), 'retryOnConnectionFailure(false)'],
-    ['the module\'s source was not found', withSingleSend(''), 'retryOnConnectionFailure(false)'],
+    [
+      "the module keeps OkHttp's retry",
+      withSingleSend(SINGLE_SEND_SOURCE.replace('.retryOnConnectionFailure(false)', '')),
+      'retryOnConnectionFailure(false)',
+    ],
+    [
+      'the module turns the retry on',
+      withSingleSend(SINGLE_SEND_SOURCE.replace('retryOnConnectionFailure(false)', 'retryOnConnectionFailure(true)')),
+      'retryOnConnectionFailure(false)',
+    ],
+    [
+      'the module has the line only in a comment',
+      withSingleSend(SINGLE_SEND_SOURCE.replace(FACTORY, `/* ${FACTORY} */`)),
+      'retryOnConnectionFailure(false)',
+    ],
+    ["the module's source was not found", withSingleSend(''), 'retryOnConnectionFailure(false)'],
   ])('fail when %s', (_case, change, problem) => {
     const problems = releaseProblems({ ...SOUND, ...change }, EXPECTED);
     expect(problems).toHaveLength(1);

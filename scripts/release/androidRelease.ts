@@ -148,7 +148,7 @@ function singleSendProblems(project: AndroidProject): string[] {
     return ['android/settings.gradle does not link the Expo modules (expoAutolinking.useExpoModules())'];
   }
   if (!/ApplicationLifecycleDispatcher\.onApplicationCreate\(/.test(withoutComments(project.mainApplication))) {
-    return ["MainApplication does not hand its start to the Expo packages (ApplicationLifecycleDispatcher.onApplicationCreate)"];
+    return ['MainApplication does not hand its start to the Expo packages (ApplicationLifecycleDispatcher.onApplicationCreate)'];
   }
   const linked = project.linkedPackages.find((linkedPackage) => linkedPackage.className === SINGLE_SEND_PACKAGE);
   if (linked === undefined) {

@@ -219,7 +219,12 @@ describe('while the PIN lock is up again', () => {
   });
 
   it.each([
-    ['after five wrong PINs', () => undefined, ['1111', '2222', '3333', '4444', '5555'], 'Too many wrong PINs. Sign in with your password and create a new PIN.'],
+    [
+      'after five wrong PINs',
+      () => undefined,
+      ['1111', '2222', '3333', '4444', '5555'],
+      'Too many wrong PINs. Sign in with your password and create a new PIN.',
+    ],
     [
       'when the PIN cannot be read, twice',
       () => jest.mocked(secureStorage.getItem).mockRejectedValueOnce(new Error('keystore')).mockRejectedValueOnce(new Error('keystore')),

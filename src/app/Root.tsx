@@ -45,5 +45,11 @@ export function Root({ store = appStore }: { store?: AppStore }) {
 
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', backgroundColor: isBrowser ? shades.page : colors.background },
-  column: { flex: 1, width: '100%', maxWidth: isBrowser ? WEB_COLUMN_MAX_WIDTH : undefined, backgroundColor: colors.background, overflow: 'hidden' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: isBrowser ? WEB_COLUMN_MAX_WIDTH : undefined,
+    backgroundColor: colors.background,
+    overflow: 'hidden',
+  },
 });

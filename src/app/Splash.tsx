@@ -9,7 +9,9 @@ export function Splash() {
     <View style={styles.screen}>
       <View style={styles.row}>
         <Image source={require('../../assets/images/logo.png')} style={styles.logo} accessibilityIgnoresInvertColors />
-        <Text preset="display" style={styles.text}>tamvoro.</Text>
+        <Text preset="display" style={styles.text}>
+          tamvoro.
+        </Text>
       </View>
     </View>
   );

@@ -66,7 +66,9 @@ describe('the phone back button', () => {
   it('leaves the meter token view, and no token is asked for once it is gone', async () => {
     jest.useFakeTimers();
     const { store } = drawOverDashboard('ElectricityPayment', ElectricityPayment as ComponentType<object>);
-    act(() => void store.dispatch({ type: 'GET_ELECTRIC_PROVIDERS', payload: [{ id: 3, code: 'ikeja-electric', title: 'Ikeja Electric' }] }));
+    act(
+      () => void store.dispatch({ type: 'GET_ELECTRIC_PROVIDERS', payload: [{ id: 3, code: 'ikeja-electric', title: 'Ikeja Electric' }] }),
+    );
     act(() => void store.dispatch({ type: 'GET_BALANCE', payload: { balance: '5000' } }));
     fireEvent.press(screen.getByText('Select Electricity Company...'));
     fireEvent.press(screen.getByText('Ikeja Electric'));

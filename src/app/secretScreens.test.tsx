@@ -55,7 +55,9 @@ describe('screens where a password is typed are kept out of pictures', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    act(() => void store.dispatch({ type: 'USER_LOADED', payload: { id: 1, username: '08031234567', first_name: 'Ada', last_name: 'Obi' } }));
+    act(
+      () => void store.dispatch({ type: 'USER_LOADED', payload: { id: 1, username: '08031234567', first_name: 'Ada', last_name: 'Obi' } }),
+    );
     expect(windowIsSecure()).toBe(false);
 
     press('Change Password');

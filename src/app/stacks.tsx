@@ -35,7 +35,11 @@ export function SignedOutStack() {
 /** The signed-in stack, from its start lock, or from the dashboard when the start lock was passed before it came. */
 export function SignedInStack({ unlocked = false }: { unlocked?: boolean }) {
   return (
-    <SignedIn.Navigator initialRouteName={unlocked ? 'Home' : signedInRoutes[0]} screenOptions={withoutHeader} screenLayout={screenBoundary}>
+    <SignedIn.Navigator
+      initialRouteName={unlocked ? 'Home' : signedInRoutes[0]}
+      screenOptions={withoutHeader}
+      screenLayout={screenBoundary}
+    >
       {signedInRoutes.map(signedInScreen)}
     </SignedIn.Navigator>
   );

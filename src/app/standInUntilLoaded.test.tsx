@@ -14,9 +14,7 @@ type Container = ComponentType<StackContainerProps>;
 /** A load of the navigator that answers when the test says: with the real navigator, or a failure. */
 function heldLoad() {
   const answers: { resolve: (container: Container) => void; reject: (error: Error) => void }[] = [];
-  const load = jest.fn(
-    () => new Promise<Container>((resolve, reject) => answers.push({ resolve, reject })),
-  );
+  const load = jest.fn(() => new Promise<Container>((resolve, reject) => answers.push({ resolve, reject })));
   const arrive = () => act(async () => answers.at(-1)?.resolve(StackContainer));
   const fail = () => act(async () => answers.at(-1)?.reject(new Error('chunk failed')));
   return { load, arrive, fail };

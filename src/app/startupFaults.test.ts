@@ -44,7 +44,7 @@ describe('start-up under faults', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it("offers \"Retry\" behind a captive portal's page, as without a network", async () => {
+  it('offers "Retry" behind a captive portal\'s page, as without a network', async () => {
     const auth = await launch(STORED, { status: 200, type: 'text/html', body: PORTAL_PAGE });
     expect(auth).toMatchObject({ isRestoringUser: true, token: 'tk' });
     expect(jest.mocked(alert).mock.calls[0][0]).toBe('Network error Please check your connection');
@@ -56,9 +56,12 @@ describe('start-up under faults', () => {
     expect(auth).toMatchObject({ isRestoringUser: false, token: 'tk', user: null });
   });
 
-  it.each(['"tk"', 'null', '[{"token":"tk"}]', '{"token": "tk'])('takes a stored %s for no session and asks without a token', async (stored) => {
-    const auth = await launch(stored, { status: 401, type: 'application/json', body: '{"detail":"no token"}' });
-    expect(server.requests.at(-1)?.authorization).toBeUndefined();
-    expect(auth).toMatchObject({ isRestoringUser: false, token: null });
-  });
+  it.each(['"tk"', 'null', '[{"token":"tk"}]', '{"token": "tk'])(
+    'takes a stored %s for no session and asks without a token',
+    async (stored) => {
+      const auth = await launch(stored, { status: 401, type: 'application/json', body: '{"detail":"no token"}' });
+      expect(server.requests.at(-1)?.authorization).toBeUndefined();
+      expect(auth).toMatchObject({ isRestoringUser: false, token: null });
+    },
+  );
 });

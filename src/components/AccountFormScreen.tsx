@@ -12,7 +12,9 @@ export function AccountFormScreen({ children }: { children: ReactNode }) {
     <Screen scroll contentStyle={styles.content}>
       <View style={styles.header}>
         <Image source={require('../../assets/images/logo.png')} style={styles.logo} />
-        <Text preset="display" style={styles.logoText}>tamvoro.</Text>
+        <Text preset="display" style={styles.logoText}>
+          tamvoro.
+        </Text>
       </View>
       {children}
     </Screen>

@@ -61,7 +61,9 @@ export function Button({
       {busy ? (
         <ActivityIndicator size={spinnerSize} color={SPINNER_COLOUR[busyLook]} />
       ) : (
-        <Text preset={look === 'wide' ? 'platform' : 'money'} style={styles.label}>{label}</Text>
+        <Text preset={look === 'wide' ? 'platform' : 'money'} style={styles.label}>
+          {label}
+        </Text>
       )}
     </Pressable>
   );

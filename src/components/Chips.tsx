@@ -22,7 +22,9 @@ export function Chips<T>({ heading, entries, keyOf, linesOf, nameOf, pictureOf, 
   if (entries.length === 0) return null;
   return (
     <View style={styles.block}>
-      <Text preset="label" style={styles.heading}>{heading}</Text>
+      <Text preset="label" style={styles.heading}>
+        {heading}
+      </Text>
       {/* A chip takes the tap even while the keyboard is up. */}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         {entries.map((entry) => {

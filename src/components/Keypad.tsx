@@ -40,13 +40,7 @@ interface KeypadProps {
 
 function Key({ padKey, look, disabled }: { padKey: KeypadKey; look: KeypadLook; disabled: boolean | undefined }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={padKey.name}
-      disabled={disabled}
-      style={look.key}
-      onPress={padKey.onPress}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={padKey.name} disabled={disabled} style={look.key} onPress={padKey.onPress}>
       {padKey.face ?? (
         <Text preset="subheading" style={look.keyText}>
           {padKey.name}

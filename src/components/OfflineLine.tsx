@@ -21,7 +21,9 @@ export function OfflineLine() {
   return (
     <View style={[styles.band, { paddingTop: top + space.xs }]} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
       <StatusBar style="light" />
-      <Text preset="label" style={styles.text}>{OFFLINE_TEXT}</Text>
+      <Text preset="label" style={styles.text}>
+        {OFFLINE_TEXT}
+      </Text>
     </View>
   );
 }

@@ -34,11 +34,7 @@ export function PasswordField({ placeholder, value, onChangeText, style }: Passw
         hitSlop={8}
         onPress={() => setShown((was) => !was)}
       >
-        <Icon
-          name={shown ? 'eye' : 'eye-off'}
-          size={hp(20)}
-          color={shown ? signalColors.passwordVisible : colors.textLight}
-        />
+        <Icon name={shown ? 'eye' : 'eye-off'} size={hp(20)} color={shown ? signalColors.passwordVisible : colors.textLight} />
       </Pressable>
     </View>
   );

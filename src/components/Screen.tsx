@@ -26,15 +26,7 @@ const ALL_EDGES: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
 export const LIST_EDGES: readonly Edge[] = ['top', 'left', 'right'];
 
 /** Every screen's frame: the safe area on the app's background, and for forms the keyboard-aware scroll. */
-export function Screen({
-  children,
-  scroll = false,
-  contentStyle,
-  header,
-  footer,
-  edges = ALL_EDGES,
-  overlays,
-}: ScreenProps) {
+export function Screen({ children, scroll = false, contentStyle, header, footer, edges = ALL_EDGES, overlays }: ScreenProps) {
   return (
     <SafeAreaView style={[styles.screen, !scroll && contentStyle]} edges={edges}>
       {header}

@@ -24,7 +24,9 @@ function Apology({ onRedraw }: { onRedraw: () => void }) {
 
   return (
     <Screen contentStyle={styles.screen}>
-      <Text preset="subheading" style={styles.text}>{APOLOGY}</Text>
+      <Text preset="subheading" style={styles.text}>
+        {APOLOGY}
+      </Text>
       <Button
         look="wide"
         label={below ? `Back to ${target}` : 'Try again'}

@@ -31,7 +31,13 @@ describe('TransactionRow', () => {
   });
 
   it("shows a purchase's customer and quantity and the record's own picture", () => {
-    const purchase = { ...deposit, type: 'data_purchase_history', customer: '08031234567', quantity: '2GB', image: 'https://cdn.example/a.png' };
+    const purchase = {
+      ...deposit,
+      type: 'data_purchase_history',
+      customer: '08031234567',
+      quantity: '2GB',
+      image: 'https://cdn.example/a.png',
+    };
     render(<TransactionRow transaction={purchase} onPress={jest.fn()} />);
     expect(screen.getByText('08031234567')).toBeOnTheScreen();
     expect(screen.getByText('2GB')).toBeOnTheScreen();

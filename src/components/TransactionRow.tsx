@@ -39,8 +39,12 @@ export const TransactionRow = memo(function TransactionRow({ transaction, onPres
         {columns.quantity}
       </Text>
       <View style={styles.when}>
-        <Text preset="label" style={styles.time}>{columns.time}</Text>
-        <Text preset="small" style={styles.date}>{columns.date}</Text>
+        <Text preset="label" style={styles.time}>
+          {columns.time}
+        </Text>
+        <Text preset="small" style={styles.date}>
+          {columns.date}
+        </Text>
       </View>
     </Pressable>
   );

@@ -16,8 +16,22 @@ function layerAround(text: string) {
 
 describe('dimmed layers', () => {
   const layers = [
-    ['Overlay', (onPress?: () => void) => <Overlay onOverlayPress={onPress}><Text>inside</Text></Overlay>],
-    ['BottomOverlay', (onPress?: () => void) => <BottomOverlay onBlankPress={onPress}><Text>inside</Text></BottomOverlay>],
+    [
+      'Overlay',
+      (onPress?: () => void) => (
+        <Overlay onOverlayPress={onPress}>
+          <Text>inside</Text>
+        </Overlay>
+      ),
+    ],
+    [
+      'BottomOverlay',
+      (onPress?: () => void) => (
+        <BottomOverlay onBlankPress={onPress}>
+          <Text>inside</Text>
+        </BottomOverlay>
+      ),
+    ],
   ] as const;
 
   // userEvent, unlike fireEvent, stops at the first view that takes the touch, as the phone does.
@@ -38,8 +52,12 @@ describe('dimmed layers', () => {
   it('stacks an Overlay above a BottomOverlay', () => {
     render(
       <View>
-        <BottomOverlay><Text>sheet</Text></BottomOverlay>
-        <Overlay><Text>notice</Text></Overlay>
+        <BottomOverlay>
+          <Text>sheet</Text>
+        </BottomOverlay>
+        <Overlay>
+          <Text>notice</Text>
+        </Overlay>
       </View>,
     );
     const z = (text: string) => StyleSheet.flatten(layerAround(text).props.style).zIndex as number;

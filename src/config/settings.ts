@@ -16,9 +16,7 @@ function orDefault(value: string | undefined, fallback: string): string {
 /** A time limit as the build gives it, in milliseconds; anything that is not a usable wait is the default. */
 export function timeLimitFrom(value: string | undefined): number {
   const milliseconds = Number(value);
-  return Number.isFinite(milliseconds) && milliseconds > 0 && milliseconds <= LONGEST_TIMER_MS
-    ? milliseconds
-    : DEFAULT_REQUEST_TIMEOUT_MS;
+  return Number.isFinite(milliseconds) && milliseconds > 0 && milliseconds <= LONGEST_TIMER_MS ? milliseconds : DEFAULT_REQUEST_TIMEOUT_MS;
 }
 
 /** How long the app may stay in the background before the PIN is asked again, when the build does not say. */
@@ -37,10 +35,7 @@ export function lockTimeFrom(value: string | undefined): number {
 export const settings = {
   apiUrl: orDefault(process.env.EXPO_PUBLIC_API_URL, `http://localhost:${SANDBOX_PORTS.main}`),
   meterUrl: orDefault(process.env.EXPO_PUBLIC_METER_URL, `http://localhost:${SANDBOX_PORTS.meter}`),
-  complaintUrl: orDefault(
-    process.env.EXPO_PUBLIC_COMPLAINT_URL,
-    `http://localhost:${SANDBOX_PORTS.complaint}`,
-  ),
+  complaintUrl: orDefault(process.env.EXPO_PUBLIC_COMPLAINT_URL, `http://localhost:${SANDBOX_PORTS.complaint}`),
   /** A request not answered within this many milliseconds is given up as one without an answer. */
   requestTimeoutMs: timeLimitFrom(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
   /** Back from the background after longer than this many milliseconds, the PIN is asked again. */

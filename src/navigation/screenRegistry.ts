@@ -24,17 +24,7 @@ const signedIn = screensOf('signedIn');
 
 /** The fields of a transaction that the complaint screen receives, each as its own parameter. */
 export type ComplaintParams = Record<
-  | 'amount'
-  | 'type'
-  | 'quantity'
-  | 'price'
-  | 'customer'
-  | 'date'
-  | 'time'
-  | 'transaction_ref'
-  | 'payment_method'
-  | 'remark'
-  | 'status',
+  'amount' | 'type' | 'quantity' | 'price' | 'customer' | 'date' | 'time' | 'transaction_ref' | 'payment_method' | 'remark' | 'status',
   unknown
 >;
 
@@ -88,7 +78,5 @@ export type RoutesOf<Stack extends StackName> = { [Name in RouteNameIn<Stack>]: 
 
 /** The routes of one stack, in stack order. */
 export function routeNamesOf<Stack extends StackName>(stack: Stack): RouteNameIn<Stack>[] {
-  return (Object.keys(screenRegistry) as RouteName[]).filter(
-    (name): name is RouteNameIn<Stack> => screenRegistry[name].stack === stack,
-  );
+  return (Object.keys(screenRegistry) as RouteName[]).filter((name): name is RouteNameIn<Stack> => screenRegistry[name].stack === stack);
 }

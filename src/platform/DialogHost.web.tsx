@@ -9,7 +9,9 @@ function DialogBox({ dialog }: { dialog: Dialog }) {
   const hasMessage = dialog.message !== undefined && dialog.message !== '';
   return (
     <View accessible role="alertdialog" aria-modal style={styles.box} aria-label={dialog.title}>
-      <Text preset={hasMessage ? 'title' : 'body'} style={hasMessage ? styles.title : styles.message}>{dialog.title}</Text>
+      <Text preset={hasMessage ? 'title' : 'body'} style={hasMessage ? styles.title : styles.message}>
+        {dialog.title}
+      </Text>
       {hasMessage ? <Text style={styles.message}>{dialog.message}</Text> : null}
       <View style={styles.buttons}>
         {dialog.buttons.map((button, index) => (
@@ -19,7 +21,9 @@ function DialogBox({ dialog }: { dialog: Dialog }) {
             onPress={() => pressDialogButton(dialog.id, button)}
             style={styles.button}
           >
-            <Text preset="label" style={styles.buttonText}>{button.text}</Text>
+            <Text preset="label" style={styles.buttonText}>
+              {button.text}
+            </Text>
           </Pressable>
         ))}
       </View>

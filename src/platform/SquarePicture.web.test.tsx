@@ -13,7 +13,11 @@ function backgroundOf(source: ImageSourcePropType): unknown {
 
 describe('SquarePicture on the web', () => {
   it.each([
-    ['a bundled picture', { uri: '/assets/assets/images/credit-card.png', width: 240, height: 240 }, 'url("/assets/assets/images/credit-card.png")'],
+    [
+      'a bundled picture',
+      { uri: '/assets/assets/images/credit-card.png', width: 240, height: 240 },
+      'url("/assets/assets/images/credit-card.png")',
+    ],
     ['a loaded picture', { uri: 'https://cdn.example/a.png' }, 'url("https://cdn.example/a.png")'],
     [
       'an address with a quote, a backslash and line breaks, which could end the CSS text',

@@ -1,9 +1,4 @@
-import {
-  authenticateAsync,
-  getEnrolledLevelAsync,
-  SecurityLevel,
-  type LocalAuthenticationError,
-} from 'expo-local-authentication';
+import { authenticateAsync, getEnrolledLevelAsync, SecurityLevel, type LocalAuthenticationError } from 'expo-local-authentication';
 
 import type { BiometricOutcome, BiometricPromptTexts } from './biometricsTypes';
 

@@ -3,7 +3,9 @@ import { useEffect } from 'react';
 
 import { APP_FONT_FILES } from './fontFiles';
 
-const SWAPPED_IN = Object.fromEntries(Object.entries(APP_FONT_FILES).map(([family, file]) => [family, { uri: file, display: FontDisplay.SWAP }]));
+const SWAPPED_IN = Object.fromEntries(
+  Object.entries(APP_FONT_FILES).map(([family, file]) => [family, { uri: file, display: FontDisplay.SWAP }]),
+);
 
 /**
  * True at once: on a slow line the five font files weigh more than the start-up scripts, so the

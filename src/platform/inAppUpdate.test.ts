@@ -35,8 +35,20 @@ describe('the update check at start', () => {
 
   it.each([
     ['the check is refused', () => check.mockRejectedValue(new Error('Install Error(-10): The app is not owned'))],
-    ['the module is missing', () => check.mockImplementation(() => { throw new Error("Cannot find native module 'ExpoInAppUpdates'"); })],
-    ['the update cannot start', () => { check.mockResolvedValue(report(true, true)); start.mockRejectedValue(new Error('no activity')); }],
+    [
+      'the module is missing',
+      () =>
+        check.mockImplementation(() => {
+          throw new Error("Cannot find native module 'ExpoInAppUpdates'");
+        }),
+    ],
+    [
+      'the update cannot start',
+      () => {
+        check.mockResolvedValue(report(true, true));
+        start.mockRejectedValue(new Error('no activity'));
+      },
+    ],
   ])('swallows every failure: %s', async (_case, arrange) => {
     arrange();
     const unhandled = jest.fn();

@@ -5,10 +5,7 @@
  * `BothHalves<typeof phoneHalf, typeof browserHalf>` must export the same names, each browser export
  * usable wherever its phone twin is.
  */
-export type BothHalves<PhoneHalf, BrowserHalf extends PhoneHalf & OnlyNamesOf<PhoneHalf, BrowserHalf>> = [
-  PhoneHalf,
-  BrowserHalf,
-];
+export type BothHalves<PhoneHalf, BrowserHalf extends PhoneHalf & OnlyNamesOf<PhoneHalf, BrowserHalf>> = [PhoneHalf, BrowserHalf];
 
 /** A name that only the browser half exports must be `never`, which no export is. */
 type OnlyNamesOf<PhoneHalf, BrowserHalf> = { [Name in Exclude<keyof BrowserHalf, keyof PhoneHalf>]: never };

@@ -3,7 +3,6 @@ import { shareAsync } from 'expo-sharing';
 
 import type { FileToShare } from './shareFileTypes';
 
-
 // Every file handed over is written to this folder of the cache, which is emptied before the next one.
 // It cannot be emptied once the share sheet closes: the app the user picked may still be reading the
 // file then (an upload, a mail being written), so the last file stays until another takes its place.

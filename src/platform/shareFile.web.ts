@@ -2,7 +2,6 @@ import { downloadFromPage } from './pageDownload';
 import type { FileToShare } from './shareFileTypes';
 import { after } from './timers';
 
-
 // The browser reads the file for its download after the click has returned, in some browsers well
 // after; the address is let go once that has surely happened, so that the text does not stay in memory.
 const ADDRESS_KEPT_MS = 60_000;

@@ -58,8 +58,20 @@ describe('on the phone', () => {
     ['a read that breaks twice is not sent a third time', READ, ['drop', 'drop'], 2, UNANSWERED],
     ['a read held to the time limit is not sent again', READ, ['hang'], 1, UNANSWERED],
     ['a refused read is not sent again', READ, [503], 1, { kind: 'refused', status: 503, body: {} }],
-    ['an order whose connection broke is never sent again', { method: 'POST', url: '/airtime/buy', data: { amount: '100' } }, ['drop'], 1, UNANSWERED],
-    ['an update whose connection broke is never sent again', { method: 'PUT', url: '/collaborators/data-plans/3/', data: {} }, ['drop'], 1, UNANSWERED],
+    [
+      'an order whose connection broke is never sent again',
+      { method: 'POST', url: '/airtime/buy', data: { amount: '100' } },
+      ['drop'],
+      1,
+      UNANSWERED,
+    ],
+    [
+      'an update whose connection broke is never sent again',
+      { method: 'PUT', url: '/collaborators/data-plans/3/', data: {} },
+      ['drop'],
+      1,
+      UNANSWERED,
+    ],
   ])('%s', async (_case, request, meetings, sent, outcome) => {
     plan = meetings;
     expect(await send(client, request)).toEqual(outcome);

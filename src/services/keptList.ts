@@ -36,11 +36,7 @@ export interface KeptList<Entry> {
 }
 
 /** The kept entries after `entry`: it stands first and once, and the oldest beyond the limit go. */
-export function withEntryFirst<Entry>(
-  kept: readonly Entry[],
-  entry: Entry,
-  sameEntry: (one: Entry, other: Entry) => boolean,
-): Entry[] {
+export function withEntryFirst<Entry>(kept: readonly Entry[], entry: Entry, sameEntry: (one: Entry, other: Entry) => boolean): Entry[] {
   return [entry, ...kept.filter((other) => !sameEntry(other, entry))].slice(0, MOST_KEPT);
 }
 

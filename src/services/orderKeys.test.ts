@@ -1,5 +1,11 @@
 import { settings } from '@/config/settings';
-import { fundCollaboratorAgent, getCollaboratorAgent, updateCollaboratorBank, updateCollaboratorData, withdrawCollaborator } from './collaborator/operations';
+import {
+  fundCollaboratorAgent,
+  getCollaboratorAgent,
+  updateCollaboratorBank,
+  updateCollaboratorData,
+  withdrawCollaborator,
+} from './collaborator/operations';
 import { buyAirtime } from './airtime/operations';
 import { signIn, signUp } from './auth/operations';
 import { makeComplain } from './complaints/operations';
@@ -47,7 +53,13 @@ const ORDERS: OrderCase[] = [
   orderCase(
     'the data order',
     'POST /dataplans/buy/data',
-    { check_mtn_number: false, data_bundle_id: 17, customer: '08031234567', payment_method: 'wallet' as const, remark: 'I love this Service' as const },
+    {
+      check_mtn_number: false,
+      data_bundle_id: 17,
+      customer: '08031234567',
+      payment_method: 'wallet' as const,
+      remark: 'I love this Service' as const,
+    },
     (order, keys) => buyDataBundle(order, ignore, keys),
     [
       ['plan', { data_bundle_id: 18 }],
@@ -386,9 +398,21 @@ describe('no request but an order carries a key', () => {
       () =>
         makeComplain(
           {
-            agent_id: 1, type: 'data_purchase_history', amount: 1, quantity: '1GB', customer: '08031234567', date: '2024-03-05',
-            time: '10:00:00', transaction_ref: 'TR1', payment_method: 'wallet', status: 'failed', dispute_message: 'x',
-            username: '08031234567', first_name: 'A', last_name: 'B', email: 'a@b.ng',
+            agent_id: 1,
+            type: 'data_purchase_history',
+            amount: 1,
+            quantity: '1GB',
+            customer: '08031234567',
+            date: '2024-03-05',
+            time: '10:00:00',
+            transaction_ref: 'TR1',
+            payment_method: 'wallet',
+            status: 'failed',
+            dispute_message: 'x',
+            username: '08031234567',
+            first_name: 'A',
+            last_name: 'B',
+            email: 'a@b.ng',
           },
           ignore,
         ),

@@ -49,9 +49,7 @@ const byName = ([a]: [string, unknown], [b]: [string, unknown]) => (a < b ? -1 :
 /** The body as JSON text with every record's members in one order, so that equal details read alike. */
 function detailsText(details: unknown): string {
   return JSON.stringify(details, (_member, value: unknown) =>
-    value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? Object.fromEntries(Object.entries(value).sort(byName))
-      : value,
+    value !== null && typeof value === 'object' && !Array.isArray(value) ? Object.fromEntries(Object.entries(value).sort(byName)) : value,
   );
 }
 
@@ -135,7 +133,11 @@ export function createOrderKeys(storage: KeyStorage, now: () => number = Date.no
         if (!final) return;
         const text = detailsText(details);
         const keys = await keysOf(user);
-        if (keys.some((entry) => sameOrder(entry, kind, text))) await write(user, keys.filter((entry) => !sameOrder(entry, kind, text)));
+        if (keys.some((entry) => sameOrder(entry, kind, text)))
+          await write(
+            user,
+            keys.filter((entry) => !sameOrder(entry, kind, text)),
+          );
       }),
   };
 }

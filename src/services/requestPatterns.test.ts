@@ -32,15 +32,39 @@ interface Request {
 /** One request of each way an answer reaches the app: a load, a callback, and operations that dispatch or alert. */
 const REQUESTS: Request[] = [
   { name: 'a load of the balance', reply: { status: 200, body: { balance: '999.00' } }, send: () => getWalletBalance() },
-  { name: 'a load of the history', reply: { status: 200, body: [{ id: 9, customer: '08039999999' }] }, send: () => getDataPurchaseHistory() },
+  {
+    name: 'a load of the history',
+    reply: { status: 200, body: [{ id: 9, customer: '08039999999' }] },
+    send: () => getDataPurchaseHistory(),
+  },
   { name: 'a refused restore of the user', reply: { status: 401, body: { detail: 'Invalid token.' } }, send: () => restoreUser() },
-  { name: 'a refused password change', reply: { status: 400, body: {} }, send: (callback) => changeUserPassword({ current_password: 'a', new_password: 'b' }, () => callback('changed', 0)) },
-  { name: 'a card payment page', reply: { status: 200, body: { data: { link: 'https://pay.example/x' } } }, send: (callback) => depositMoneyToWallet('500', (answer) => callback(answer, 0)) },
-  { name: 'a virtual account', reply: { status: 200, body: { account_number: '55' } }, send: (callback) => createVirtualAccount('500', () => callback('done', 0)) },
+  {
+    name: 'a refused password change',
+    reply: { status: 400, body: {} },
+    send: (callback) => changeUserPassword({ current_password: 'a', new_password: 'b' }, () => callback('changed', 0)),
+  },
+  {
+    name: 'a card payment page',
+    reply: { status: 200, body: { data: { link: 'https://pay.example/x' } } },
+    send: (callback) => depositMoneyToWallet('500', (answer) => callback(answer, 0)),
+  },
+  {
+    name: 'a virtual account',
+    reply: { status: 200, body: { account_number: '55' } },
+    send: (callback) => createVirtualAccount('500', () => callback('done', 0)),
+  },
   { name: 'a meter token', reply: { status: 200, body: { token: '1234' } }, send: (callback) => getMeterToken('TRX-1', callback) },
   { name: "an unanswered list of a collaborator's agents", reply: 'drop', send: (callback) => getCollaboratorAgent(callback) },
-  { name: "a collaborator's WhatsApp record", reply: { status: 200, body: { whatsapp_number: '803' } }, send: () => getCollaboratorWhatsapp() },
-  { name: 'a complaint looked up', reply: { status: 200, body: { dispute_message: 'x' } }, send: (callback) => getComplain('TRX-1', callback) },
+  {
+    name: "a collaborator's WhatsApp record",
+    reply: { status: 200, body: { whatsapp_number: '803' } },
+    send: () => getCollaboratorWhatsapp(),
+  },
+  {
+    name: 'a complaint looked up',
+    reply: { status: 200, body: { dispute_message: 'x' } },
+    send: (callback) => getComplain('TRX-1', callback),
+  },
 ];
 
 /** What the session change does to the tree between the request and its answer. */

@@ -56,7 +56,13 @@ describe('a sign-out', () => {
 
 describe('an order of a session that ended', () => {
   const server = startServerForEachTest();
-  const ORDER = { check_mtn_number: false, data_bundle_id: 2, customer: '08051112222', payment_method: 'wallet', remark: 'I love this Service' } as const;
+  const ORDER = {
+    check_mtn_number: false,
+    data_bundle_id: 2,
+    customer: '08051112222',
+    payment_method: 'wallet',
+    remark: 'I love this Service',
+  } as const;
   const ANSWER = { balance: '970.00', history: [{ id: 8, customer: '08051112222', quantity: '1GB' }] };
 
   async function signOutAndInWhen(reached: () => boolean, store: ReturnType<typeof storeWith>) {

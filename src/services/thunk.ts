@@ -15,10 +15,7 @@ export type Dispatch = (action: Action | AsyncAction) => unknown;
  * An asynchronous action: the store calls it at once with its dispatch and a reader of the tree.
  * Nothing awaits it; outcomes reach the slices through plain actions and the screens through callbacks.
  */
-export type AsyncAction<S extends TokenHolder = TokenHolder> = (
-  dispatch: Dispatch,
-  getState: () => S,
-) => void;
+export type AsyncAction<S extends TokenHolder = TokenHolder> = (dispatch: Dispatch, getState: () => S) => void;
 
 /** The outcome callback: the response body and its status, or a fixed placeholder and number without a response. */
 export type OutcomeCallback = (body: unknown, status: number) => void;

@@ -56,7 +56,15 @@ const ORDERS: Order[] = [
     route: 'POST /bill/electricity',
     place: (callback) =>
       buyElectricity(
-        { providers: 4, meterType: '01', meterNumber: '45012345678', amount: '1500', customerPhone: '', customerEmail: '', customer: '45012345678' },
+        {
+          providers: 4,
+          meterType: '01',
+          meterNumber: '45012345678',
+          amount: '1500',
+          customerPhone: '',
+          customerEmail: '',
+          customer: '45012345678',
+        },
         callback,
         FIXED_KEYS,
       ),
@@ -67,7 +75,11 @@ const ORDERS: Order[] = [
     name: 'an agent funding',
     route: 'POST /collaborators/fund-agent',
     place: (callback) =>
-      fundCollaboratorAgent({ amount: '100', agent: '08031234567', payment_method: 'wallet', remark: 'this is for you manual funding' }, callback, FIXED_KEYS),
+      fundCollaboratorAgent(
+        { amount: '100', agent: '08031234567', payment_method: 'wallet', remark: 'this is for you manual funding' },
+        callback,
+        FIXED_KEYS,
+      ),
     unanswered: [{ callback: ['error', 400] }, NETWORK_ALERT],
     afterSuccess: [],
   },

@@ -35,11 +35,7 @@ export function answeredForGood(outcome: Outcome): boolean {
  * the agent tries again. All of it belongs to the session it was asked for in: an order whose key
  * comes after a sign-out is not sent, and an answer that comes after one is heard by nothing but its key.
  */
-export function walletOrder(
-  request: OrderRequest,
-  report: (outcome: Outcome, dispatch: Dispatch) => void,
-  keys: OrderKeys,
-): AsyncAction {
+export function walletOrder(request: OrderRequest, report: (outcome: Outcome, dispatch: Dispatch) => void, keys: OrderKeys): AsyncAction {
   return (dispatch, getState) => {
     const { auth } = getState();
     const order: KeyedOrder = { user: auth.user?.id ?? null, kind: request.url, details: request.data };

@@ -74,6 +74,8 @@ it('has a row in the fault matrix for every request the services send, or a reas
 it('names no request without a row that the services no longer send, or that has a row now', () => {
   const rows = rowRequests();
   const sent = new Set(serviceRequests().map(({ method, path }) => `${method} ${path}`));
-  const stale = Object.keys(WITHOUT_A_ROW).filter((request) => !sent.has(request) || rows.some((row) => `${row.method} ${row.path}` === request));
+  const stale = Object.keys(WITHOUT_A_ROW).filter(
+    (request) => !sent.has(request) || rows.some((row) => `${row.method} ${row.path}` === request),
+  );
   expect(stale).toEqual([]);
 });

@@ -28,7 +28,9 @@ function heldByPairsFile(half: string): boolean {
   const browser = basename(half).replace(/\.tsx?$/, '');
   const phone = browser.replace(/\.web$/, '');
   const [phoneAlias, browserAlias] = [aliasOf.get(phone), aliasOf.get(browser)];
-  return phoneAlias !== undefined && browserAlias !== undefined && pairs.includes(`BothHalves<typeof ${phoneAlias}, typeof ${browserAlias}>`);
+  return (
+    phoneAlias !== undefined && browserAlias !== undefined && pairs.includes(`BothHalves<typeof ${phoneAlias}, typeof ${browserAlias}>`)
+  );
 }
 
 it('holds every browser half under src/ to its native half in a pairs file', () => {

@@ -90,7 +90,10 @@ async function startStack(cleanups, { cid, label, prepare }) {
 export async function runWithStack(task, { cid = '', label, prepare }) {
   const cleanups = [];
   const cleanUp = async () => {
-    while (cleanups.length > 0) await cleanups.pop()().catch(() => undefined);
+    while (cleanups.length > 0)
+      await cleanups
+        .pop()()
+        .catch(() => undefined);
   };
   for (const signal of ['SIGINT', 'SIGTERM']) {
     process.on(signal, () => void cleanUp().then(() => process.exit(130)));

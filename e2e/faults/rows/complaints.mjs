@@ -18,7 +18,14 @@ export const COMPLAINT_ROWS = [
     request: 'POST complaint /complain',
     user: 'agent',
     // The lookup finds no complaint, whatever other runs filed, so the form is offered.
-    stubs: { 'GET complaint /complain/<ref>': (route) => route.fulfill({ status: 404, headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' }, body: '{"detail":"Not found."}' }) },
+    stubs: {
+      'GET complaint /complain/<ref>': (route) =>
+        route.fulfill({
+          status: 404,
+          headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' },
+          body: '{"detail":"Not found."}',
+        }),
+    },
     run: async (page) => {
       await openComplaint(page);
       await typeInto(page, 'other information', 'my customer got nothing');

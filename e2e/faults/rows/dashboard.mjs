@@ -57,7 +57,9 @@ export const DASHBOARD_ROWS = [
     // The first category keeps its title and its plans their ids only; the others lose all but their ids.
     missingFields: (categories) =>
       categories.map((category, index) =>
-        index === 0 ? { id: category.id, title: category.title, data_plan_items: withoutFields(category.data_plan_items) } : { id: category.id },
+        index === 0
+          ? { id: category.id, title: category.title, data_plan_items: withoutFields(category.data_plan_items) }
+          : { id: category.id },
       ),
     run: async (page) => {
       await tap(page, 'Data');

@@ -185,7 +185,11 @@ async function ask(form: OrderForm, tap: (control: Control) => void) {
 }
 
 const sentTo = (route: string) => server.requests.filter((request) => `${request.method} ${request.path}` === route);
-const plainAlerts = () => jest.mocked(alert).mock.calls.filter((call) => call.length === 1).map(([text]) => text);
+const plainAlerts = () =>
+  jest
+    .mocked(alert)
+    .mock.calls.filter((call) => call.length === 1)
+    .map(([text]) => text);
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 // A refusal is a final answer: every screen stays where it is (no receipt, no token view), and the

@@ -33,12 +33,8 @@ const DATA_PURCHASE = 'data_purchase_history';
 export function pictureRows(transaction: TransactionRecord): LabelledValue[] {
   const deposit = isEmptyField(transaction.quantity);
   return [
-    deposit
-      ? { label: 'Deposited to: ', value: 'wallet' }
-      : { label: 'Send Data To: ', value: fieldText(transaction.customer) },
-    deposit
-      ? { label: 'Amount ', value: fieldText(transaction.amount) }
-      : { label: 'Quantity: ', value: fieldText(transaction.quantity) },
+    deposit ? { label: 'Deposited to: ', value: 'wallet' } : { label: 'Send Data To: ', value: fieldText(transaction.customer) },
+    deposit ? { label: 'Amount ', value: fieldText(transaction.amount) } : { label: 'Quantity: ', value: fieldText(transaction.quantity) },
     { label: 'Status: ', value: fieldText(transaction.status) },
     { label: 'Date: ', value: dateAndTime(transaction.date, transaction.time) },
     { label: 'Payment Method: ', value: fieldText(transaction.payment_method) },

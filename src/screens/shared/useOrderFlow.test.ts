@@ -46,5 +46,4 @@ describe('an order flow', () => {
     pressAlertButton(alert, 'CANCEL');
     expect(flow.start()).toBe(true);
   });
-
 });

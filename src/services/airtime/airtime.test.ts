@@ -63,7 +63,12 @@ describe('airtime slice', () => {
   const loaded: AirtimeState = { airtime: offer };
   const cases: SliceCase<AirtimeState>[] = [
     ['GET_AIRTIME_SERVICES stores the offer', initialAirtimeState, { type: 'GET_AIRTIME_SERVICES', payload: offer }, { airtime: offer }],
-    ['GET_AIRTIME_SERVICES replaces an earlier offer', loaded, { type: 'GET_AIRTIME_SERVICES', payload: { available: false, services: [] } }, { airtime: { available: false, services: [] } }],
+    [
+      'GET_AIRTIME_SERVICES replaces an earlier offer',
+      loaded,
+      { type: 'GET_AIRTIME_SERVICES', payload: { available: false, services: [] } },
+      { airtime: { available: false, services: [] } },
+    ],
     ['GET_AIRTIME_SERVICES with a list keeps the offer', loaded, { type: 'GET_AIRTIME_SERVICES', payload: [offer] }, {}],
     ['GET_AIRTIME_SERVICES with a text keeps the offer', loaded, { type: 'GET_AIRTIME_SERVICES', payload: 'x' }, {}],
   ];

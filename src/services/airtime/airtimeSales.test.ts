@@ -11,10 +11,25 @@ const HUNDRED = sale(7, '100', '08021234567');
 
 describe('the kept airtime sales after a sale', () => {
   it.each([
-    ['the same network, amount, number and recharge type moves to the front, once', [sale(8, '100', '08021234567'), { ...HUNDRED }], HUNDRED, [HUNDRED, sale(8, '100', '08021234567')]],
+    [
+      'the same network, amount, number and recharge type moves to the front, once',
+      [sale(8, '100', '08021234567'), { ...HUNDRED }],
+      HUNDRED,
+      [HUNDRED, sale(8, '100', '08021234567')],
+    ],
     ['another amount is another sale', [sale(7, '200', '08021234567')], HUNDRED, [HUNDRED, sale(7, '200', '08021234567')]],
-    ['another recharge type is another sale', [sale(7, '100', '08021234567', 'VTU')], HUNDRED, [HUNDRED, sale(7, '100', '08021234567', 'VTU')]],
-    ['a sixth sale pushes out the oldest', ['1', '2', '3', '4', '5'].map((n) => sale(8, `${n}00`, '08021234567')), HUNDRED, [HUNDRED, ...['1', '2', '3', '4'].map((n) => sale(8, `${n}00`, '08021234567'))]],
+    [
+      'another recharge type is another sale',
+      [sale(7, '100', '08021234567', 'VTU')],
+      HUNDRED,
+      [HUNDRED, sale(7, '100', '08021234567', 'VTU')],
+    ],
+    [
+      'a sixth sale pushes out the oldest',
+      ['1', '2', '3', '4', '5'].map((n) => sale(8, `${n}00`, '08021234567')),
+      HUNDRED,
+      [HUNDRED, ...['1', '2', '3', '4'].map((n) => sale(8, `${n}00`, '08021234567'))],
+    ],
   ])('%s', (_case, kept: AirtimeSale[], sold, after) => {
     expect(withAirtimeSaleFirst(kept, sold)).toEqual(after);
   });

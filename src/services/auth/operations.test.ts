@@ -22,13 +22,15 @@ beforeEach(() => {
 /** Runs an asynchronous action to its end with a given token, collecting what it dispatched. */
 async function run(action: AsyncAction, token: string | null = null) {
   const dispatched: (Action | AsyncAction)[] = [];
-  action((next) => dispatched.push(next), () => ({ auth: { token } }));
+  action(
+    (next) => dispatched.push(next),
+    () => ({ auth: { token } }),
+  );
   await quiet();
   return dispatched;
 }
 
-const types = (dispatched: (Action | AsyncAction)[]) =>
-  dispatched.map((entry) => (typeof entry === 'function' ? 'thunk' : entry.type));
+const types = (dispatched: (Action | AsyncAction)[]) => dispatched.map((entry) => (typeof entry === 'function' ? 'thunk' : entry.type));
 
 describe('request headers', () => {
   it.each([
@@ -62,9 +64,7 @@ describe('the cid suffix', () => {
   ])('with cid %j the user name sent is %s', async (cid, sent) => {
     entityId.cid = cid;
     await run(signIn({ username: '08031234567', password: 'pw' }, jest.fn()));
-    await run(
-      signUp({ username: '08031234567', email: 'a@b.ng', first_name: 'A', last_name: 'B', password: 'pw' }, jest.fn()),
-    );
+    await run(signUp({ username: '08031234567', email: 'a@b.ng', first_name: 'A', last_name: 'B', password: 'pw' }, jest.fn()));
     expect(server.requests.map((request) => [request.path, JSON.parse(request.body).username])).toEqual([
       ['/api/login', sent],
       ['/api/register', sent],
@@ -105,15 +105,24 @@ describe('restoreUser', () => {
 
 describe('signIn and signUp outcomes', () => {
   const login = () => signIn({ username: '08031234567', password: 'pw' }, onMessage);
-  const register = () =>
-    signUp({ username: '08031234567', email: 'a@b.ng', first_name: 'A', last_name: 'B', password: 'pw' }, onMessage);
+  const register = () => signUp({ username: '08031234567', email: 'a@b.ng', first_name: 'A', last_name: 'B', password: 'pw' }, onMessage);
   const onMessage = jest.fn();
 
   it.each([
-    ['sign-in refusal', login, { status: 400, body: { non_field_errors: ['Unable to log in', 'try again'] } }, 'Unable to log in,try again'],
+    [
+      'sign-in refusal',
+      login,
+      { status: 400, body: { non_field_errors: ['Unable to log in', 'try again'] } },
+      'Unable to log in,try again',
+    ],
     ['sign-in refusal without the field', login, { status: 400, body: { detail: 'x' } }, UNKNOWN_FAILURE],
     ['sign-in refusal with an empty body', login, { status: 500 }, UNKNOWN_FAILURE],
-    ['sign-up of a taken number', register, { status: 400, body: { username: ['taken'] } }, 'Sorry account with this phone number already exist'],
+    [
+      'sign-up of a taken number',
+      register,
+      { status: 400, body: { username: ['taken'] } },
+      'Sorry account with this phone number already exist',
+    ],
     ['sign-up refusal without the field', register, { status: 400, body: { email: ['bad'] } }, UNKNOWN_FAILURE],
   ])('%s reports its message and fails the login', async (_case, action, reply, message) => {
     server.reply(reply);
@@ -144,14 +153,17 @@ describe('signIn and signUp outcomes', () => {
   it.each([
     ['sign-in', login, 'LOGIN_SUCCESS'],
     ['sign-up', register, 'REGISTER_SUCCESS'],
-  ])('a successful %s stores the session, sets the wrong PINs back to none, then puts the answer in the slice', async (_case, action, type) => {
-    server.reply({ status: 200, body: { token: 'k1', collaborator: true, user: { id: 3 } } });
-    keptStorage.set('wrongPinsInARow', '3');
-    const dispatched = await run(action());
-    expect(Object.fromEntries(keptStorage)).toEqual({ user_session: JSON.stringify({ token: 'k1', collaborator: true }) });
-    expect(dispatched[1]).toEqual({ type, payload: { token: 'k1', collaborator: true, user: { id: 3 } } });
-    expect(onMessage).not.toHaveBeenCalled();
-  });
+  ])(
+    'a successful %s stores the session, sets the wrong PINs back to none, then puts the answer in the slice',
+    async (_case, action, type) => {
+      server.reply({ status: 200, body: { token: 'k1', collaborator: true, user: { id: 3 } } });
+      keptStorage.set('wrongPinsInARow', '3');
+      const dispatched = await run(action());
+      expect(Object.fromEntries(keptStorage)).toEqual({ user_session: JSON.stringify({ token: 'k1', collaborator: true }) });
+      expect(dispatched[1]).toEqual({ type, payload: { token: 'k1', collaborator: true, user: { id: 3 } } });
+      expect(onMessage).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('changeUserPassword', () => {
@@ -169,7 +181,13 @@ describe('changeUserPassword', () => {
 
   it.each([
     ['refused', async () => server.reply({ status: 400, body: { detail: 'no' } }), 'your old password is wrong'],
-    ['unanswered', async () => { backendClient.baseUrl = await closedPortUrl(); }, 'network error please check your internet'],
+    [
+      'unanswered',
+      async () => {
+        backendClient.baseUrl = await closedPortUrl();
+      },
+      'network error please check your internet',
+    ],
   ])('%s: alerts its message', async (_case, arrange, message) => {
     await arrange();
     const onSuccess = jest.fn();

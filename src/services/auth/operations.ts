@@ -27,9 +27,7 @@ export function restoreUser(): AsyncAction {
           removeSession();
           dispatch({ type: T.AUTH_ERROR });
         } else {
-          alert('Network error Please check your connection', undefined, [
-            { text: 'Retry', onPress: () => dispatch(restoreUser()) },
-          ]);
+          alert('Network error Please check your connection', undefined, [{ text: 'Retry', onPress: () => dispatch(restoreUser()) }]);
         }
       }),
     );
@@ -92,11 +90,9 @@ function enter<R extends { username: string }>(entry: AccountEntry, record: R, o
 const SIGN_UP: AccountEntry = { url: '/api/register', successType: T.REGISTER_SUCCESS, failureMessage: registrationFailure };
 const SIGN_IN: AccountEntry = { url: '/api/login', successType: T.LOGIN_SUCCESS, failureMessage: loginFailure };
 
-export const signUp = (record: RegistrationRecord, onMessage: (message: string) => void): AsyncAction =>
-  enter(SIGN_UP, record, onMessage);
+export const signUp = (record: RegistrationRecord, onMessage: (message: string) => void): AsyncAction => enter(SIGN_UP, record, onMessage);
 
-export const signIn = (record: LoginRecord, onMessage: (message: string) => void): AsyncAction =>
-  enter(SIGN_IN, record, onMessage);
+export const signIn = (record: LoginRecord, onMessage: (message: string) => void): AsyncAction => enter(SIGN_IN, record, onMessage);
 
 export function changeUserPassword(record: PasswordRecord, onSuccess: () => void): AsyncAction {
   return (dispatch, getState) => {

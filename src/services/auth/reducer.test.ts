@@ -13,19 +13,54 @@ const signedIn: AuthState = {
 };
 
 const cases: [string, AuthState, Action, Partial<AuthState>][] = [
-  ['RESTORE_TOKEN takes token and flag', initialAuthState, { type: 'RESTORE_TOKEN', payload: { token: 'x', collaborator: true } }, { token: 'x', collaborator: true, sessionNumber: 1 }],
-  ['RESTORE_TOKEN of a non-record changes nothing but the session', initialAuthState, { type: 'RESTORE_TOKEN', payload: 'junk' }, { sessionNumber: 1 }],
+  [
+    'RESTORE_TOKEN takes token and flag',
+    initialAuthState,
+    { type: 'RESTORE_TOKEN', payload: { token: 'x', collaborator: true } },
+    { token: 'x', collaborator: true, sessionNumber: 1 },
+  ],
+  [
+    'RESTORE_TOKEN of a non-record changes nothing but the session',
+    initialAuthState,
+    { type: 'RESTORE_TOKEN', payload: 'junk' },
+    { sessionNumber: 1 },
+  ],
   ['USER_RESTORING', signedIn, { type: 'USER_RESTORING' }, { isRestoringUser: true }],
   ['USER_LOADING', initialAuthState, { type: 'USER_LOADING' }, { isLoading: true }],
-  ['USER_LOADED', initialAuthState, { type: 'USER_LOADED', payload: { id: 2 } }, { user: { id: 2 } as AuthState['user'], isRestoringUser: false }],
+  [
+    'USER_LOADED',
+    initialAuthState,
+    { type: 'USER_LOADED', payload: { id: 2 } },
+    { user: { id: 2 } as AuthState['user'], isRestoringUser: false },
+  ],
   ['USER_LOADED of a text holds no user', signedIn, { type: 'USER_LOADED', payload: '<html>' }, { user: null, isRestoringUser: false }],
-  ['LOGIN_SUCCESS lays the answer over the slice', { ...initialAuthState, isLoading: true }, { type: 'LOGIN_SUCCESS', payload: { token: 'k', collaborator: false } }, { token: 'k', collaborator: false, isLoading: false, sessionNumber: 1 }],
-  ['LOGIN_SUCCESS of the same token still begins another session', signedIn, { type: 'LOGIN_SUCCESS', payload: { token: 'tk', sessionNumber: 4 } }, { isLoading: false, sessionNumber: 5 }],
-  ['REGISTER_SUCCESS lays the answer over the slice', { ...initialAuthState, isLoading: true }, { type: 'REGISTER_SUCCESS', payload: { token: 'r' } }, { token: 'r', isLoading: false, sessionNumber: 1 }],
+  [
+    'LOGIN_SUCCESS lays the answer over the slice',
+    { ...initialAuthState, isLoading: true },
+    { type: 'LOGIN_SUCCESS', payload: { token: 'k', collaborator: false } },
+    { token: 'k', collaborator: false, isLoading: false, sessionNumber: 1 },
+  ],
+  [
+    'LOGIN_SUCCESS of the same token still begins another session',
+    signedIn,
+    { type: 'LOGIN_SUCCESS', payload: { token: 'tk', sessionNumber: 4 } },
+    { isLoading: false, sessionNumber: 5 },
+  ],
+  [
+    'REGISTER_SUCCESS lays the answer over the slice',
+    { ...initialAuthState, isLoading: true },
+    { type: 'REGISTER_SUCCESS', payload: { token: 'r' } },
+    { token: 'r', isLoading: false, sessionNumber: 1 },
+  ],
   ['LOGIN_FAIL ends loading only', signedIn, { type: 'LOGIN_FAIL' }, { isLoading: false }],
   ['CHANGE_PASSWORD_SUCCESS ends loading', signedIn, { type: 'CHANGE_PASSWORD_SUCCESS', payload: {} }, { isLoading: false }],
   ['CHANGE_PASSWORD_FAILED ends loading', signedIn, { type: 'CHANGE_PASSWORD_FAILED' }, { isLoading: false }],
-  ['AUTH_ERROR signs out and ends restoring', { ...signedIn, isRestoringUser: true }, { type: 'AUTH_ERROR' }, { token: null, user: null, collaborator: false, isRestoringUser: false, sessionNumber: 5 }],
+  [
+    'AUTH_ERROR signs out and ends restoring',
+    { ...signedIn, isRestoringUser: true },
+    { type: 'AUTH_ERROR' },
+    { token: null, user: null, collaborator: false, isRestoringUser: false, sessionNumber: 5 },
+  ],
   ['USER_LOGOUT clears token and user', signedIn, { type: 'USER_LOGOUT' }, { token: null, user: null, isLoading: false, sessionNumber: 5 }],
 ];
 

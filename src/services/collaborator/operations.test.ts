@@ -27,7 +27,12 @@ jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 const server = startServerForEachTest();
 
 const NETWORK_ALERT = { alert: ['Network error please check your internet connection'] };
-const fundOrder: FundOrder = { amount: '5000', agent: '08031234567-c42', payment_method: 'wallet', remark: 'this is for you manual funding' };
+const fundOrder: FundOrder = {
+  amount: '5000',
+  agent: '08031234567-c42',
+  payment_method: 'wallet',
+  remark: 'this is for you manual funding',
+};
 const whatsapp = { id: 1, whatsapp_number: '8031234567', message: 'Hi' };
 const bank = { id: 2, name: 'Ada Obi', bank: 'Wema', account_number: '0123456789' };
 const ignore = () => undefined;
@@ -50,11 +55,29 @@ describe.each([null, 'tk-6'])('requests with the token %p', (token) => {
       '/collaborators/data-plans/plan%207%2Fx/',
       '{"collaborator_price":"50"}',
     ],
-    ['withdrawCollaborator', () => withdrawCollaborator({ amount: '2500' }, ignore, FIXED_KEYS), 'POST', '/collaborators/wallet/withdraw', '{"amount":"2500"}'],
+    [
+      'withdrawCollaborator',
+      () => withdrawCollaborator({ amount: '2500' }, ignore, FIXED_KEYS),
+      'POST',
+      '/collaborators/wallet/withdraw',
+      '{"amount":"2500"}',
+    ],
     ['getCollaboratorWhatsapp', getCollaboratorWhatsapp, 'GET', '/collaborators/whatsapp', null],
-    ['updateCollaboratorWhatsapp', () => updateCollaboratorWhatsapp(whatsapp), 'POST', '/collaborators/whatsapp', '{"id":1,"whatsapp_number":"8031234567","message":"Hi"}'],
+    [
+      'updateCollaboratorWhatsapp',
+      () => updateCollaboratorWhatsapp(whatsapp),
+      'POST',
+      '/collaborators/whatsapp',
+      '{"id":1,"whatsapp_number":"8031234567","message":"Hi"}',
+    ],
     ['getCollaboratorBank', getCollaboratorBank, 'GET', '/collaborators/bank', null],
-    ['updateCollaboratorBank', () => updateCollaboratorBank(bank), 'POST', '/collaborators/bank', '{"id":2,"name":"Ada Obi","bank":"Wema","account_number":"0123456789"}'],
+    [
+      'updateCollaboratorBank',
+      () => updateCollaboratorBank(bank),
+      'POST',
+      '/collaborators/bank',
+      '{"id":2,"name":"Ada Obi","bank":"Wema","account_number":"0123456789"}',
+    ],
   ];
   it.each(cases)('%s sends %s %s', async (_name, action, method, path, body) => {
     await recorder(token).run(action());

@@ -55,10 +55,14 @@ export const getCollaboratorData = (): AsyncAction => loadInto('/collaborators/d
 /** A granted withdrawal starts the balance reload before the caller hears of it. */
 export function withdrawCollaborator(withdrawal: Withdrawal, onOutcome: OutcomeCallback, keys: OrderKeys): AsyncAction {
   const answer = answerAndAnnounce(onOutcome, UNANSWERED_WITHDRAWAL);
-  return walletOrder({ method: 'POST', url: '/collaborators/wallet/withdraw', data: withdrawal }, (outcome, dispatch) => {
-    if (outcome.kind === 'success') dispatch(getWalletBalance());
-    answer(outcome);
-  }, keys);
+  return walletOrder(
+    { method: 'POST', url: '/collaborators/wallet/withdraw', data: withdrawal },
+    (outcome, dispatch) => {
+      if (outcome.kind === 'success') dispatch(getWalletBalance());
+      answer(outcome);
+    },
+    keys,
+  );
 }
 
 /**
@@ -66,11 +70,7 @@ export function withdrawCollaborator(withdrawal: Withdrawal, onOutcome: OutcomeC
  * success becomes the stored record; a failure leaves it and tells an updater's optional callback
  * only "error" with 400 (refused) or 1000 (no response), never the refusal's own body.
  */
-function contactRecordRequest(
-  request: RequestParts,
-  type: string,
-  onFailure?: OutcomeCallback,
-): AsyncAction {
+function contactRecordRequest(request: RequestParts, type: string, onFailure?: OutcomeCallback): AsyncAction {
   return (dispatch, getState) => {
     dispatch({ type: T.COLLABORATOR_LOADING });
     void sendToBackend(request, getState().auth).then(

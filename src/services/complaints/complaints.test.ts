@@ -2,7 +2,13 @@ import { settings } from '@/config/settings';
 import type { User } from '@/services/auth/types';
 import { closedPortUrl, type Reply } from '@/services/testing/recordingServer';
 import type { OutcomeCallback } from '@/services/thunk';
-import { backendUnreachable, expectSideServiceHeaders, expectSoleRequest, recorder, startServerForEachTest } from '@/services/testing/serviceTesting';
+import {
+  backendUnreachable,
+  expectSideServiceHeaders,
+  expectSoleRequest,
+  recorder,
+  startServerForEachTest,
+} from '@/services/testing/serviceTesting';
 import { complaintRecord, getComplain, makeComplain } from './operations';
 import type { ComplainedTransaction } from './types';
 
@@ -37,7 +43,13 @@ describe('complaintRecord', () => {
   });
 
   it('keeps the user fields, as null, when no user is held', () => {
-    expect(complaintRecord(null, transaction, 'x')).toMatchObject({ agent_id: null, username: null, first_name: null, last_name: null, email: null });
+    expect(complaintRecord(null, transaction, 'x')).toMatchObject({
+      agent_id: null,
+      username: null,
+      first_name: null,
+      last_name: null,
+      email: null,
+    });
   });
 });
 
@@ -57,7 +69,11 @@ describe.each([
   });
 
   const replies: [string, Reply, unknown[]][] = [
-    ['an existing complaint', { status: 200, body: { complainResponse: true, dispute_message: 'd', response_message: 'r' } }, [{ complainResponse: true, dispute_message: 'd', response_message: 'r' }, 200]],
+    [
+      'an existing complaint',
+      { status: 200, body: { complainResponse: true, dispute_message: 'd', response_message: 'r' } },
+      [{ complainResponse: true, dispute_message: 'd', response_message: 'r' }, 200],
+    ],
     ['a filing', { status: 201, body: { message_response: 'Received' } }, [{ message_response: 'Received' }, 201]],
     ['a refusal', { status: 400, body: { error_message: 'Already filed' } }, [{ error_message: 'Already filed' }, 400]],
     ['a refusal with an empty body', { status: 404 }, ['', 404]],

@@ -33,7 +33,12 @@ describe('getContactInfo', () => {
 
   it.each([
     ['refused', async () => server.reply({ status: 500, body: { detail: 'down' } })],
-    ['unanswered', async () => { backendClient.baseUrl = await closedPortUrl(); }],
+    [
+      'unanswered',
+      async () => {
+        backendClient.baseUrl = await closedPortUrl();
+      },
+    ],
   ])('dispatches nothing when %s', async (_case, arrange) => {
     backendClient.baseUrl = server.url;
     await arrange();

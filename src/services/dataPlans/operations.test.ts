@@ -94,9 +94,13 @@ describe('buyDataBundle', () => {
     const store = createStore();
     let seen: ReturnType<typeof store.getState> | undefined;
     await recorder().run(() =>
-      buyDataBundle(order, () => {
-        seen = store.getState();
-      }, FIXED_KEYS)(store.dispatch, store.getState),
+      buyDataBundle(
+        order,
+        () => {
+          seen = store.getState();
+        },
+        FIXED_KEYS,
+      )(store.dispatch, store.getState),
     );
     expect(seen?.data_bundles).toMatchObject({ data_purchase_history: [purchase], isLoading: false });
     expect(seen?.wallet.wallet_balance).toBe('700.00');

@@ -23,19 +23,22 @@ function refusalMessage(body: unknown): string | null {
  * reach their slices before the caller is called back, so the caller reloads nothing.
  */
 export function buyDataBundle(order: DataOrder, onSuccess: () => void, keys: OrderKeys): AsyncAction {
-  const place = walletOrder({ method: 'POST', url: '/dataplans/buy/data', data: order }, (outcome, dispatch) => {
-    if (outcome.kind === 'success') {
-      dispatch({ type: T.DATA_BUNDLE_CHECKOUT_SUCCESS });
-      dispatch({ type: T.DATA_PURCHASE_HISTORY, payload: fieldOf(outcome.body, 'history') });
-      dispatch({ type: GET_BALANCE, payload: outcome.body });
-      onSuccess();
-      return;
-    }
-    const message =
-      outcome.kind === 'refused' ? refusalMessage(outcome.body) : 'Connection error please check you network and try again';
-    if (message !== null) alert(message);
-    dispatch({ type: T.DATA_BUNDLE_CHECKOUT_FAILED });
-  }, keys);
+  const place = walletOrder(
+    { method: 'POST', url: '/dataplans/buy/data', data: order },
+    (outcome, dispatch) => {
+      if (outcome.kind === 'success') {
+        dispatch({ type: T.DATA_BUNDLE_CHECKOUT_SUCCESS });
+        dispatch({ type: T.DATA_PURCHASE_HISTORY, payload: fieldOf(outcome.body, 'history') });
+        dispatch({ type: GET_BALANCE, payload: outcome.body });
+        onSuccess();
+        return;
+      }
+      const message = outcome.kind === 'refused' ? refusalMessage(outcome.body) : 'Connection error please check you network and try again';
+      if (message !== null) alert(message);
+      dispatch({ type: T.DATA_BUNDLE_CHECKOUT_FAILED });
+    },
+    keys,
+  );
   return (dispatch, getState) => {
     dispatch({ type: T.SET_LOADING });
     place(dispatch, getState);

@@ -22,12 +22,27 @@ describe('data_bundles slice', () => {
   });
 
   const cases = [
-    ['DATA_BUNDLE_LOADED replaces the plans', initialDataBundlesState, { type: 'DATA_BUNDLE_LOADED', payload: [plan] }, { data_bundle: [plan] }],
+    [
+      'DATA_BUNDLE_LOADED replaces the plans',
+      initialDataBundlesState,
+      { type: 'DATA_BUNDLE_LOADED', payload: [plan] },
+      { data_bundle: [plan] },
+    ],
     ['DATA_BUNDLE_LOADED that is not a list keeps the plans', loaded, { type: 'DATA_BUNDLE_LOADED', payload: { detail: 'x' } }, {}],
     ['GET_DATA_CATEGORY replaces the categories', loaded, { type: 'GET_DATA_CATEGORY', payload: [] }, { data_category: [] }],
     ['GET_DATA_CATEGORY that is a text keeps the categories', loaded, { type: 'GET_DATA_CATEGORY', payload: 'x' }, {}],
-    ['DATA_PURCHASE_HISTORY replaces the history in its order', loaded, { type: 'DATA_PURCHASE_HISTORY', payload: [{ id: 8 }, { id: 5 }] }, { data_purchase_history: [{ id: 8 }, { id: 5 }] }],
-    ['DATA_PURCHASE_HISTORY drops elements that are not records', initialDataBundlesState, { type: 'DATA_PURCHASE_HISTORY', payload: [null, transaction, 3] }, { data_purchase_history: [transaction] }],
+    [
+      'DATA_PURCHASE_HISTORY replaces the history in its order',
+      loaded,
+      { type: 'DATA_PURCHASE_HISTORY', payload: [{ id: 8 }, { id: 5 }] },
+      { data_purchase_history: [{ id: 8 }, { id: 5 }] },
+    ],
+    [
+      'DATA_PURCHASE_HISTORY drops elements that are not records',
+      initialDataBundlesState,
+      { type: 'DATA_PURCHASE_HISTORY', payload: [null, transaction, 3] },
+      { data_purchase_history: [transaction] },
+    ],
     ['DATA_PURCHASE_HISTORY without a list keeps the history', loaded, { type: 'DATA_PURCHASE_HISTORY' }, {}],
     ['SET_LOADING', initialDataBundlesState, { type: 'SET_LOADING' }, { isLoading: true }],
     ['DATA_BUNDLE_CHECKOUT_SUCCESS ends loading', loaded, { type: 'DATA_BUNDLE_CHECKOUT_SUCCESS' }, { isLoading: false }],

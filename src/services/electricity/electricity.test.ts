@@ -49,7 +49,13 @@ describe.each([null, 'tk-5'])('main-backend requests with the token %p', (token)
       '/bill/electricity',
       '{"providers":4,"meterType":"01","meterNumber":"45012345678","amount":"1500","customerPhone":"","customerEmail":"a@b.ng","customer":"45012345678"}',
     ],
-    ['getMeterToken, its reference one segment', () => getMeterToken('TR/12 a?b', () => undefined), 'GET', '/bill/electricity/TR%2F12%20a%3Fb', null],
+    [
+      'getMeterToken, its reference one segment',
+      () => getMeterToken('TR/12 a?b', () => undefined),
+      'GET',
+      '/bill/electricity/TR%2F12%20a%3Fb',
+      null,
+    ],
   ];
   it.each(cases)('%s sends %s %s', async (_name, action, method, path, body) => {
     await recorder(token).run(action());
@@ -87,7 +93,11 @@ describe.each<[string, (callback: OutcomeCallback) => AsyncAction]>([
   ['getMeterToken', (callback) => getMeterToken('TR1', callback)],
 ])('%s', (_name, operation) => {
   const replies: [string, Reply, unknown[]][] = [
-    ['a success', { status: 200, body: { transaction_ref: 'TR1', token: '1234-5678' } }, [{ transaction_ref: 'TR1', token: '1234-5678' }, 200]],
+    [
+      'a success',
+      { status: 200, body: { transaction_ref: 'TR1', token: '1234-5678' } },
+      [{ transaction_ref: 'TR1', token: '1234-5678' }, 200],
+    ],
     ['a 204 with its empty body', { status: 204 }, ['', 204]],
     ['a refusal with a body', { status: 400, body: { detail: 'bad meter' } }, [{ detail: 'bad meter' }, 400]],
     ['a refusal with an empty body', { status: 404 }, ['', 404]],
@@ -136,8 +146,18 @@ describe('bill_payment slice', () => {
 
   const loaded: BillPaymentState = { electric_providers: [company] };
   const cases: SliceCase<BillPaymentState>[] = [
-    ['GET_ELECTRIC_PROVIDERS replaces the list', initialBillPaymentState, { type: 'GET_ELECTRIC_PROVIDERS', payload: [company] }, { electric_providers: [company] }],
-    ['GET_ELECTRIC_PROVIDERS drops elements that are not records', loaded, { type: 'GET_ELECTRIC_PROVIDERS', payload: ['IE', company] }, { electric_providers: [company] }],
+    [
+      'GET_ELECTRIC_PROVIDERS replaces the list',
+      initialBillPaymentState,
+      { type: 'GET_ELECTRIC_PROVIDERS', payload: [company] },
+      { electric_providers: [company] },
+    ],
+    [
+      'GET_ELECTRIC_PROVIDERS drops elements that are not records',
+      loaded,
+      { type: 'GET_ELECTRIC_PROVIDERS', payload: ['IE', company] },
+      { electric_providers: [company] },
+    ],
     ['GET_ELECTRIC_PROVIDERS that is not a list keeps the list', loaded, { type: 'GET_ELECTRIC_PROVIDERS', payload: { detail: 'x' } }, {}],
   ];
   sliceTable(billPaymentReducer, cases);

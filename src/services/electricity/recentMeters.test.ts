@@ -44,13 +44,21 @@ describe('the meters offered on the electricity form', () => {
   const providers = [company(1, 'Ikeja Electric'), company(2, 'Eko Electric')];
 
   it.each([
-    ['each with its company as the list has it now, in the kept order', [EKO, IKEJA], providers, [
-      { company: providers[1], meterType: '01', meterNumber: '45031234567' },
-      { company: providers[0], meterType: '01', meterNumber: '45031234567' },
-    ]],
-    ['without a meter whose company the list no longer holds', [meter(9, '111'), IKEJA], providers, [
-      { company: providers[0], meterType: '01', meterNumber: '45031234567' },
-    ]],
+    [
+      'each with its company as the list has it now, in the kept order',
+      [EKO, IKEJA],
+      providers,
+      [
+        { company: providers[1], meterType: '01', meterNumber: '45031234567' },
+        { company: providers[0], meterType: '01', meterNumber: '45031234567' },
+      ],
+    ],
+    [
+      'without a meter whose company the list no longer holds',
+      [meter(9, '111'), IKEJA],
+      providers,
+      [{ company: providers[0], meterType: '01', meterNumber: '45031234567' }],
+    ],
     ['none while the list is empty', [IKEJA], [], []],
     ['none when none is kept', [], providers, []],
     ['none for a company whose id differs only in kind', [meter('1', '45031234567')], providers, []],

@@ -24,10 +24,7 @@ beforeEach(() => {
 describe('each user’s recent meters on the phone', () => {
   it('keeps them across a restart, newest first, and hands back what it kept', async () => {
     await rememberPaidMeter(7, order(1, '45031234567'));
-    await expect(rememberPaidMeter(7, order(2, '0101150123456'))).resolves.toEqual([
-      kept(2, '0101150123456'),
-      kept(1, '45031234567'),
-    ]);
+    await expect(rememberPaidMeter(7, order(2, '0101150123456'))).resolves.toEqual([kept(2, '0101150123456'), kept(1, '45031234567')]);
     await expect(loadRecentMeters(7)).resolves.toEqual([kept(2, '0101150123456'), kept(1, '45031234567')]);
   });
 
@@ -52,7 +49,13 @@ describe('each user’s recent meters on the phone', () => {
     ['JSON that is not a list', '{"companyId":1}', []],
     [
       'entries of which only some are meters',
-      JSON.stringify([kept(1, '45031234567'), null, { companyId: 1, meterType: '03', meterNumber: '1' }, { companyId: 2, meterType: '02' }, 'x']),
+      JSON.stringify([
+        kept(1, '45031234567'),
+        null,
+        { companyId: 1, meterType: '03', meterNumber: '1' },
+        { companyId: 2, meterType: '02' },
+        'x',
+      ]),
       [kept(1, '45031234567')],
     ],
   ])('reads %s as what it holds of kept meters', async (_case, text, meters) => {
@@ -70,7 +73,11 @@ describe('each user’s recent meters on the phone', () => {
   it.each([
     ['meters are kept', () => keptStorage.set(recentMetersKey(7), JSON.stringify([kept(1, '45031234567')])), [recentMetersKey(7)]],
     ['none are kept', () => undefined, []],
-    ['the storage cannot tell', () => jest.mocked(secureStorage.getItem).mockRejectedValueOnce(new Error('keystore locked')), [recentMetersKey(7)]],
+    [
+      'the storage cannot tell',
+      () => jest.mocked(secureStorage.getItem).mockRejectedValueOnce(new Error('keystore locked')),
+      [recentMetersKey(7)],
+    ],
   ])('at sign-out removes the user’s entry when %s', async (_case, arrange, removed) => {
     arrange();
     await forgetRecentMeters(7);

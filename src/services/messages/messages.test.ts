@@ -46,8 +46,18 @@ describe('messages slice', () => {
     ['GET_MESSAGES replaces the messages', initialMessagesState, { type: 'GET_MESSAGES', payload: [message] }, { messages: [message] }],
     ['GET_MESSAGES with an empty list empties them', loaded, { type: 'GET_MESSAGES', payload: [] }, { messages: [] }],
     ['GET_MESSAGES that is not a list keeps them', loaded, { type: 'GET_MESSAGES', payload: { detail: 'x' } }, {}],
-    ['GET_NOTIFICATION replaces the notifications, priority as sent', initialMessagesState, { type: 'GET_NOTIFICATION', payload: [notification] }, { notifications: [notification] }],
-    ['GET_NOTIFICATION drops elements that are not records', loaded, { type: 'GET_NOTIFICATION', payload: [null, notification] }, { notifications: [notification] }],
+    [
+      'GET_NOTIFICATION replaces the notifications, priority as sent',
+      initialMessagesState,
+      { type: 'GET_NOTIFICATION', payload: [notification] },
+      { notifications: [notification] },
+    ],
+    [
+      'GET_NOTIFICATION drops elements that are not records',
+      loaded,
+      { type: 'GET_NOTIFICATION', payload: [null, notification] },
+      { notifications: [notification] },
+    ],
     ['GET_NOTIFICATION that is a text keeps them', loaded, { type: 'GET_NOTIFICATION', payload: 'x' }, {}],
   ];
   sliceTable(messagesReducer, cases);

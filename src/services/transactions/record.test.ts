@@ -28,8 +28,16 @@ const deposit: TransactionRecord = { ...purchase, id: 2, type: 'card deposit', c
 
 describe('transaction row columns', () => {
   it.each([
-    ['a data purchase', purchase, { picture: 'mtn_logo.png', customer: '08031234567', quantity: '1.5GB', time: '14:32', date: '2024-03-05' }],
-    ['a card deposit with the marker in both fields', deposit, { picture: 'credit-card.png', customer: 'card deposit', quantity: '500', time: '14:32', date: '2024-03-05' }],
+    [
+      'a data purchase',
+      purchase,
+      { picture: 'mtn_logo.png', customer: '08031234567', quantity: '1.5GB', time: '14:32', date: '2024-03-05' },
+    ],
+    [
+      'a card deposit with the marker in both fields',
+      deposit,
+      { picture: 'credit-card.png', customer: 'card deposit', quantity: '500', time: '14:32', date: '2024-03-05' },
+    ],
     ['a customer that is the marker but for its case', { ...deposit, customer: 'none' }, { customer: 'none' }],
     ['a customer that is the marker but for a space', { ...deposit, customer: 'None ' }, { customer: 'None ' }],
     ['a quantity that is the marker but for its case', { ...deposit, quantity: 'NONE' }, { quantity: 'NONE' }],

@@ -11,7 +11,13 @@ import {
   getWalletBalance,
   paymentAccountDetails,
 } from './operations';
-import { backendUnreachable, expectBackendHeaders, expectSoleRequest, recorder, startServerForEachTest } from '@/services/testing/serviceTesting';
+import {
+  backendUnreachable,
+  expectBackendHeaders,
+  expectSoleRequest,
+  recorder,
+  startServerForEachTest,
+} from '@/services/testing/serviceTesting';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
@@ -28,7 +34,13 @@ describe('requests', () => {
     ['deleteVirtualAccount', deleteVirtualAccount, 'GET', '/flutterwave/bank/delete', null],
     ['getMomoAGentNumber', getMomoAGentNumber, 'GET', '/wallet/momo-agent', null],
     ['paymentAccountDetails', paymentAccountDetails, 'GET', '/wallet/payment-method', null],
-    ['depositMoneyToWallet', () => depositMoneyToWallet('1500.50', noCallback), 'POST', '/flutterwave/card/payment', '{"amount":"1500.50"}'],
+    [
+      'depositMoneyToWallet',
+      () => depositMoneyToWallet('1500.50', noCallback),
+      'POST',
+      '/flutterwave/card/payment',
+      '{"amount":"1500.50"}',
+    ],
     ['createVirtualAccount', () => createVirtualAccount('0200', noCallback), 'POST', '/flutterwave/bank/account', '{"amount":"0200"}'],
   ];
 
@@ -47,7 +59,12 @@ describe('loads', () => {
   const cases: [string, () => AsyncAction, unknown, object][] = [
     ['the balance', getWalletBalance, { balance: '1500.00' }, { type: 'GET_BALANCE', payload: { balance: '1500.00' } }],
     ['the payment status list', getPaymentStatus, [entry], { type: 'GET_PAYMENT_STATUS', payload: [entry] }],
-    ['the airtime funding record', getAirtimeFundingInstruction, { instruction: 'send' }, { type: 'GET_AIRTIME_FUNDING', payload: { instruction: 'send' } }],
+    [
+      'the airtime funding record',
+      getAirtimeFundingInstruction,
+      { instruction: 'send' },
+      { type: 'GET_AIRTIME_FUNDING', payload: { instruction: 'send' } },
+    ],
     ['the virtual account', getVirtualAccount, account, { type: 'GET_VIRTUAL_ACCOUNT', payload: account }],
     ['a deletion, whatever its answer says', deleteVirtualAccount, { deleted: true }, { type: 'DELETE_VIRTUAL_ACCOUNT' }],
     ['the first momo agent', getMomoAGentNumber, [agent, { ussd: 'second' }], { type: 'GET_MOMO_AGENT_NUMBER', payload: agent }],
@@ -95,7 +112,11 @@ describe('depositMoneyToWallet', () => {
 describe('createVirtualAccount', () => {
   const account = { account_number: '9988776655', bank_name: 'Wema', amount: '2050' };
   const cases: [string, Reply | null, object[]][] = [
-    ['stores the account, then calls back with nothing', { status: 201, body: account }, [{ type: 'CREATE_VIRTUAL_ACCOUNT', payload: account }, { callback: [] }]],
+    [
+      'stores the account, then calls back with nothing',
+      { status: 201, body: account },
+      [{ type: 'CREATE_VIRTUAL_ACCOUNT', payload: account }, { callback: [] }],
+    ],
     ['reports a success that is not an account as a failure', { status: 200, body: [account] }, [{ callback: [false] }]],
     ['reports a refusal and stores nothing', { status: 400, body: { message: 'no' } }, [{ callback: [false] }]],
     ['reports a missing response', null, [{ callback: [false] }]],

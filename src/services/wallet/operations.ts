@@ -10,8 +10,7 @@ export const getAirtimeFundingInstruction = (): AsyncAction => loadInto('/wallet
 export const getVirtualAccount = (): AsyncAction => loadInto('/flutterwave/bank/get_account', T.GET_VIRTUAL_ACCOUNT);
 
 /** The backend deletes on a GET; the answer's body means nothing here. */
-export const deleteVirtualAccount = (): AsyncAction =>
-  loadInto('/flutterwave/bank/delete', T.DELETE_VIRTUAL_ACCOUNT, () => undefined);
+export const deleteVirtualAccount = (): AsyncAction => loadInto('/flutterwave/bank/delete', T.DELETE_VIRTUAL_ACCOUNT, () => undefined);
 
 /** Of a list answer only the first element is kept; an answer that is not a list is passed on as null, which the slice ignores. */
 const firstElement = (body: unknown): unknown => (Array.isArray(body) ? body[0] : null);

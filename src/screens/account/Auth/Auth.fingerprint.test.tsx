@@ -90,21 +90,24 @@ describe('Auth, unlocking with the fingerprint', () => {
     expect(again.store.getState().auth.token).toBe('t0k');
   });
 
-  it.each(['failed', 'cancelled'] as const)('leaves the entry as it was when the prompt is %s, and the PIN still opens', async (outcome) => {
-    const { prompts, navigation } = await drawWithPrompt();
-    await prompts.answer(outcome);
-    type('25');
-    fireEvent.press(fingerprintButton()!);
-    await prompts.answer(outcome);
+  it.each(['failed', 'cancelled'] as const)(
+    'leaves the entry as it was when the prompt is %s, and the PIN still opens',
+    async (outcome) => {
+      const { prompts, navigation } = await drawWithPrompt();
+      await prompts.answer(outcome);
+      type('25');
+      fireEvent.press(fingerprintButton()!);
+      await prompts.answer(outcome);
 
-    expect(dots(2)).toBeTruthy();
-    expect(screen.queryByText('Incorrect Pin please try again')).toBeNull();
-    expect(vibrate).not.toHaveBeenCalled();
-    expect(fingerprintButton()).toBeEnabled();
-    expect(navigation.replace).not.toHaveBeenCalled();
-    type('80');
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Home'));
-  });
+      expect(dots(2)).toBeTruthy();
+      expect(screen.queryByText('Incorrect Pin please try again')).toBeNull();
+      expect(vibrate).not.toHaveBeenCalled();
+      expect(fingerprintButton()).toBeEnabled();
+      expect(navigation.replace).not.toHaveBeenCalled();
+      type('80');
+      await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Home'));
+    },
+  );
 
   it('cannot be asked for while the entered PIN is checked', async () => {
     const { prompts } = await drawWithPrompt();

@@ -7,13 +7,7 @@ import { Icon } from '@/platform/Icon';
 /** Asks for the fingerprint again after the prompt at open was dismissed or failed. */
 export function FingerprintButton({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Use fingerprint"
-      disabled={disabled}
-      style={styles.button}
-      onPress={onPress}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel="Use fingerprint" disabled={disabled} style={styles.button} onPress={onPress}>
       <Icon name="unlock" size={hp(26)} color={colors.primary} />
     </Pressable>
   );

@@ -21,12 +21,7 @@ import { useFingerprintUnlock } from './useFingerprintUnlock';
  */
 function PinDots({ count }: { count: number }) {
   return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={`${count} of ${PIN_LENGTH} digits entered`}
-      style={styles.dots}
-    >
+    <View accessible accessibilityRole="image" accessibilityLabel={`${count} of ${PIN_LENGTH} digits entered`} style={styles.dots}>
       {Array.from({ length: PIN_LENGTH }, (_, index) => (
         <View key={index} style={[styles.dot, index < count && styles.filledDot]} />
       ))}
@@ -70,7 +65,9 @@ export function PinLock({ onUnlocked }: PinLockProps) {
 
   return (
     <Screen contentStyle={styles.screen} overlays={pin.busy ? <BusyCover /> : null}>
-      <Text preset="heading" style={styles.label}>{pin.creating ? 'Create your PIN' : 'Enter your PIN'}</Text>
+      <Text preset="heading" style={styles.label}>
+        {pin.creating ? 'Create your PIN' : 'Enter your PIN'}
+      </Text>
       <PinDots count={pin.enteredCount} />
       <View style={styles.errorLines}>
         <Text style={styles.error}>{pin.wrongPin ? 'Incorrect Pin please try again' : ''}</Text>
@@ -89,7 +86,9 @@ export function PinLock({ onUnlocked }: PinLockProps) {
         style={styles.forgot}
         onPress={() => alertPastHold(() => confirmForgotPin(dispatch))}
       >
-        <Text preset="heading" style={styles.forgotText}>Forgot PIN?</Text>
+        <Text preset="heading" style={styles.forgotText}>
+          Forgot PIN?
+        </Text>
       </Pressable>
     </Screen>
   );

@@ -26,7 +26,9 @@ function LoadingCover() {
   return (
     <Overlay>
       <ActivityIndicator size="large" color={colors.primary} />
-      <Text preset="label" style={styles.loadingText}>Loading please wait...</Text>
+      <Text preset="label" style={styles.loadingText}>
+        Loading please wait...
+      </Text>
     </Overlay>
   );
 }

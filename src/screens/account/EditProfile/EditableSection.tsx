@@ -49,9 +49,13 @@ export function EditableSection<R extends JsonRecord>({ heading, note, fields, s
 
   return (
     <View style={styles.section}>
-      <Text preset="heading" style={styles.heading}>{heading}</Text>
+      <Text preset="heading" style={styles.heading}>
+        {heading}
+      </Text>
       <View style={styles.rule} />
-      <Text preset="caption" style={styles.note}>{note}</Text>
+      <Text preset="caption" style={styles.note}>
+        {note}
+      </Text>
       <View style={styles.box}>
         {fields.map((field, index) =>
           editing ? (
@@ -71,7 +75,9 @@ export function EditableSection<R extends JsonRecord>({ heading, note, fields, s
           ),
         )}
         <Pressable accessibilityRole="button" style={styles.button} onPress={toggle}>
-          <Text preset="label" style={styles.buttonText}>{editing ? 'Update' : 'Edit'}</Text>
+          <Text preset="label" style={styles.buttonText}>
+            {editing ? 'Update' : 'Edit'}
+          </Text>
         </Pressable>
       </View>
     </View>

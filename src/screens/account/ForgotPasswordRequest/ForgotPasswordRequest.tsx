@@ -17,10 +17,16 @@ export function ForgotPasswordRequest({ navigation }: SignedOutScreenProps<'Forg
     <Screen>
       <ScreenHeader title="Forgot Password" onBack={() => navigation.goBack()} />
       <View style={styles.body}>
-        <Text preset="title" style={styles.title}>Forgot</Text>
-        <Text preset="title" style={[styles.title, styles.titleAccent]}>Password?</Text>
+        <Text preset="title" style={styles.title}>
+          Forgot
+        </Text>
+        <Text preset="title" style={[styles.title, styles.titleAccent]}>
+          Password?
+        </Text>
         <Text style={styles.intro}>Fill in your email below to get the password reset code</Text>
-        <Text preset="label" style={styles.label}>Your Email Address:</Text>
+        <Text preset="label" style={styles.label}>
+          Your Email Address:
+        </Text>
         <FormField
           placeholder="Email Address"
           style={styles.field}

@@ -39,7 +39,9 @@ export function Login({ navigation }: SignedOutScreenProps<'Login'>) {
   return (
     <AccountFormScreen>
       <Image source={require('../../../../assets/images/mobile_login.png')} style={styles.picture} resizeMode="contain" />
-      <Text preset="title" style={styles.title}>Welcome Back!</Text>
+      <Text preset="title" style={styles.title}>
+        Welcome Back!
+      </Text>
       <TextInput
         style={styles.field}
         placeholder="Phone Number"

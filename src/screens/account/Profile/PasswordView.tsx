@@ -33,7 +33,9 @@ export function PasswordView({ texts, onEdit, onClose, onSubmit }: PasswordViewP
   return (
     <View>
       <CloseButton onPress={onClose} />
-      <Text preset="title" style={styles.title}>Change Your Password</Text>
+      <Text preset="title" style={styles.title}>
+        Change Your Password
+      </Text>
       {(Object.keys(HINTS) as (keyof PasswordTexts)[]).map((field) => (
         <FormField
           key={field}

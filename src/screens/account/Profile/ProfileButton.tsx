@@ -16,7 +16,9 @@ export function ProfileButton({ label, icon, onPress }: ProfileButtonProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.bar} onPress={onPress}>
       <Icon name={icon} size={hp(22)} color={colors.secondary} />
-      <Text preset="subheading" style={styles.label}>{label}</Text>
+      <Text preset="subheading" style={styles.label}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

@@ -29,7 +29,9 @@ export function ProfileView({ onClose, onEditProfile, onChangePassword, onLogOut
         <Icon name="user" size={hp(44)} color={colors.primary} />
       </View>
       <Text preset="heading" style={styles.name}>{`${user?.first_name ?? ''} ${user?.last_name ?? ''}`}</Text>
-      <Text preset="display" style={styles.phone}>{displayName(user?.username ?? '')}</Text>
+      <Text preset="display" style={styles.phone}>
+        {displayName(user?.username ?? '')}
+      </Text>
       <View style={styles.divider} />
       {collaborator ? <ProfileButton label="Profile Settings" icon="user" onPress={onEditProfile} /> : null}
       <ProfileButton label="Change Password" icon="lock" onPress={onChangePassword} />

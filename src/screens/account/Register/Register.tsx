@@ -59,8 +59,12 @@ export function Register({ navigation }: SignedOutScreenProps<'Register'>) {
 
   return (
     <AccountFormScreen>
-      <Text preset="title" style={styles.title}>Welcome Onboard!</Text>
-      <Text preset="caption" style={styles.intro}>Fill in the form below to become an agent and start selling for your costumer</Text>
+      <Text preset="title" style={styles.title}>
+        Welcome Onboard!
+      </Text>
+      <Text preset="caption" style={styles.intro}>
+        Fill in the form below to become an agent and start selling for your costumer
+      </Text>
       <View style={styles.namesRow}>
         {NAME_FIELDS.map(([field, hint]) => (
           <FormField

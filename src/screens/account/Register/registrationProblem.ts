@@ -13,9 +13,7 @@ export interface RegistrationForm {
 const EMAIL_RUN = /[A-Za-z0-9.]+@[a-z]+.com/;
 
 function namesProblem({ firstName, lastName }: RegistrationForm): string | null {
-  return firstName.length < 2 || lastName.length < 2
-    ? 'First name and last cannot be emppty or less than 2 characters'
-    : null;
+  return firstName.length < 2 || lastName.length < 2 ? 'First name and last cannot be emppty or less than 2 characters' : null;
 }
 
 function emailProblem({ email }: RegistrationForm): string | null {

@@ -27,26 +27,36 @@ export function WelcomeContent({ onRegister, onLogin }: WelcomeContentProps) {
   return (
     <Screen contentStyle={styles.screen}>
       <Image source={require('../../../../assets/images/company_logo.jpeg')} style={styles.picture} resizeMode="contain" />
-      <Text preset="display" style={styles.logoText}>tamvoro.</Text>
+      <Text preset="display" style={styles.logoText}>
+        tamvoro.
+      </Text>
       <Text style={styles.tagline}>your number one tamvoro</Text>
       <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={onRegister}>
-        <Text preset="heading" style={[styles.buttonText, styles.filledText]}>Register</Text>
+        <Text preset="heading" style={[styles.buttonText, styles.filledText]}>
+          Register
+        </Text>
       </Pressable>
       <Pressable accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={onLogin}>
-        <Text preset="heading" style={[styles.buttonText, styles.outlinedText]}>Login</Text>
+        <Text preset="heading" style={[styles.buttonText, styles.outlinedText]}>
+          Login
+        </Text>
       </Pressable>
       <Text preset="small" style={styles.terms}>
-        by signing up you accept the <Text preset="small" style={styles.link}>terms of service</Text> and{' '}
-        <Text preset="small" style={styles.link}>privacy policy</Text>
+        by signing up you accept the{' '}
+        <Text preset="small" style={styles.link}>
+          terms of service
+        </Text>{' '}
+        and{' '}
+        <Text preset="small" style={styles.link}>
+          privacy policy
+        </Text>
       </Text>
       {isBrandedBuild() ? null : (
-        <Pressable
-          accessibilityRole="button"
-          style={styles.help}
-          onPress={() => openUrl(helpChatUrl(contact.message, contact.number))}
-        >
+        <Pressable accessibilityRole="button" style={styles.help} onPress={() => openUrl(helpChatUrl(contact.message, contact.number))}>
           <Icon name="whatsapp" size={hp(22)} color={signalColors.whatsapp} />
-          <Text preset="heading" style={styles.helpText}>NEED HELP?.</Text>
+          <Text preset="heading" style={styles.helpText}>
+            NEED HELP?.
+          </Text>
         </Pressable>
       )}
     </Screen>

@@ -25,9 +25,13 @@ export function AgentManagement({ navigation }: SignedInScreenProps<'AgentManage
   const drawAgent = useCallback(
     ({ item }: { item: Agent }) => (
       <View style={styles.row}>
-        <Text preset="subheading" style={styles.name}>{agentName(item)}</Text>
+        <Text preset="subheading" style={styles.name}>
+          {agentName(item)}
+        </Text>
         <Pressable accessibilityRole="button" style={styles.fundButton} onPress={() => setFundedAgent(item)}>
-          <Text preset="heading" style={styles.fundText}>Fund Agent</Text>
+          <Text preset="heading" style={styles.fundText}>
+            Fund Agent
+          </Text>
         </Pressable>
       </View>
     ),
@@ -40,16 +44,14 @@ export function AgentManagement({ navigation }: SignedInScreenProps<'AgentManage
       header={<ScreenHeader title="Manage Agent" onBack={() => navigation.goBack()} />}
       overlays={
         fundedAgent !== null ? (
-          <FundSheet
-            agent={fundedAgent}
-            onClose={() => setFundedAgent(null)}
-            onFundWallet={() => navigation.navigate('Deposit')}
-          />
+          <FundSheet agent={fundedAgent} onClose={() => setFundedAgent(null)} onFundWallet={() => navigation.navigate('Deposit')} />
         ) : null
       }
     >
       {list.state === 'failed' ? (
-        <Text preset="subheading" style={styles.failure}>Something went wrong</Text>
+        <Text preset="subheading" style={styles.failure}>
+          Something went wrong
+        </Text>
       ) : (
         <FlatList
           data={list.agents.filter((agent) => agent.username !== ownUsername)}
@@ -58,7 +60,9 @@ export function AgentManagement({ navigation }: SignedInScreenProps<'AgentManage
           ListHeaderComponent={
             <View style={styles.summary}>
               <Text style={styles.summaryLabel}>Number of agent</Text>
-              <Text preset="display" style={styles.summaryValue}>{agentCount(list.agents)}</Text>
+              <Text preset="display" style={styles.summaryValue}>
+                {agentCount(list.agents)}
+              </Text>
             </View>
           }
         />

@@ -25,15 +25,19 @@ export function useFundSheet(agent: Agent, close: () => void, openDeposit: () =>
   const fund = (order: FundOrder, keys: OrderKeys) => {
     setFunding(true);
     dispatch(
-      fundCollaboratorAgent(order, (_body, status) => {
-        flow.end();
-        if (isSuccessStatus(status)) {
-          alert('message', `You have successfully fund ${order.amount} to ${agentName(agent)}`, [{ text: 'OK', onPress: close }]);
-          return;
-        }
-        alert('something went wrong please try again');
-        close();
-      }, keys),
+      fundCollaboratorAgent(
+        order,
+        (_body, status) => {
+          flow.end();
+          if (isSuccessStatus(status)) {
+            alert('message', `You have successfully fund ${order.amount} to ${agentName(agent)}`, [{ text: 'OK', onPress: close }]);
+            return;
+          }
+          alert('something went wrong please try again');
+          close();
+        },
+        keys,
+      ),
     );
   };
 

@@ -29,19 +29,23 @@ export function Withdraw({ navigation }: SignedInScreenProps<'Withdraw'>) {
   const withdraw = (withdrawal: Withdrawal, keys: OrderKeys) => {
     setRequesting(true);
     dispatch(
-      withdrawCollaborator(withdrawal, (_body, status) => {
-        flow.end();
-        setRequesting(false);
-        if (isSuccessStatus(status)) {
-          alert(
-            `you have successfully request a withdrawal of ₦${withdrawal.amount} from you wallet you request will be process shortly`,
-          );
-          goHome(navigation);
-        } else if (status !== WITHDRAWAL_NO_ANSWER) {
-          // No answer: the service's own network alert says it all.
-          alert('Something went wrong please try again later');
-        }
-      }, keys),
+      withdrawCollaborator(
+        withdrawal,
+        (_body, status) => {
+          flow.end();
+          setRequesting(false);
+          if (isSuccessStatus(status)) {
+            alert(
+              `you have successfully request a withdrawal of ₦${withdrawal.amount} from you wallet you request will be process shortly`,
+            );
+            goHome(navigation);
+          } else if (status !== WITHDRAWAL_NO_ANSWER) {
+            // No answer: the service's own network alert says it all.
+            alert('Something went wrong please try again later');
+          }
+        },
+        keys,
+      ),
     );
   };
 
@@ -62,10 +66,16 @@ export function Withdraw({ navigation }: SignedInScreenProps<'Withdraw'>) {
     <Screen header={<ScreenHeader title="Withdraw" onBack={() => navigation.goBack()} />}>
       <View style={styles.middle}>
         <Text preset="display">Withdraw </Text>
-        <Text preset="display" style={styles.headingEnd}>from your wallet</Text>
-        <Text preset="label" style={styles.label}>Amount</Text>
+        <Text preset="display" style={styles.headingEnd}>
+          from your wallet
+        </Text>
+        <Text preset="label" style={styles.label}>
+          Amount
+        </Text>
         <View style={styles.field}>
-          <Text preset="money" style={styles.sign}>₦</Text>
+          <Text preset="money" style={styles.sign}>
+            ₦
+          </Text>
           <AmountField amount={amount} onChange={setAmount} locked={requesting} style={styles.input} />
         </View>
         <Text preset="caption" style={styles.note}>{`Minimum Withdraw ₦${MINIMUM_WITHDRAWAL}`}</Text>

@@ -15,9 +15,13 @@ export function AirtimeFundingPanel() {
   return (
     <View style={styles.panel}>
       {isRecord(instruction) ? (
-        <Text preset="subheading" style={[styles.text, styles.instruction]}>{fieldText(instruction.instruction)}</Text>
+        <Text preset="subheading" style={[styles.text, styles.instruction]}>
+          {fieldText(instruction.instruction)}
+        </Text>
       ) : (
-        <Text preset="subheading" style={[styles.text, styles.unavailable]}>Service not available At the moment</Text>
+        <Text preset="subheading" style={[styles.text, styles.unavailable]}>
+          Service not available At the moment
+        </Text>
       )}
     </View>
   );

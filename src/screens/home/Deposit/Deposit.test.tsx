@@ -4,12 +4,7 @@ import { signalColors } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import { addSystemBackListener } from '@/platform/systemBack';
 import { createStore, type AppStore } from '@/services/store';
-import {
-  createVirtualAccount,
-  depositMoneyToWallet,
-  getVirtualAccount,
-  getWalletBalance,
-} from '@/services/wallet/operations';
+import { createVirtualAccount, depositMoneyToWallet, getVirtualAccount, getWalletBalance } from '@/services/wallet/operations';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { Deposit } from './Deposit';
 

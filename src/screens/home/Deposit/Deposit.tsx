@@ -8,12 +8,7 @@ import { alert } from '@/platform/alert';
 import { Icon } from '@/platform/Icon';
 import { addSystemBackListener } from '@/platform/systemBack';
 import { useAppDispatch, useAppSelector } from '@/services/store';
-import {
-  createVirtualAccount,
-  depositMoneyToWallet,
-  getVirtualAccount,
-  getWalletBalance,
-} from '@/services/wallet/operations';
+import { createVirtualAccount, depositMoneyToWallet, getVirtualAccount, getWalletBalance } from '@/services/wallet/operations';
 import type { DepositMethodCode } from '@/services/wallet/types';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
@@ -137,7 +132,9 @@ export function Deposit({ navigation }: SignedInScreenProps<'Deposit'>) {
           <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={leaveByHeader}>
             <Icon name="chevron-left" size={hp(28)} color={colors.textBlack} />
           </Pressable>
-          <Text preset="title" style={styles.title}>Deposit</Text>
+          <Text preset="title" style={styles.title}>
+            Deposit
+          </Text>
         </View>
       }
     >
@@ -145,7 +142,9 @@ export function Deposit({ navigation }: SignedInScreenProps<'Deposit'>) {
         <PanelView panel={panel} amount={amount} />
       ) : (
         <ScrollView contentContainerStyle={styles.form}>
-          <Text preset="subheading" style={styles.heading}>Deposit To your wallet Using ?</Text>
+          <Text preset="subheading" style={styles.heading}>
+            Deposit To your wallet Using ?
+          </Text>
           <MethodCards paymentStatus={paymentStatus} selected={method} onPick={pick} />
           <Text preset="display" style={styles.amount}>{`₦${amount}`}</Text>
           <AmountKeypad

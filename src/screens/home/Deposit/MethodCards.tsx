@@ -17,7 +17,9 @@ function FeeText({ fee }: { fee: string }) {
   return (
     <Text preset="small" style={styles.fee}>
       {'Fee: '}
-      <Text preset="small" style={{ color: isFree ? signalColors.free : signalColors.error }}>{isFree ? FREE : `₦${fee}`}</Text>
+      <Text preset="small" style={{ color: isFree ? signalColors.free : signalColors.error }}>
+        {isFree ? FREE : `₦${fee}`}
+      </Text>
     </Text>
   );
 }
@@ -36,7 +38,9 @@ export function MethodCards({ paymentStatus, selected, onPick }: MethodCardsProp
               style={[styles.box, isSelected && styles.selectedBox]}
               onPress={() => onPick(method)}
             >
-              <Text preset="label" style={[styles.label, isSelected && styles.selectedLabel]}>{method.label}</Text>
+              <Text preset="label" style={[styles.label, isSelected && styles.selectedLabel]}>
+                {method.label}
+              </Text>
             </Pressable>
             <FeeText fee={feeText(paymentEntry(paymentStatus, method.code))} />
           </View>

@@ -28,7 +28,9 @@ export function MomoAgentPanel({ amount }: { amount: string }) {
       <Image source={require('../../../../assets/images/momo_logo.png')} style={styles.logo} resizeMode="contain" />
       {isRecord(agent) ? <Text style={styles.instruction}>{fieldText(agent.instruction)}</Text> : null}
       <Pressable accessibilityRole="button" onPress={() => copyWithNotice(ussd)}>
-        <Text preset="display" style={styles.ussd}>{ussd}</Text>
+        <Text preset="display" style={styles.ussd}>
+          {ussd}
+        </Text>
       </Pressable>
       <Text preset="caption">Click the ussd to copy</Text>
     </View>

@@ -2,11 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
-import {
-  getAirtimeFundingInstruction,
-  getMomoAGentNumber,
-  paymentAccountDetails,
-} from '@/services/wallet/operations';
+import { getAirtimeFundingInstruction, getMomoAGentNumber, paymentAccountDetails } from '@/services/wallet/operations';
 import { renderScreen } from '@/testing/renderScreen';
 import { storeWith } from '@/testing/testStore';
 import { AirtimeFundingPanel } from './AirtimeFundingPanel';
@@ -75,7 +71,12 @@ describe('Manual funding panel', () => {
     act(() => {
       store.dispatch({
         type: 'GET_ACCOUNT_NUMBER',
-        payload: { bank_name: 'GTBank', account_number: '0001112223', account_name: 'Top-up Ltd', instruction: 'Use your phone number as narration' },
+        payload: {
+          bank_name: 'GTBank',
+          account_number: '0001112223',
+          account_name: 'Top-up Ltd',
+          instruction: 'Use your phone number as narration',
+        },
       });
     });
     expect(screen.getByText('Bank Name: GTBank')).toBeTruthy();

@@ -17,19 +17,21 @@ export function BalanceSection({ navigation, collaborator }: BalanceSectionProps
   const balance = useAppSelector((state) => state.wallet.wallet_balance);
   return (
     <View style={styles.card}>
-      <Text preset="label" style={styles.label}>BALANCE:</Text>
+      <Text preset="label" style={styles.label}>
+        BALANCE:
+      </Text>
       <Text preset="display" style={styles.balance}>{`₦ ${fieldText(balance)}`}</Text>
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" style={styles.button} onPress={() => navigation.navigate('Deposit')}>
-          <Text preset="strong" style={styles.buttonText}>ADD FUND</Text>
+          <Text preset="strong" style={styles.buttonText}>
+            ADD FUND
+          </Text>
         </Pressable>
         {collaborator ? (
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.button, styles.withdraw]}
-            onPress={() => navigation.navigate('Withdraw')}
-          >
-            <Text preset="strong" style={[styles.buttonText, styles.withdrawText]}>WITHDRAW</Text>
+          <Pressable accessibilityRole="button" style={[styles.button, styles.withdraw]} onPress={() => navigation.navigate('Withdraw')}>
+            <Text preset="strong" style={[styles.buttonText, styles.withdrawText]}>
+              WITHDRAW
+            </Text>
           </Pressable>
         ) : null}
       </View>

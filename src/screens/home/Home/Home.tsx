@@ -43,12 +43,16 @@ const Dashboard = memo(function Dashboard({ navigation, onLayout }: DashboardPro
     <View style={styles.dashboard} onLayout={onLayout}>
       <BalanceSection navigation={navigation} collaborator={collaborator} />
       <View style={styles.heading}>
-        <Text preset="heading" style={styles.headingText}>Services</Text>
+        <Text preset="heading" style={styles.headingText}>
+          Services
+        </Text>
         <Icon name="chevron-right" size={hp(20)} color={colors.textBlack} />
       </View>
       <ServiceTiles navigation={navigation} collaborator={collaborator} />
       <Pressable accessibilityRole="button" style={styles.heading} onPress={() => navigation.navigate('History')}>
-        <Text preset="heading" style={styles.headingText}>History</Text>
+        <Text preset="heading" style={styles.headingText}>
+          History
+        </Text>
         <Icon name="chevron-right" size={hp(20)} color={colors.textBlack} />
       </Pressable>
     </View>
@@ -83,10 +87,7 @@ export function Home({ navigation }: SignedInScreenProps<'Home'>) {
     runLoadBurst(dispatch);
   }, [dispatch, refreshing]);
 
-  const openReceipt = useCallback(
-    (transaction: TransactionRecord) => navigation.navigate('Receipt', { transaction }),
-    [navigation],
-  );
+  const openReceipt = useCallback((transaction: TransactionRecord) => navigation.navigate('Receipt', { transaction }), [navigation]);
   const renderRow = useCallback(
     ({ item }: { item: TransactionRecord }) => <TransactionRow transaction={item} onPress={openReceipt} />,
     [openReceipt],
@@ -100,10 +101,7 @@ export function Home({ navigation }: SignedInScreenProps<'Home'>) {
     }),
     [dashboardHeight],
   );
-  const measureDashboard = useCallback(
-    (event: LayoutChangeEvent) => setDashboardHeight(event.nativeEvent.layout.height),
-    [],
-  );
+  const measureDashboard = useCallback((event: LayoutChangeEvent) => setDashboardHeight(event.nativeEvent.layout.height), []);
 
   return (
     <Screen edges={LIST_EDGES} overlays={<PriorityPopup />}>

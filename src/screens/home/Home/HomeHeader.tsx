@@ -34,11 +34,7 @@ export function HomeHeader({ navigation }: { navigation: DashboardNavigation }) 
         <HeaderButton name="Messages" glyph="message-square" onPress={() => navigation.navigate('Messages')} />
         <View style={styles.dot} />
       </View>
-      <HeaderButton
-        name="WhatsApp"
-        glyph="whatsapp"
-        onPress={() => openUrl(homeHelpChatUrl(contactInfo, collaboratorWhatsapp))}
-      />
+      <HeaderButton name="WhatsApp" glyph="whatsapp" onPress={() => openUrl(homeHelpChatUrl(contactInfo, collaboratorWhatsapp))} />
     </View>
   );
 }

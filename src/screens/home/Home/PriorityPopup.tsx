@@ -28,7 +28,9 @@ export function PriorityPopup() {
   return (
     <Overlay>
       <View style={styles.box}>
-        <Text preset="display" style={styles.title}>{fieldText(shown.title)}</Text>
+        <Text preset="display" style={styles.title}>
+          {fieldText(shown.title)}
+        </Text>
         <Text style={styles.text}>{fieldText(shown.notification)}</Text>
         <Button look="wide" label="close" onPress={() => setHeld(null)} />
       </View>

@@ -39,16 +39,13 @@ export function ServiceTiles({ navigation, collaborator }: ServiceTilesProps) {
   return (
     <View style={styles.row}>
       {tiles.map((tile) => (
-        <Pressable
-          key={tile.route}
-          accessibilityRole="button"
-          style={styles.tile}
-          onPress={() => navigation.navigate(tile.route)}
-        >
+        <Pressable key={tile.route} accessibilityRole="button" style={styles.tile} onPress={() => navigation.navigate(tile.route)}>
           <View style={[styles.square, tileStyle]}>
             <Icon name={tile.glyph} size={wp(size.side) * 0.4} color={colors.primary} />
           </View>
-          <Text preset="subheading" style={[styles.title, titleStyle]}>{tile.title}</Text>
+          <Text preset="subheading" style={[styles.title, titleStyle]}>
+            {tile.title}
+          </Text>
         </Pressable>
       ))}
     </View>

@@ -42,9 +42,13 @@ export function Airtime({ navigation }: SignedInScreenProps<'Airtime'>) {
   if (offer === null) {
     return (
       <Screen contentStyle={styles.unavailable}>
-        <Text preset="subheading" style={styles.unavailableText}>Not available at the moment</Text>
+        <Text preset="subheading" style={styles.unavailableText}>
+          Not available at the moment
+        </Text>
         <Pressable accessibilityRole="button" style={styles.goBack} onPress={() => goHome(navigation)}>
-          <Text preset="platform" style={styles.goBackText}>go back</Text>
+          <Text preset="platform" style={styles.goBackText}>
+            go back
+          </Text>
         </Pressable>
       </Screen>
     );
@@ -103,18 +107,22 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
     const details: AirtimeOrder = { amount, customer: phone, recharge_type: rechargeType, service: service.id };
     flow.place((keys) =>
       dispatch(
-        buyAirtime(details, (_body, status) => {
-          // On success the flow stays closed: the screen is on its way home.
-          if (isSuccessStatus(status)) {
-            keep(airtimeSaleOf(details, offersRechargeTypes(service)));
-            alert(ORDER_SUBMITTED);
-            goHome(navigation);
-            return;
-          }
-          flow.end();
-          setBuying(false);
-          setConfirmShown(false);
-        }, keys),
+        buyAirtime(
+          details,
+          (_body, status) => {
+            // On success the flow stays closed: the screen is on its way home.
+            if (isSuccessStatus(status)) {
+              keep(airtimeSaleOf(details, offersRechargeTypes(service)));
+              alert(ORDER_SUBMITTED);
+              goHome(navigation);
+              return;
+            }
+            flow.end();
+            setBuying(false);
+            setConfirmShown(false);
+          },
+          keys,
+        ),
       ),
     );
   };
@@ -152,23 +160,27 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
       )}
       <ServiceRow services={onSale} selected={selected} onSelect={setSelected} />
       {selected === null ? (
-        <Text preset="platform" style={styles.hint}>Select a Service provider</Text>
+        <Text preset="platform" style={styles.hint}>
+          Select a Service provider
+        </Text>
       ) : (
         <View style={styles.form}>
-          <Text preset="platform" style={styles.label}>Phone number to buy airtime to:</Text>
+          <Text preset="platform" style={styles.label}>
+            Phone number to buy airtime to:
+          </Text>
           <FormField placeholder="Phone number" keyboardType="numeric" maxLength={11} value={phone} onChangeText={setPhone} />
           <NetworkHint phone={phone} expected={networkOfService(selected.service)} />
           <RecentNumbers onPick={setPhone} />
           {offersRechargeTypes(selected) && (
-            <PickerButton
-              chosen={rechargeType}
-              placeholder="Select Recharge Type..."
-              onPress={() => setPickerShown((was) => !was)}
-            />
+            <PickerButton chosen={rechargeType} placeholder="Select Recharge Type..." onPress={() => setPickerShown((was) => !was)} />
           )}
-          <Text preset="platform" style={styles.label}>Amount you want to buy for:</Text>
+          <Text preset="platform" style={styles.label}>
+            Amount you want to buy for:
+          </Text>
           <View style={styles.amountRow}>
-            <Text preset="platform" style={styles.naira}>₦</Text>
+            <Text preset="platform" style={styles.naira}>
+              ₦
+            </Text>
             <FormField
               placeholder="Amount"
               keyboardType="numeric"
@@ -178,7 +190,9 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
             />
           </View>
           {payAmount !== '' && <Text preset="platform" style={styles.pay}>{`You will pay ₦${payAmount}`}</Text>}
-          <Text preset="platform" style={styles.note}>Note: ₦50 naira minimum</Text>
+          <Text preset="platform" style={styles.note}>
+            Note: ₦50 naira minimum
+          </Text>
           <Button label="Buy" onPress={onBuy} />
         </View>
       )}

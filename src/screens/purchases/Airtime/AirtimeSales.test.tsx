@@ -54,7 +54,11 @@ const sellAgain = (name: string) => fireEvent.press(screen.getByRole('button', {
 async function buyAndAnswer(status: number) {
   fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
   fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-  await act(async () => jest.mocked(buyAirtime).mock.calls.at(-1)![1](status < 300 ? {} : 'error', status));
+  await act(async () =>
+    jest
+      .mocked(buyAirtime)
+      .mock.calls.at(-1)![1](status < 300 ? {} : 'error', status),
+  );
 }
 
 beforeEach(() => {
@@ -69,7 +73,9 @@ describe('"Sell again" on the airtime screen', () => {
     expect(screen.getByText('Sell again')).toBeOnTheScreen();
     expect(screen.getByText('Select a Service provider')).toBeOnTheScreen();
     expect(chipNames()).toEqual(['Sell again ₦100 to 08051234567', 'Sell again ₦1000 to 08031234567']);
-    expect(within(screen.getByRole('button', { name: 'Sell again ₦100 to 08051234567' })).getByText('₦100 · 08051234567')).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: 'Sell again ₦100 to 08051234567' })).getByText('₦100 · 08051234567'),
+    ).toBeOnTheScreen();
   });
 
   it.each<[string, number | null, number | null]>([

@@ -15,5 +15,7 @@ interface AirtimeSalesProps {
 
 /** The user's last airtime sales on networks still on sale, newest first, each filling the whole form. */
 export function AirtimeSales({ sales, onPick }: AirtimeSalesProps) {
-  return <Chips heading="Sell again" entries={sales} keyOf={keyOf} linesOf={linesOf} nameOf={nameOf} pictureOf={pictureOf} onPick={onPick} />;
+  return (
+    <Chips heading="Sell again" entries={sales} keyOf={keyOf} linesOf={linesOf} nameOf={nameOf} pictureOf={pictureOf} onPick={onPick} />
+  );
 }

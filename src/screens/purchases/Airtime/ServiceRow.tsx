@@ -38,7 +38,9 @@ export function ServiceRow({ services, selected, onSelect }: ServiceRowProps) {
               <Image source={serviceLogo(service)} style={styles.logo} />
               {selected !== null && !isSelected && <View style={styles.dimmed} />}
             </Pressable>
-            <Text preset="small" style={styles.name}>{fieldText(service.service)}</Text>
+            <Text preset="small" style={styles.name}>
+              {fieldText(service.service)}
+            </Text>
           </View>
         );
       })}

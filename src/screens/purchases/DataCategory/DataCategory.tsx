@@ -42,7 +42,11 @@ export function DataCategory({ navigation }: SignedInScreenProps<'DataCategory'>
             onPress={() => navigation.navigate('DataPlan', { data_bundles: plansOf(item) })}
           />
         )}
-        ListEmptyComponent={<Text preset="platform" style={styles.empty}>Nothing here come back later</Text>}
+        ListEmptyComponent={
+          <Text preset="platform" style={styles.empty}>
+            Nothing here come back later
+          </Text>
+        }
       />
     </Screen>
   );

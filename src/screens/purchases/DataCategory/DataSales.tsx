@@ -21,5 +21,7 @@ export function DataSales({ onPick }: DataSalesProps) {
   const categories = useAppSelector((state) => state.data_bundles.data_category);
   const { kept } = useKeptList(dataSales);
   const offered = useMemo(() => offeredDataSales(kept, categories), [kept, categories]);
-  return <Chips heading="Sell again" entries={offered} keyOf={keyOf} linesOf={linesOf} nameOf={nameOf} pictureOf={pictureOf} onPick={onPick} />;
+  return (
+    <Chips heading="Sell again" entries={offered} keyOf={keyOf} linesOf={linesOf} nameOf={nameOf} pictureOf={pictureOf} onPick={onPick} />
+  );
 }

@@ -45,13 +45,19 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
           <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={props.onClose}>
             <Icon name="x" size={hp(24)} color={colors.textBlack} />
           </Pressable>
-          <Text preset="heading" style={styles.title}>Checkout</Text>
+          <Text preset="heading" style={styles.title}>
+            Checkout
+          </Text>
         </View>
         <View style={styles.planCard}>
           <Image source={planPicture(plan)} style={styles.picture} resizeMode="cover" />
           <Text preset="display">{fieldText(plan.quantity)}</Text>
         </View>
-        {error !== null && <Text preset="platform" style={styles.error}>{error}</Text>}
+        {error !== null && (
+          <Text preset="platform" style={styles.error}>
+            {error}
+          </Text>
+        )}
         <FormField
           style={styles.phone}
           placeholder="PHONE"
@@ -65,18 +71,11 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
         <NetworkHint phone={phone} expected={networkOfService(plan.service)} />
         <RecentNumbers onPick={props.onPhoneChange} />
         {isMtnPlan(plan) && (
-          <Pressable
-            accessibilityRole="switch"
-            aria-checked={validationOn}
-            style={styles.switchRow}
-            onPress={props.onValidationToggle}
-          >
-            <Icon
-              name={validationOn ? 'toggle-right' : 'toggle-left'}
-              size={hp(30)}
-              color={validationOn ? colors.primary : shades.ink}
-            />
-            <Text preset="platform" style={styles.switchLabel}>Turn off number validation</Text>
+          <Pressable accessibilityRole="switch" aria-checked={validationOn} style={styles.switchRow} onPress={props.onValidationToggle}>
+            <Icon name={validationOn ? 'toggle-right' : 'toggle-left'} size={hp(30)} color={validationOn ? colors.primary : shades.ink} />
+            <Text preset="platform" style={styles.switchLabel}>
+              Turn off number validation
+            </Text>
           </Pressable>
         )}
         <Button label="Buy Data" busy={busy} busyLook="greyed" spinnerSize="small" onPress={props.onBuy} />

@@ -66,12 +66,16 @@ export function DataCheckout({ plan, initialPhone, validationOn, onValidationTog
     flow.confirm({ title: 'Buy Data', message, proceed: 'Confirm' }, () =>
       flow.place((keys) =>
         dispatch(
-          buyDataBundle(order, () => {
-            flow.end();
-            keepSale(dataSaleOf(order));
-            alert(ORDER_SUBMITTED);
-            onPlaced();
-          }, keys),
+          buyDataBundle(
+            order,
+            () => {
+              flow.end();
+              keepSale(dataSaleOf(order));
+              alert(ORDER_SUBMITTED);
+              onPlaced();
+            },
+            keys,
+          ),
         ),
       ),
     );

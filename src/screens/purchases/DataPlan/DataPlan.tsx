@@ -107,9 +107,7 @@ export function DataPlan({ navigation, route }: SignedInScreenProps<'DataPlan'>)
         keyExtractor={(plan) => String(plan.id)}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.grid}
-        renderItem={({ item }) => (
-          <PlanCard plan={item} price={branded ? sellingPrice(item, markups) : item.price} onPress={onCardPress} />
-        )}
+        renderItem={({ item }) => <PlanCard plan={item} price={branded ? sellingPrice(item, markups) : item.price} onPress={onCardPress} />}
       />
     </Screen>
   );

@@ -20,7 +20,9 @@ export function PlanCard({ plan, price, onPress }: PlanCardProps) {
     <Pressable accessibilityRole="button" style={styles.card} onPress={() => onPress(plan)}>
       <Image source={planPicture(plan)} style={styles.picture} resizeMode="cover" />
       <View style={styles.row}>
-        <Text preset="strong" style={styles.quantity}>{fieldText(plan.quantity)}</Text>
+        <Text preset="strong" style={styles.quantity}>
+          {fieldText(plan.quantity)}
+        </Text>
         <Text preset="label" style={styles.price}>{`₦${priceText(price)}`}</Text>
       </View>
     </Pressable>

@@ -28,18 +28,14 @@ export function PriceChoiceOverlay(props: PriceChoiceOverlayProps) {
   return (
     <Overlay style={styles.atBottom}>
       <View style={styles.panel}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={10}
-          style={styles.close}
-          onPress={props.onClose}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} style={styles.close} onPress={props.onClose}>
           <Icon name="x" size={hp(26)} color={signalColors.error} />
         </Pressable>
         {priceMode ? (
           <>
-            <Text preset="platform" style={styles.advice}>Please always remember to set a reasonable price</Text>
+            <Text preset="platform" style={styles.advice}>
+              Please always remember to set a reasonable price
+            </Text>
             <View style={styles.markupRow}>
               <Text preset="platform" style={styles.basePrice}>{`₦${priceText(plan.price)}+`}</Text>
               <FormField
@@ -51,17 +47,24 @@ export function PriceChoiceOverlay(props: PriceChoiceOverlayProps) {
               />
             </View>
             {markup !== '' && (
-              <Text preset="platform" style={styles.updated}>{`updated Price Will be ₦${priceText(Number(plan.price) + Number(markup))}`}</Text>
+              <Text
+                preset="platform"
+                style={styles.updated}
+              >{`updated Price Will be ₦${priceText(Number(plan.price) + Number(markup))}`}</Text>
             )}
             <Button label="Update" busy={props.updating} busyLook="greyed" spinnerSize="small" onPress={props.onUpdate} />
           </>
         ) : (
           <>
             <Pressable accessibilityRole="button" style={[styles.choice, styles.filled]} onPress={props.onSell}>
-              <Text preset="strong" style={styles.filledText}>Sell Data</Text>
+              <Text preset="strong" style={styles.filledText}>
+                Sell Data
+              </Text>
             </Pressable>
             <Pressable accessibilityRole="button" style={[styles.choice, styles.outlined]} onPress={props.onPriceMode}>
-              <Text preset="strong" style={styles.outlinedText}>Update Data Plan Price</Text>
+              <Text preset="strong" style={styles.outlinedText}>
+                Update Data Plan Price
+              </Text>
             </Pressable>
           </>
         )}

@@ -64,7 +64,8 @@ describe('the plan screen opened to sell again', () => {
     drawPlans({ plan: ONE_GB, phone: MTN_CUSTOMER }, balanceIs(balance));
     fireEvent.press(screen.getByRole('button', { name: 'Buy Data' }));
     expect(screen.queryByText(INSUFFICIENT) === null).toBe(passes);
-    if (passes) expect(alert).toHaveBeenCalledWith('Buy Data', `Please confirm that you want to order 1GB for ${MTN_CUSTOMER}`, expect.any(Array));
+    if (passes)
+      expect(alert).toHaveBeenCalledWith('Buy Data', `Please confirm that you want to order 1GB for ${MTN_CUSTOMER}`, expect.any(Array));
   });
 
   it('places the order as any other: the plan and the number, with the fixed fields', async () => {

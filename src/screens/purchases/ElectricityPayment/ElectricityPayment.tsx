@@ -71,18 +71,22 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
     setPaying(true);
     flow.place((keys) =>
       dispatch(
-        buyElectricity(order, (body, status) => {
-          setPaying(false);
-          // A placed payment keeps the flow closed: the token view covers the form for good.
-          if (isSuccessStatus(status)) {
-            setPayment({ answer: body });
-            recentMeters.remember(order);
-            return;
-          }
-          flow.end();
-          // No real status reaches the no-answer one, so whatever lies beyond is no answer either.
-          alert(status >= PAYMENT_NO_ANSWER ? 'Network error please check your service' : 'Something went wrong please try again');
-        }, keys),
+        buyElectricity(
+          order,
+          (body, status) => {
+            setPaying(false);
+            // A placed payment keeps the flow closed: the token view covers the form for good.
+            if (isSuccessStatus(status)) {
+              setPayment({ answer: body });
+              recentMeters.remember(order);
+              return;
+            }
+            flow.end();
+            // No real status reaches the no-answer one, so whatever lies beyond is no answer either.
+            alert(status >= PAYMENT_NO_ANSWER ? 'Network error please check your service' : 'Something went wrong please try again');
+          },
+          keys,
+        ),
       ),
     );
   };
@@ -141,7 +145,9 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
       {paying && (
         <View style={styles.waitCover}>
           <ActivityIndicator size="large" color={colors.primary} />
-          <Text preset="platform" style={styles.waitText}>Please Wait...</Text>
+          <Text preset="platform" style={styles.waitText}>
+            Please Wait...
+          </Text>
         </View>
       )}
       {payment !== null && <MeterToken payment={payment.answer} />}
@@ -178,7 +184,9 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
           onPress={() => setTypePickerShown((was) => !was)}
         />
       )}
-      <Text preset="platform" style={styles.label}>Meter Number:</Text>
+      <Text preset="platform" style={styles.label}>
+        Meter Number:
+      </Text>
       <FormField
         placeholder="Meter Number"
         keyboardType="numeric"
@@ -187,21 +195,23 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
         onBlur={verifyOnLeave}
       />
       {meterMessage.text !== '' && (
-        <Text preset="platform" style={[styles.meterMessage, meterMessage.isError && styles.error]}>{meterMessage.text}</Text>
+        <Text preset="platform" style={[styles.meterMessage, meterMessage.isError && styles.error]}>
+          {meterMessage.text}
+        </Text>
       )}
       <RecentMeters meters={recentMeters.offered} onPick={pickMeter} />
-      <Text preset="platform" style={styles.label}>Amount</Text>
+      <Text preset="platform" style={styles.label}>
+        Amount
+      </Text>
       <FormField placeholder="Amount" keyboardType="numeric" value={amount} onChangeText={setAmount} />
-      <Text preset="platform" style={styles.label}>Customer Phone Number(optional):</Text>
+      <Text preset="platform" style={styles.label}>
+        Customer Phone Number(optional):
+      </Text>
       <FormField placeholder="Phone Number" keyboardType="numeric" value={phone} onChangeText={setPhone} />
-      <Text preset="platform" style={styles.label}>Customer Email address(optional):</Text>
-      <FormField
-        placeholder="Email Address"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        value={email}
-        onChangeText={setEmail}
-      />
+      <Text preset="platform" style={styles.label}>
+        Customer Email address(optional):
+      </Text>
+      <FormField placeholder="Email Address" keyboardType="email-address" autoCapitalize="none" value={email} onChangeText={setEmail} />
     </Screen>
   );
 }

@@ -137,9 +137,7 @@ function neverAnswered(_address: unknown, init?: RequestInit): Promise<Response>
 }
 
 describe('a token request that is never answered', () => {
-  const operations = jest.requireActual<typeof import('@/services/electricity/operations')>(
-    '../../../services/electricity/operations',
-  );
+  const operations = jest.requireActual<typeof import('@/services/electricity/operations')>('../../../services/electricity/operations');
   let network: jest.SpyInstance;
   beforeEach(() => {
     jest.mocked(getMeterToken).mockImplementationOnce(operations.getMeterToken);

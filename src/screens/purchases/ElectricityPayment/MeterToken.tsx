@@ -101,14 +101,18 @@ export function MeterToken({ payment }: MeterTokenProps) {
           <Text style={styles.text}>{shown.message}</Text>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={retry}>
-              <Text preset="platform" style={styles.filledText}>Retry</Text>
+              <Text preset="platform" style={styles.filledText}>
+                Retry
+              </Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               style={[styles.button, styles.outlined]}
               onPress={() => openUrl(homeHelpChatUrl(contactInfo, collaboratorWhatsapp))}
             >
-              <Text preset="platform" style={styles.outlinedText}>Contact us</Text>
+              <Text preset="platform" style={styles.outlinedText}>
+                Contact us
+              </Text>
             </Pressable>
           </View>
         </>
@@ -120,7 +124,9 @@ export function MeterToken({ payment }: MeterTokenProps) {
             {shown.token}
           </Text>
           <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={() => copy(shown.token)}>
-            <Text preset="platform" style={styles.filledText}>Copy token</Text>
+            <Text preset="platform" style={styles.filledText}>
+              Copy token
+            </Text>
           </Pressable>
         </View>
       )}
@@ -139,7 +145,13 @@ const styles = StyleSheet.create({
   },
   text: { marginTop: space.mPlus, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: space.xl },
-  button: { paddingVertical: space.m, paddingHorizontal: wp(22), borderRadius: radius.md, marginHorizontal: inset.xsPlus, alignItems: 'center' },
+  button: {
+    paddingVertical: space.m,
+    paddingHorizontal: wp(22),
+    borderRadius: radius.md,
+    marginHorizontal: inset.xsPlus,
+    alignItems: 'center',
+  },
   filled: { backgroundColor: colors.primary },
   outlined: { borderWidth: 1, borderColor: colors.primary },
   filledText: { color: colors.textWhite, fontFamily: fonts.semiBold },

@@ -27,7 +27,8 @@ const keep = (userId: number, ...meters: ReturnType<typeof meter>[]) => keptStor
 const keptFor = (userId: number) => JSON.parse(keptStorage.get(recentMetersKey(userId)) ?? '[]');
 
 async function drawPayment(userId: number | null = 7) {
-  const actions = userId === null ? [ELECTRICITY_COMPANIES, balanceIs('5000')] : [ELECTRICITY_COMPANIES, balanceIs('5000'), signedInAs(userId)];
+  const actions =
+    userId === null ? [ELECTRICITY_COMPANIES, balanceIs('5000')] : [ELECTRICITY_COMPANIES, balanceIs('5000'), signedInAs(userId)];
   const utils = renderScreen(
     <ElectricityPayment
       navigation={fakeNavigation() as never}
@@ -42,7 +43,12 @@ async function drawPayment(userId: number | null = 7) {
 
 /** What each chip shows, one text of its lines, left to right. */
 const chips = () =>
-  screen.queryAllByRole('button', { name: /^\d+ / }).map((chip) => within(chip).getAllByText(/./).map((line) => line.props.children).join(' | '));
+  screen.queryAllByRole('button', { name: /^\d+ / }).map((chip) =>
+    within(chip)
+      .getAllByText(/./)
+      .map((line) => line.props.children)
+      .join(' | '),
+  );
 
 const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const answerVerification = (call: number, body: unknown, status: number) =>
@@ -144,9 +150,7 @@ describe('keeping a paid meter', () => {
     fireEvent.press(screen.getByRole('button', { name: '45031234567 Ikeja Electric' }));
     pay();
     await paymentAnswers(201);
-    await waitFor(() =>
-      expect(keptFor(7)).toEqual([meter(3, '01', '45031234567'), meter(4, '02', '0101150123456')]),
-    );
+    await waitFor(() => expect(keptFor(7)).toEqual([meter(3, '01', '45031234567'), meter(4, '02', '0101150123456')]));
     unmount();
     await drawPayment();
     expect(chips()).toEqual(['45031234567 | Ikeja Electric', '0101150123456 | Eko Electric']);

@@ -93,12 +93,18 @@ describe('Complain, the transaction', () => {
     const texts = screen.getAllByText(/.*/).map((text) => text.props.children);
     expect(texts.slice(0, 13)).toEqual([
       'Complain',
-      'Agent Number', '08030000000-abc',
-      'Date of transaction', '2020-03-05 14:32',
-      'Transaction Refrence', 'TX/77',
-      'Customer ', '08031234567',
-      'Data Plan', '1GB',
-      'Payment Method', 'wallet',
+      'Agent Number',
+      '08030000000-abc',
+      'Date of transaction',
+      '2020-03-05 14:32',
+      'Transaction Refrence',
+      'TX/77',
+      'Customer ',
+      '08031234567',
+      'Data Plan',
+      '1GB',
+      'Payment Method',
+      'wallet',
     ]);
   });
 

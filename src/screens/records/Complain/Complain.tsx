@@ -73,24 +73,24 @@ export function Complain({ navigation, route }: SignedInScreenProps<'Complain'>)
     { label: 'Date of transaction', value: dateAndTime(transaction.date, transaction.time) },
     { label: 'Transaction Refrence', value: reference },
     { label: 'Customer ', value: fieldText(transaction.customer) },
-    deposit
-      ? { label: 'Amount', value: fieldText(transaction.amount) }
-      : { label: 'Data Plan', value: fieldText(transaction.quantity) },
+    deposit ? { label: 'Amount', value: fieldText(transaction.amount) } : { label: 'Data Plan', value: fieldText(transaction.quantity) },
     { label: 'Payment Method', value: fieldText(transaction.payment_method) },
   ];
   return (
-    <Screen
-      scroll
-      contentStyle={styles.content}
-      header={<ScreenHeader title="Complain" onBack={() => navigation.goBack()} />}
-    >
+    <Screen scroll contentStyle={styles.content} header={<ScreenHeader title="Complain" onBack={() => navigation.goBack()} />}>
       {facts.map((fact) => (
         <View key={fact.label} style={styles.fact}>
-          <Text preset="small" style={styles.label}>{fact.label}</Text>
-          <Text preset="label" style={styles.value}>{fact.value}</Text>
+          <Text preset="small" style={styles.label}>
+            {fact.label}
+          </Text>
+          <Text preset="label" style={styles.value}>
+            {fact.value}
+          </Text>
         </View>
       ))}
-      <Text preset="small" style={styles.label}>Extra Details</Text>
+      <Text preset="small" style={styles.label}>
+        Extra Details
+      </Text>
       {complaint !== null ? (
         <ComplaintAnswer complaint={complaint} />
       ) : (

@@ -10,9 +10,15 @@ import { fieldText } from '@/services/answerShape';
 export function ComplaintAnswer({ complaint }: { complaint: JsonRecord }) {
   return (
     <View>
-      <Text preset="label" style={styles.value}>{fieldText(complaint.dispute_message)}</Text>
-      <Text preset="small" style={styles.label}>Complain Response</Text>
-      <Text preset="label" style={styles.response}>{fieldText(complaint.response_message)}</Text>
+      <Text preset="label" style={styles.value}>
+        {fieldText(complaint.dispute_message)}
+      </Text>
+      <Text preset="small" style={styles.label}>
+        Complain Response
+      </Text>
+      <Text preset="label" style={styles.response}>
+        {fieldText(complaint.response_message)}
+      </Text>
     </View>
   );
 }

@@ -169,7 +169,10 @@ describe('History, the export', () => {
   function exported() {
     expect(shareFile).toHaveBeenCalledTimes(1);
     const [{ name, mimeType, text }] = jest.mocked(shareFile).mock.calls[0];
-    const [header, ...rows] = text.replace(/^\uFEFF/, '').replace(/\r\n$/, '').split('\r\n');
+    const [header, ...rows] = text
+      .replace(/^\uFEFF/, '')
+      .replace(/\r\n$/, '')
+      .split('\r\n');
     const refColumn = header.split(',').indexOf('transaction_ref');
     return { name, mimeType, refs: rows.map((row) => row.split(',')[refColumn]) };
   }
@@ -186,14 +189,22 @@ describe('History, the export', () => {
 
   it.each([
     ['a filtered list', (_store: AppStore) => search('080'), ['ref-1', 'ref-2']],
-    ['the filter held when a reload lands', (store: AppStore) => {
-      search('0803');
-      replaceHistory(store, [...FIXTURE, transaction(5, '08035555555')]);
-    }, ['ref-1']],
-    ['the whole list again once the text is emptied', (_store: AppStore) => {
-      search('0901');
-      search('');
-    }, ['ref-1', 'ref-2', 'ref-3', 'ref-4']],
+    [
+      'the filter held when a reload lands',
+      (store: AppStore) => {
+        search('0803');
+        replaceHistory(store, [...FIXTURE, transaction(5, '08035555555')]);
+      },
+      ['ref-1'],
+    ],
+    [
+      'the whole list again once the text is emptied',
+      (_store: AppStore) => {
+        search('0901');
+        search('');
+      },
+      ['ref-1', 'ref-2', 'ref-3', 'ref-4'],
+    ],
   ])('in search mode hands over what the list shows: %s', (_case, narrow, refs) => {
     const { store } = drawHistory();
     toggle('Search');
@@ -212,10 +223,14 @@ describe('History, the export', () => {
 
   it.each([
     ['the history is empty', [], () => undefined],
-    ['the search finds nothing', FIXTURE, () => {
-      toggle('Search');
-      search('0000');
-    }],
+    [
+      'the search finds nothing',
+      FIXTURE,
+      () => {
+        toggle('Search');
+        search('0000');
+      },
+    ],
   ])('is disabled and hands over nothing while %s', (_case, history, narrow) => {
     drawHistory(history);
     narrow();

@@ -81,10 +81,7 @@ export function History({ navigation }: SignedInScreenProps<'History'>) {
     [history, readLatestSearch],
   );
   const openSales = useCallback(() => navigation.navigate('Sales'), [navigation]);
-  const openReceipt = useCallback(
-    (transaction: TransactionRecord) => navigation.navigate('Receipt', { transaction }),
-    [navigation],
-  );
+  const openReceipt = useCallback((transaction: TransactionRecord) => navigation.navigate('Receipt', { transaction }), [navigation]);
 
   return (
     <Screen>

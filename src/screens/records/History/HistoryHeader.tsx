@@ -63,12 +63,7 @@ export const HistoryHeader = memo(function HistoryHeader({
     </Pressable>
   );
   const toggle = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={searching ? 'Close search' : 'Search'}
-      hitSlop={8}
-      onPress={onToggleSearch}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={searching ? 'Close search' : 'Search'} hitSlop={8} onPress={onToggleSearch}>
       <Icon name={searching ? 'x' : 'search'} size={hp(22)} color={colors.primary} />
     </Pressable>
   );

@@ -42,10 +42,7 @@ interface HistoryListProps {
 
 /** The transactions as rows keyed by their ids, a screenful drawn at a time. */
 export const HistoryList = memo(function HistoryList({ transactions, firstRows, searching, onOpen }: HistoryListProps) {
-  const drawRow = useCallback(
-    ({ item }: { item: TransactionRecord }) => <TransactionRow transaction={item} onPress={onOpen} />,
-    [onOpen],
-  );
+  const drawRow = useCallback(({ item }: { item: TransactionRecord }) => <TransactionRow transaction={item} onPress={onOpen} />, [onOpen]);
   // The same element while only the first rows change, so that such a render leaves the list alone.
   const list = useMemo(
     () => (

@@ -32,7 +32,9 @@ export function Messages() {
               onPress={() => setSelected(tab)}
             >
               <Icon name={glyph} size={hp(24)} color={colour} />
-              <Text preset="strong" style={[styles.label, { color: colour }]}>{tab}</Text>
+              <Text preset="strong" style={[styles.label, { color: colour }]}>
+                {tab}
+              </Text>
             </Pressable>
           );
         })}

@@ -23,7 +23,9 @@ interface TextRowProps {
 const TextRow = memo(function TextRow({ title, body }: TextRowProps) {
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={() => alert(title, body, [{ text: 'Close' }])}>
-      <Text preset="display" style={styles.title}>{title}</Text>
+      <Text preset="display" style={styles.title}>
+        {title}
+      </Text>
       <Text preset="caption">{preview(body)}</Text>
     </Pressable>
   );

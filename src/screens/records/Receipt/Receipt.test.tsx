@@ -52,7 +52,9 @@ const logo = () => screen.getByLabelText('Tamvoro', HIDDEN);
 function pictureTexts(): string[] {
   let view: ReturnType<typeof logo> | null = logo();
   while (view !== null && view.type !== 'View') view = view.parent;
-  return within(view!).getAllByText(/.*/, HIDDEN).map((text) => text.props.children as string);
+  return within(view!)
+    .getAllByText(/.*/, HIDDEN)
+    .map((text) => text.props.children as string);
 }
 
 const visibleTexts = () => screen.getAllByText(/.*/).map((text) => text.props.children as string);
@@ -81,26 +83,43 @@ describe('Receipt, what it shows', () => {
     expect(visibleTexts()).toEqual([
       'Receipt',
       'Detail of transaction',
-      '1GB', 'Price 480', 'To', '08031234567',
+      '1GB',
+      'Price 480',
+      'To',
+      '08031234567',
       'Detail of Transaction',
-      'Date', '05 Mar 2020 - 14:32',
-      'To', '08031234567',
-      'Status', 'pending',
-      'Transaction ID', '#TX-77',
-      'Payment Method', 'wallet',
-      'remark', 'I love this Service',
-      'Report Issue', 'Share Receipt',
+      'Date',
+      '05 Mar 2020 - 14:32',
+      'To',
+      '08031234567',
+      'Status',
+      'pending',
+      'Transaction ID',
+      '#TX-77',
+      'Payment Method',
+      'wallet',
+      'remark',
+      'I love this Service',
+      'Report Issue',
+      'Share Receipt',
     ]);
     expect(pictureTexts()).toEqual([
       'Transaction Details',
       'Agent Number: 08030000000-abc',
-      'Send Data To: ', '08031234567',
-      'Quantity: ', '1GB',
-      'Status: ', 'pending',
-      'Date: ', '2020-03-05 14:32',
-      'Payment Method: ', 'wallet',
-      'Transaction ID: ', 'TX-77',
-      'Remark: ', 'I love this Service',
+      'Send Data To: ',
+      '08031234567',
+      'Quantity: ',
+      '1GB',
+      'Status: ',
+      'pending',
+      'Date: ',
+      '2020-03-05 14:32',
+      'Payment Method: ',
+      'wallet',
+      'Transaction ID: ',
+      'TX-77',
+      'Remark: ',
+      'I love this Service',
     ]);
   });
 

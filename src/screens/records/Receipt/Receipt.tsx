@@ -31,37 +31,52 @@ export function Receipt({ navigation, route }: SignedInScreenProps<'Receipt'>) {
   const [paid, preposition, counterpart] = summaryLines(transaction);
   return (
     <Screen contentStyle={styles.screen}>
-      <ReceiptPicture
-        transaction={transaction}
-        agentNumber={agentNumber}
-        viewRef={pictureView}
-        onDrawn={picture.start}
-      />
+      <ReceiptPicture transaction={transaction} agentNumber={agentNumber} viewRef={pictureView} onDrawn={picture.start} />
       <View style={styles.visible}>
         <ScreenHeader title="Receipt" onBack={() => navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.content}>
-          <Text preset="label" style={styles.subtitle}>Detail of transaction</Text>
+          <Text preset="label" style={styles.subtitle}>
+            Detail of transaction
+          </Text>
           <View style={styles.summary}>
             <View style={styles.tile}>
               <Image source={transactionPicture(transaction)} style={styles.tilePicture} resizeMode="contain" />
-              <Text preset="strong" style={styles.tileText}>{quantityOrAmount(transaction)}</Text>
+              <Text preset="strong" style={styles.tileText}>
+                {quantityOrAmount(transaction)}
+              </Text>
             </View>
             <View style={styles.lines}>
-              <Text preset="money" style={styles.paid}>{paid}</Text>
-              <Text preset="caption" style={styles.line}>{preposition}</Text>
-              <Text preset="label" style={styles.counterpart}>{counterpart}</Text>
+              <Text preset="money" style={styles.paid}>
+                {paid}
+              </Text>
+              <Text preset="caption" style={styles.line}>
+                {preposition}
+              </Text>
+              <Text preset="label" style={styles.counterpart}>
+                {counterpart}
+              </Text>
             </View>
           </View>
-          <Text preset="strong" style={styles.heading}>Detail of Transaction</Text>
+          <Text preset="strong" style={styles.heading}>
+            Detail of Transaction
+          </Text>
           {detailRows(transaction).map((row) => (
             <View key={row.label} style={styles.row}>
-              <Text preset="caption" style={styles.label}>{row.label}</Text>
-              <Text preset="label" style={styles.value}>{row.value}</Text>
+              <Text preset="caption" style={styles.label}>
+                {row.label}
+              </Text>
+              <Text preset="label" style={styles.value}>
+                {row.value}
+              </Text>
             </View>
           ))}
           <View style={styles.row}>
-            <Text preset="caption" style={styles.label}>remark</Text>
-            <Text preset="label" style={styles.remark}>{fieldText(transaction.remark)}</Text>
+            <Text preset="caption" style={styles.label}>
+              remark
+            </Text>
+            <Text preset="label" style={styles.remark}>
+              {fieldText(transaction.remark)}
+            </Text>
           </View>
         </ScrollView>
         <View style={styles.buttons}>
@@ -71,11 +86,15 @@ export function Receipt({ navigation, route }: SignedInScreenProps<'Receipt'>) {
               style={[styles.button, styles.reportButton]}
               onPress={() => navigation.navigate('Complain', complaintParams(record))}
             >
-              <Text preset="strong" style={styles.reportText}>Report Issue</Text>
+              <Text preset="strong" style={styles.reportText}>
+                Report Issue
+              </Text>
             </Pressable>
           ) : null}
           <Pressable accessibilityRole="button" style={[styles.button, styles.shareButton]} onPress={share}>
-            <Text preset="strong" style={styles.shareText}>Share Receipt</Text>
+            <Text preset="strong" style={styles.shareText}>
+              Share Receipt
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -109,7 +128,14 @@ const styles = StyleSheet.create({
   value: { flexShrink: 1, textAlign: 'right' },
   remark: { flex: 1, textAlign: 'left' },
   buttons: { flexDirection: 'row', paddingHorizontal: inset.xl, paddingVertical: space.m },
-  button: { flex: 1, height: hp(50), borderRadius: radius.l, justifyContent: 'center', alignItems: 'center', marginHorizontal: inset.xsPlus },
+  button: {
+    flex: 1,
+    height: hp(50),
+    borderRadius: radius.l,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginHorizontal: inset.xsPlus,
+  },
   reportButton: { borderWidth: 1, borderColor: signalColors.error },
   reportText: { fontSize: fontSize.base, color: signalColors.error },
   shareButton: { backgroundColor: colors.primary },

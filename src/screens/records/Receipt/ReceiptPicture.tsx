@@ -29,14 +29,20 @@ export function ReceiptPicture({ transaction, agentNumber, viewRef, onDrawn }: R
         resizeMode="contain"
         onLoadEnd={onDrawn}
       />
-      <Text preset="display" style={styles.heading}>Transaction Details</Text>
+      <Text preset="display" style={styles.heading}>
+        Transaction Details
+      </Text>
       <View style={styles.rule} />
       <Text preset="label" style={styles.agent}>{`Agent Number: ${agentNumber}`}</Text>
       <View style={styles.box}>
         {pictureRows(transaction).map((row, index) => (
           <View key={row.label} style={[styles.row, index > 0 && styles.ruledRow]}>
-            <Text preset="caption" style={styles.label}>{row.label}</Text>
-            <Text preset="strong" style={styles.value}>{row.value}</Text>
+            <Text preset="caption" style={styles.label}>
+              {row.label}
+            </Text>
+            <Text preset="strong" style={styles.value}>
+              {row.value}
+            </Text>
           </View>
         ))}
       </View>

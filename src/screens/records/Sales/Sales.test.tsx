@@ -75,7 +75,13 @@ describe('Sales', () => {
     expect(screen.getAllByRole('image').map((bar) => bar.props.accessibilityLabel)).toEqual(days);
     expect(screen.getAllByText(/^\w{3} \d{1,2} \w{3}: /).map((row) => row.props.children)).toEqual(days);
     expect(screen.getAllByText(/^(Sun|Mon|Tue|Wed|Thu|Fri|Sat)$/).map((name) => name.props.children)).toEqual([
-      'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat',
+      'Sun',
+      'Mon',
+      'Tue',
+      'Wed',
+      'Thu',
+      'Fri',
+      'Sat',
     ]);
   });
 

@@ -24,7 +24,9 @@ export function SalesChart({ days }: SalesChartProps) {
             <View accessible accessibilityRole="image" accessibilityLabel={daySalesText(day)} style={styles.track}>
               <View style={[styles.bar, isToday && styles.today, { height: shares[index] * CHART_HEIGHT }]} />
             </View>
-            <Text preset="small" style={[styles.weekday, isToday && styles.todayName]}>{day.weekday}</Text>
+            <Text preset="small" style={[styles.weekday, isToday && styles.todayName]}>
+              {day.weekday}
+            </Text>
           </View>
         );
       })}
