@@ -1,16 +1,13 @@
 // The user's steps the bench takes between its timings: signing in and out, the PIN, the way
 // between the dashboard, the history screen and the sales screen.
 import { openApp, shown, signIn, welcomeTagline } from '../tooling/appPage.mjs';
-import { PIN, answerAlert, homeBalanceLabel, typePin } from '../tooling/appSteps.mjs';
+import { answerAlert, homeBalanceLabel, typeNewPin } from '../tooling/appSteps.mjs';
 
 /** From Welcome: signs in and types a new PIN, up to the "Success" alert; resolves with its OK button, which opens Home. */
 export async function signInUpToHome(page, login) {
   await shown(welcomeTagline(page));
   await signIn(page, login);
-  await shown(page.getByText('Create your PIN', { exact: true }));
-  await typePin(page, PIN);
-  const success = page.getByRole('alertdialog', { name: 'Success', exact: true });
-  await shown(success);
+  const success = await typeNewPin(page);
   return success.getByRole('button', { name: 'OK', exact: true });
 }
 

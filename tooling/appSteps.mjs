@@ -17,6 +17,15 @@ export async function typePin(page, digits) {
   for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
 }
 
+/** On a first PIN lock: types a new PIN and resolves with the "Success" alert that follows, still open. */
+export async function typeNewPin(page, digits = PIN) {
+  await shown(page.getByText('Create your PIN', { exact: true }));
+  await typePin(page, digits);
+  const success = page.getByRole('alertdialog', { name: 'Success', exact: true });
+  await shown(success);
+  return success;
+}
+
 /**
  * Waits for the alert with `title` (a plain alert's title is its whole text) and `message`, when
  * given, presses `button` and waits until the alert has gone.

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { openApp, shown, signIn, storedSession, welcomeTagline } from '../../tooling/appPage.mjs';
-import { answerAlert, homeBalanceLabel, PIN, typePin } from '../../tooling/appSteps.mjs';
+import { answerAlert, homeBalanceLabel, PIN, typeNewPin } from '../../tooling/appSteps.mjs';
 
 /** The dashboard's balance line for a balance as the backend writes it. */
 export function shownBalance(page, balance) {
@@ -12,8 +12,7 @@ export function shownBalance(page, balance) {
 
 /** On a first PIN lock: types a new PIN and accepts the "Success" alert, landing on Home. */
 export async function createPin(page, digits = PIN) {
-  await shown(page.getByText('Create your PIN', { exact: true }));
-  await typePin(page, digits);
+  await typeNewPin(page, digits);
   await answerAlert(page, { title: 'Success' });
   await shown(homeBalanceLabel(page));
 }

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { colors, signalColors } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import type { Action } from '@/services/action';
+import type { AirtimeOffer } from '@/services/airtime/types';
 import { pressAlertButton } from './alertTesting';
 
 /** The electricity companies' list as the providers' load stores it: two companies. */
@@ -53,4 +54,18 @@ export function expectNetworkLine(line: string | null): void {
   } else {
     expect(screen.getByText(line)).toHaveStyle({ color: WARNING.test(line) ? signalColors.error : colors.textBlack });
   }
+}
+
+/** The airtime services on sale: MTN with its recharge types, Glo, and Airtel, which is not on sale. */
+export const AIRTIME_OFFER: AirtimeOffer = {
+  available: true,
+  services: [
+    { id: 7, service: 'MTN', available: true, discount: 2, recharge_type: 'VTU,Share n Sell, SNS' },
+    { id: 8, service: 'Glo', available: true, discount: '3', recharge_type: 'VTU' },
+    { id: 9, service: 'Airtel', available: false, discount: 0, recharge_type: '' },
+  ],
+};
+
+export function airtimeOfferIs(offer: AirtimeOffer): Action {
+  return { type: 'GET_AIRTIME_SERVICES', payload: offer };
 }

@@ -8,7 +8,7 @@ import { storeWith } from '@/testing/testStore';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { ORDER_SUBMITTED } from '@/rules/money';
 import { ORDER_KEYS } from '@/testing/orderFlowTesting';
-import { balanceIs, expectNetworkLine, historyOf, recentChips } from '@/testing/purchaseTesting';
+import { AIRTIME_OFFER, airtimeOfferIs, balanceIs, expectNetworkLine, historyOf, recentChips } from '@/testing/purchaseTesting';
 import { Airtime } from './Airtime';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -18,25 +18,13 @@ jest.mock('@/services/airtime/operations', () => ({
   buyAirtime: jest.fn(() => () => undefined),
 }));
 
-const OFFER: AirtimeOffer = {
-  available: true,
-  services: [
-    { id: 7, service: 'MTN', available: true, discount: 2, recharge_type: 'VTU,Share n Sell, SNS' },
-    { id: 8, service: 'Glo', available: true, discount: '3', recharge_type: 'VTU' },
-    { id: 9, service: 'Airtel', available: false, discount: 0, recharge_type: '' },
-  ],
-};
 const VALID = '08031234567';
-
-function offerIs(offer: AirtimeOffer): Action {
-  return { type: 'GET_AIRTIME_SERVICES', payload: offer };
-}
 
 function drawAirtime(...actions: Action[]) {
   const navigation = fakeNavigation();
   const utils = renderScreen(
     <Airtime navigation={navigation as never} route={{ key: 'Airtime', name: 'Airtime' } as never} />,
-    storeWith(offerIs(OFFER), balanceIs('1000'), ...actions),
+    storeWith(airtimeOfferIs(AIRTIME_OFFER), balanceIs('1000'), ...actions),
   );
   return { ...utils, navigation };
 }
@@ -63,13 +51,13 @@ describe('the offer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'go back' }));
     expect(navigation.popTo).toHaveBeenCalledWith('Home');
     act(() => {
-      store.dispatch(offerIs(OFFER));
+      store.dispatch(airtimeOfferIs(AIRTIME_OFFER));
     });
     expect(screen.getByText('Select a Service provider')).toBeOnTheScreen();
   });
 
   it('is not available when its own flag is off, however many services it lists', () => {
-    drawAirtime(offerIs({ ...OFFER, available: false }));
+    drawAirtime(airtimeOfferIs({ ...AIRTIME_OFFER, available: false }));
     expect(screen.getByText('Not available at the moment')).toBeOnTheScreen();
   });
 
@@ -83,7 +71,7 @@ describe('the offer', () => {
   });
 
   it('draws a service on sale that came without its name with an empty name, not "undefined"', () => {
-    drawAirtime(offerIs({ available: true, services: [{ id: 3, available: true }] as AirtimeOffer['services'] }));
+    drawAirtime(airtimeOfferIs({ available: true, services: [{ id: 3, available: true }] as AirtimeOffer['services'] }));
     expect(screen.queryByText(/undefined/)).toBeNull();
     expect(screen.queryByLabelText(/undefined/)).toBeNull();
   });
@@ -238,7 +226,7 @@ describe('the phone field', () => {
     ['zain', '0817', 'This number looks like 9mobile, not Airtel'],
     ['MTN', '0804', null],
   ])('for %s, %j shows %j', (service, phone, line) => {
-    drawAirtime(offerIs({ ...OFFER, services: [...OFFER.services, ZAIN] }));
+    drawAirtime(airtimeOfferIs({ ...AIRTIME_OFFER, services: [...AIRTIME_OFFER.services, ZAIN] }));
     fillIn(service, phone, '');
     expectNetworkLine(line);
   });

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { Action } from '@/services/action';
 import { airtimeSales, type AirtimeSale } from '@/services/airtime/airtimeSales';
 import { buyAirtime } from '@/services/airtime/operations';
-import type { AirtimeOffer } from '@/services/airtime/types';
 import { keptStorage } from '@/testing/keptStorage';
 import { ORDER_KEYS } from '@/testing/orderFlowTesting';
-import { balanceIs, expectNetworkLine, signedInAs } from '@/testing/purchaseTesting';
+import { AIRTIME_OFFER, airtimeOfferIs, balanceIs, expectNetworkLine, signedInAs } from '@/testing/purchaseTesting';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { storeWith } from '@/testing/testStore';
 import { Airtime } from './Airtime';
@@ -17,16 +15,6 @@ jest.mock('@/services/airtime/operations', () => ({
   ...jest.requireActual('@/services/airtime/operations'),
   buyAirtime: jest.fn(() => () => undefined),
 }));
-
-const OFFER: AirtimeOffer = {
-  available: true,
-  services: [
-    { id: 7, service: 'MTN', available: true, discount: 2, recharge_type: 'VTU,Share n Sell' },
-    { id: 8, service: 'Glo', available: true, discount: '3', recharge_type: 'VTU' },
-    { id: 9, service: 'Airtel', available: false, discount: 0, recharge_type: '' },
-  ],
-};
-const offerIs = (offer: AirtimeOffer): Action => ({ type: 'GET_AIRTIME_SERVICES', payload: offer });
 
 const sale = (serviceId: number, amount: string, customer: string, rechargeType: string | null = null): AirtimeSale => ({
   serviceId,
@@ -41,7 +29,7 @@ async function drawAirtime(userId: number | null = 7) {
   const actions = userId === null ? [] : [signedInAs(userId)];
   const utils = renderScreen(
     <Airtime navigation={fakeNavigation() as never} route={{ key: 'Airtime', name: 'Airtime' } as never} />,
-    storeWith(offerIs(OFFER), balanceIs('1000'), ...actions),
+    storeWith(airtimeOfferIs(AIRTIME_OFFER), balanceIs('1000'), ...actions),
   );
   await act(async () => undefined);
   return utils;
