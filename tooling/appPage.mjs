@@ -14,6 +14,18 @@ export async function notShown(locator) {
   assert.equal(await locator.filter({ visible: true }).count(), 0, `expected nothing visible for ${locator}`);
 }
 
+const GONE_POLL_MS = 50;
+
+/** Waits until the locator matches nothing visible (what a screen draws in a later render may linger a moment); fails with what stayed. */
+export async function gone(locator, timeout = SHOWN_WITHIN_MS) {
+  const visible = locator.filter({ visible: true });
+  const deadline = Date.now() + timeout;
+  while ((await visible.count()) > 0) {
+    assert.ok(Date.now() < deadline, `expected nothing visible for ${locator} within ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, GONE_POLL_MS));
+  }
+}
+
 /** Loads the app at its root, or at an address with a path in it. */
 export async function openApp(page, app, path = '/') {
   await page.goto(new URL(path, app.url).href);

@@ -1,6 +1,6 @@
 // The whole transaction history searched by customer number, and the notifications and messages read
 // in their two tabs.
-import { notShown, shown } from '../../tooling/appPage.mjs';
+import { gone, notShown, shown } from '../../tooling/appPage.mjs';
 import { buttonNamed, buttonShowing, buyDataThroughBackend, userWithBalance, visibleText } from '../support/purchaseSteps.mjs';
 import { answerAlert, homeBalanceLabel } from '../../tooling/appSteps.mjs';
 import { reachHome } from '../support/steps.mjs';
@@ -9,11 +9,14 @@ import { reachHome } from '../support/steps.mjs';
 const CUSTOMERS = ['08031234567', '09061234567', '08067654321'];
 const DEPOSIT = 'card deposit';
 
-/** Waits until exactly the rows that show these texts are listed. */
+/**
+ * Waits until exactly the rows that show these texts are listed. A keystroke draws the first matches
+ * at once over the list before it, whose rows go with the render of the whole search that follows.
+ */
 async function listed(page, shownRows) {
   for (const text of shownRows) await shown(buttonShowing(page, text));
   for (const text of [...CUSTOMERS, DEPOSIT].filter((candidate) => !shownRows.includes(candidate))) {
-    await notShown(buttonShowing(page, text));
+    await gone(buttonShowing(page, text));
   }
 }
 
