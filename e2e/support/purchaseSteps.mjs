@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { shown } from '../../tooling/appPage.mjs';
-import { homeBalanceLabel, PIN, typePin } from '../../tooling/appSteps.mjs';
+import { homeBalanceLabel, PIN, sandboxLogin, typePin } from '../../tooling/appSteps.mjs';
 import { reachHome, shownBalance } from './steps.mjs';
 
 /** The alert that ends a data or an airtime order: the check mark is followed by the emoji selector. */
@@ -14,13 +14,7 @@ export const INSUFFICIENT_BALANCE = 'You do not have sufficient balance. Please 
 /** Calls to the main backend as one user, signed in there directly with its phone number and password. */
 export async function backendAs(app, { phone, password }) {
   const base = app.sandbox.urls.main;
-  const login = await fetch(`${base}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: phone, password }),
-  });
-  assert.equal(login.status, 200, `signing ${phone} in to the sandbox answered ${login.status}`);
-  const { token } = await login.json();
+  const { token } = await sandboxLogin(base, { phone, password });
 
   /** Resolves with the parsed body; any answer but `expected` fails the journey. */
   async function call(method, path, body, expected = method === 'GET' ? 200 : [200, 201]) {

@@ -9,8 +9,6 @@ import { Splash } from './Splash';
 export function Gate() {
   const isRestoringUser = useAppSelector((state) => state.auth.isRestoringUser);
   const signedIn = useAppSelector((state) => Boolean(state.auth.token));
-  // Where the navigator comes later, it is fetched once the first screen (the welcome screen or the
-  // start lock) is drawn, so that it holds neither up.
   if (isRestoringUser) return <Splash />;
   return <LoadedStacks key={signedIn ? 'signed-in' : 'signed-out'} signedIn={signedIn} />;
 }

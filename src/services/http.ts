@@ -58,7 +58,7 @@ function classify(status: number, text: string): Outcome {
 }
 
 /** Whether an outcome is an answer the services themselves gave: none, or a page that is not JSON, is not. */
-export function cameFromTheServices(outcome: Outcome): boolean {
+export function cameFromTheServices(outcome: Outcome): outcome is Exclude<Outcome, { kind: 'unanswered' }> {
   return outcome.kind !== 'unanswered' && !pagesInTheWay.has(outcome);
 }
 

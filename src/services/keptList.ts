@@ -40,6 +40,17 @@ export function withEntryFirst<Entry>(kept: readonly Entry[], entry: Entry, same
   return [entry, ...kept.filter((other) => !sameEntry(other, entry))].slice(0, MOST_KEPT);
 }
 
+/** What the storage held under a key, as far as it reads as a list of entries; anything else counts as none. */
+export function storedEntries<Entry>(text: string | null, isEntry: (value: unknown) => value is Entry): Entry[] {
+  if (text === null) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.filter(isEntry) : [];
+  } catch {
+    return [];
+  }
+}
+
 /** Whether the storage surely holds nothing under the key; a read that fails cannot tell. */
 async function holdsNothing(key: string): Promise<boolean> {
   try {
@@ -52,20 +63,9 @@ async function holdsNothing(key: string): Promise<boolean> {
 export function keptList<Entry>({ keyPrefix, isEntry, withFirst }: KeptListKind<Entry>): KeptList<Entry> {
   const keyOf = (userId: UserId) => userStorageKey(keyPrefix, userId);
 
-  /** What the storage held, as far as it reads as entries. */
-  const entriesIn = (text: string | null): Entry[] => {
-    if (text === null) return [];
-    try {
-      const parsed: unknown = JSON.parse(text);
-      return Array.isArray(parsed) ? parsed.filter(isEntry).slice(0, MOST_KEPT) : [];
-    } catch {
-      return [];
-    }
-  };
-
   const load = async (userId: UserId) => {
     try {
-      return entriesIn(await secureStorage.getItem(keyOf(userId)));
+      return storedEntries(await secureStorage.getItem(keyOf(userId)), isEntry).slice(0, MOST_KEPT);
     } catch {
       return [];
     }

@@ -1,5 +1,6 @@
 import { randomKey } from '@/platform/randomKey';
 import { isRecord } from '@/services/answerShape';
+import { storedEntries } from '@/services/keptList';
 import { userStorageKey, type UserId } from '@/services/userStorageKey';
 
 /** One order as its key knows it: who sends it, the route it goes to and its details (the body). */
@@ -59,17 +60,6 @@ function isHeldKey(value: unknown): value is HeldKey {
   return typeof kind === 'string' && typeof details === 'string' && typeof key === 'string' && typeof since === 'number';
 }
 
-/** What the storage held, as far as it reads as held keys; anything else counts as none. */
-function heldKeysIn(text: string | null): HeldKey[] {
-  if (text === null) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter(isHeldKey) : [];
-  } catch {
-    return [];
-  }
-}
-
 const sameOrder = (held: HeldKey, kind: string, details: string) => held.kind === kind && held.details === details;
 
 /**
@@ -95,7 +85,7 @@ export function createOrderKeys(storage: KeyStorage, now: () => number = Date.no
     const inMemory = held.get(user) ?? [];
     if (user === null || readFromStorage.has(user)) return live(inMemory);
     try {
-      const stored = heldKeysIn(await storage.getItem(userStorageKey(KEY_PREFIX, user)));
+      const stored = storedEntries(await storage.getItem(userStorageKey(KEY_PREFIX, user)), isHeldKey);
       readFromStorage.add(user);
       const joined = [...stored.filter((entry) => !inMemory.some((mine) => mine.key === entry.key)), ...inMemory].sort(
         (a, b) => a.since - b.since,

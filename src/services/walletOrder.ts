@@ -22,7 +22,7 @@ const ASK_AGAIN = new Set([408, 409, 425, 429]);
  * and any failure of the 500s may leave the order taken or still to be taken: its key stays.
  */
 export function answeredForGood(outcome: Outcome): boolean {
-  if (!cameFromTheServices(outcome) || outcome.kind === 'unanswered') return false;
+  if (!cameFromTheServices(outcome)) return false;
   if (outcome.kind === 'success') return true;
   return outcome.status >= 400 && outcome.status < 500 && !ASK_AGAIN.has(outcome.status);
 }
