@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { Root } from './src/app/Root';
+import { App } from './src/app/App';
 
-registerRootComponent(Root);
+registerRootComponent(App);

@@ -59,4 +59,21 @@ export const journeys = [
       }
     },
   },
+  {
+    name: 'the dashboard draws its glyphs and its texts in the fonts the app ships, each fetched once it is drawn',
+    async run({ page, app }) {
+      await reachHome(page, app, app.sandbox.login('agent'));
+      await shown(page.getByText('Welcome, Ada', { exact: true }));
+      const wanted = ['feather', 'Poppins-Regular'];
+      const faces = await page.waitForFunction(
+        (families) => {
+          const loaded = [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''));
+          return families.every((family) => loaded.includes(family)) && [...document.fonts].map((face) => face.status);
+        },
+        wanted,
+        { timeout: 10_000 },
+      );
+      assert.ok(!(await faces.jsonValue()).includes('error'), 'no font file failed to load');
+    },
+  },
 ];

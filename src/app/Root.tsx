@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,23 +9,13 @@ import { colors, shades } from '@/config/theme';
 import { OfflineLine } from '@/components/OfflineLine';
 import { DialogHost } from '@/platform/DialogHost';
 import { useAppFonts } from '@/platform/fonts';
-import { createStore, type AppStore } from '@/services/store';
+import type { AppStore } from '@/services/store';
 import { Gate } from './Gate';
 import { Splash } from './Splash';
-import { startUp } from './startup';
 
-const appStore = createStore();
-
-/** The app: one store under every screen, the start-up steps once, the splash until the fonts are in. */
-export function Root({ store = appStore }: { store?: AppStore }) {
+/** The app over `store`: one store under every screen, the splash until the fonts are in. */
+export function Root({ store }: { store: AppStore }) {
   const fontsReady = useAppFonts();
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void startUp(store.dispatch);
-  }, [store]);
-
   return (
     <Provider store={store}>
       <SafeAreaProvider>

@@ -3,13 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { hp } from '@/config/scale';
 import { colors, fonts, fontSize, inset, space } from '@/config/theme';
-import { Screen } from './Screen';
+import { FormScreen } from './FormScreen';
 import { Text } from './Text';
 
 /** The frame of the signed-out forms: a scroll that keeps the focused field clear, under the logo row. */
 export function AccountFormScreen({ children }: { children: ReactNode }) {
   return (
-    <Screen scroll contentStyle={styles.content}>
+    <FormScreen contentStyle={styles.content}>
       <View style={styles.header}>
         <Image source={require('../../assets/images/logo.png')} style={styles.logo} />
         <Text preset="display" style={styles.logoText}>
@@ -17,7 +17,7 @@ export function AccountFormScreen({ children }: { children: ReactNode }) {
         </Text>
       </View>
       {children}
-    </Screen>
+    </FormScreen>
   );
 }
 

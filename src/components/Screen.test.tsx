@@ -2,20 +2,17 @@ import { screen, within } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { renderScreen } from '@/testing/renderScreen';
+import { FormScreen } from './FormScreen';
 import { Screen } from './Screen';
 
-function drawForm() {
-  renderScreen(
-    <Screen scroll header={<Text>Title</Text>} overlays={<Text>Sheet</Text>}>
-      <Text>Field</Text>
-    </Screen>,
-  );
-  return screen.UNSAFE_getByType(ScrollView);
-}
-
-describe('Screen', () => {
+describe('FormScreen', () => {
   it('scrolls a form but keeps its header in place and its overlays over the whole screen', () => {
-    const scroll = drawForm();
+    renderScreen(
+      <FormScreen header={<Text>Title</Text>} overlays={<Text>Sheet</Text>}>
+        <Text>Field</Text>
+      </FormScreen>,
+    );
+    const scroll = screen.UNSAFE_getByType(ScrollView);
     expect(within(scroll).getByText('Field')).toBeTruthy();
     expect(within(scroll).queryByText('Title')).toBeNull();
     expect(within(scroll).queryByText('Sheet')).toBeNull();
@@ -25,14 +22,16 @@ describe('Screen', () => {
 
   it('keeps the footer of a form in view under its scroll', () => {
     renderScreen(
-      <Screen scroll footer={<Text>Continue</Text>}>
+      <FormScreen footer={<Text>Continue</Text>}>
         <Text>Field</Text>
-      </Screen>,
+      </FormScreen>,
     );
     expect(within(screen.UNSAFE_getByType(ScrollView)).queryByText('Continue')).toBeNull();
     expect(screen.getByText('Continue')).toBeTruthy();
   });
+});
 
+describe('Screen', () => {
   it('draws a plain screen without a scroll', () => {
     renderScreen(
       <Screen>

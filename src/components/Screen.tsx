@@ -3,21 +3,18 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { colors } from '@/config/theme';
-import { KeyboardAwareScroll } from '@/platform/KeyboardAwareScroll';
 
-interface ScreenProps {
+export interface ScreenProps {
   children: ReactNode;
-  /** A form: the content scrolls and keeps the focused field above the keyboard. */
-  scroll?: boolean;
-  /** With `scroll`, the style of the scrolled content; without it, of the frame itself. */
+  /** The style of the frame itself. */
   contentStyle?: StyleProp<ViewStyle>;
-  /** Above the content and, with `scroll`, staying in place while it scrolls: the screen's own header. */
+  /** Above the content: the screen's own header. */
   header?: ReactNode;
-  /** Below the content and, with `scroll`, staying in place while it scrolls: a form's own button. */
+  /** Below the content. */
   footer?: ReactNode;
   /** Screens whose list runs under the phone's bottom bar leave that edge out (`LIST_EDGES`). */
   edges?: readonly Edge[];
-  /** Drawn over the content, outside the scroll: sheets, overlays, pickers. */
+  /** Drawn over the content: sheets, overlays, pickers. */
   overlays?: ReactNode;
 }
 
@@ -25,12 +22,15 @@ const ALL_EDGES: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
 /** The edges of a screen whose list runs on under the phone's bottom bar. */
 export const LIST_EDGES: readonly Edge[] = ['top', 'left', 'right'];
 
-/** Every screen's frame: the safe area on the app's background, and for forms the keyboard-aware scroll. */
-export function Screen({ children, scroll = false, contentStyle, header, footer, edges = ALL_EDGES, overlays }: ScreenProps) {
+/**
+ * Every screen's frame: the safe area on the app's background. Forms scroll in `FormScreen`, which
+ * stands on this one; the first screens of a start have no scroll, and so do not load one.
+ */
+export function Screen({ children, contentStyle, header, footer, edges = ALL_EDGES, overlays }: ScreenProps) {
   return (
-    <SafeAreaView style={[styles.screen, !scroll && contentStyle]} edges={edges}>
+    <SafeAreaView style={[styles.screen, contentStyle]} edges={edges}>
       {header}
-      {scroll ? <KeyboardAwareScroll contentContainerStyle={contentStyle}>{children}</KeyboardAwareScroll> : children}
+      {children}
       {footer}
       {overlays}
     </SafeAreaView>

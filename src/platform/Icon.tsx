@@ -1,41 +1,16 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { BRAND_GLYPHS, LINE_GLYPHS, REGULAR_GLYPHS, SOLID_GLYPHS } from './glyphMaps';
+import { GLYPH_FONTS } from './glyphFonts';
+import { BRAND_GLYPHS, REGULAR_GLYPHS, SOLID_GLYPHS, LINE_GLYPHS, type IconName } from './glyphMaps';
+import type { IconProps } from './iconTypes';
 
-// Each font is loaded when a glyph of it is first drawn; fonts with no glyph in the maps are not shipped.
-const LineIcon = createIconSet(
-  LINE_GLYPHS,
-  'feather',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-);
-const BrandIcon = createIconSet(
-  BRAND_GLYPHS,
-  'FontAwesome5Free-Brand',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
-);
-const SolidIcon = createIconSet(
-  SOLID_GLYPHS,
-  'FontAwesome5Free-Solid',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-);
-const RegularIcon = createIconSet(
-  REGULAR_GLYPHS,
-  'FontAwesome5Free-Regular',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-);
+export type { IconName };
 
-type LineName = keyof typeof LINE_GLYPHS;
-type BrandName = keyof typeof BRAND_GLYPHS;
-type SolidName = keyof typeof SOLID_GLYPHS;
-type RegularName = keyof typeof REGULAR_GLYPHS;
-
-export type IconName = LineName | BrandName | SolidName | RegularName;
-
-interface IconProps {
-  name: IconName;
-  size: number;
-  color: string;
-}
+// Each font is loaded when a glyph of it is first drawn.
+const LineIcon = createIconSet(LINE_GLYPHS, GLYPH_FONTS.line.family, GLYPH_FONTS.line.file);
+const BrandIcon = createIconSet(BRAND_GLYPHS, GLYPH_FONTS.brand.family, GLYPH_FONTS.brand.file);
+const SolidIcon = createIconSet(SOLID_GLYPHS, GLYPH_FONTS.solid.family, GLYPH_FONTS.solid.file);
+const RegularIcon = createIconSet(REGULAR_GLYPHS, GLYPH_FONTS.regular.family, GLYPH_FONTS.regular.file);
 
 const has = <Name extends string>(glyphs: Record<Name, number>, name: string): name is Name => name in glyphs;
 

@@ -1,16 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { cssUrl } from './cssUrl';
 import type { SquarePictureProps } from './SquarePicture';
 
 /** The address of a picture: in the web build a bundled picture carries one too. */
 function addressOf(source: ImageSourcePropType): string | null {
   if (typeof source !== 'object' || source === null || Array.isArray(source)) return null;
   return typeof source.uri === 'string' && source.uri !== '' ? source.uri : null;
-}
-
-/** An address as a CSS url(): the characters that would end or break the quoted text are percent-encoded. */
-function cssUrl(address: string): string {
-  return `url("${address.replace(/["\\\n\r\f]/g, (character) => encodeURIComponent(character))}")`;
 }
 
 /**

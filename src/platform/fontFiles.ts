@@ -6,9 +6,10 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
 import { fonts } from '@/config/theme';
+import type { FontFile } from './fontFaces';
 
 /** The five Poppins weights in use, by the family names the styles use. */
-export const APP_FONT_FILES: Record<string, number> = {
+export const APP_FONT_FILES: Readonly<Record<string, FontFile>> = {
   [fonts.light]: Poppins_300Light,
   [fonts.regular]: Poppins_400Regular,
   [fonts.medium]: Poppins_500Medium,

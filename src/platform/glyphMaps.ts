@@ -47,3 +47,26 @@ export const SOLID_GLYPHS = {
 export const REGULAR_GLYPHS = {
   lightbulb: 0xf0eb,
 } as const;
+
+/** The glyph fonts, one per map above. */
+export type GlyphSet = 'line' | 'brand' | 'solid' | 'regular';
+
+const MAPS = { line: LINE_GLYPHS, brand: BRAND_GLYPHS, solid: SOLID_GLYPHS, regular: REGULAR_GLYPHS } as const;
+
+export type IconName = { [Set in GlyphSet]: keyof (typeof MAPS)[Set] }[GlyphSet];
+
+interface Glyph {
+  readonly set: GlyphSet;
+  readonly code: number;
+}
+
+const GLYPHS = new Map<string, Glyph>(
+  Object.entries(MAPS).flatMap(([set, glyphs]) => Object.entries(glyphs).map(([name, code]) => [name, { set: set as GlyphSet, code }])),
+);
+
+/** The font a glyph is drawn from and its code point there. */
+export function glyphOf(name: IconName): Glyph {
+  const glyph = GLYPHS.get(name);
+  if (glyph === undefined) throw new Error(`no glyph map holds ${name}`);
+  return glyph;
+}

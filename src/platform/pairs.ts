@@ -15,6 +15,8 @@ import type * as FocusKeepingViewPhone from './FocusKeepingView';
 import type * as FocusKeepingViewBrowser from './FocusKeepingView.web';
 import type * as fontsPhone from './fonts';
 import type * as fontsBrowser from './fonts.web';
+import type * as IconPhone from './Icon';
+import type * as IconBrowser from './Icon.web';
 import type * as inAppUpdatePhone from './inAppUpdate';
 import type * as inAppUpdateBrowser from './inAppUpdate.web';
 import type * as networkPhone from './network';
@@ -48,6 +50,7 @@ export type PlatformPairs = [
   BothHalves<typeof DialogHostPhone, typeof DialogHostBrowser>,
   BothHalves<typeof FocusKeepingViewPhone, typeof FocusKeepingViewBrowser>,
   BothHalves<typeof fontsPhone, typeof fontsBrowser>,
+  BothHalves<typeof IconPhone, typeof IconBrowser>,
   BothHalves<typeof inAppUpdatePhone, typeof inAppUpdateBrowser>,
   BothHalves<typeof networkPhone, typeof networkBrowser>,
   BothHalves<typeof openUrlPhone, typeof openUrlBrowser>,

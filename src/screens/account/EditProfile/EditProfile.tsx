@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { SignedInScreenProps } from '@/navigation/routes';
 import { Overlay } from '@/components/Overlay';
-import { Screen } from '@/components/Screen';
+import { FormScreen } from '@/components/FormScreen';
 import { Text } from '@/components/Text';
 import { colors, fontSize, inset, space } from '@/config/theme';
 import { updateCollaboratorBank, updateCollaboratorWhatsapp } from '@/services/collaborator/operations';
@@ -43,8 +43,7 @@ export function EditProfile({ navigation }: SignedInScreenProps<'EditProfile'>) 
   const whatsapp = useAppSelector((state) => state.collaborator.collaborator_whatsapp);
 
   return (
-    <Screen
-      scroll
+    <FormScreen
       contentStyle={styles.content}
       header={<ScreenHeader title="Edit Your Profile" onBack={() => navigation.goBack()} />}
       overlays={loading ? <LoadingCover /> : null}
@@ -63,7 +62,7 @@ export function EditProfile({ navigation }: SignedInScreenProps<'EditProfile'>) 
         stored={whatsapp}
         update={updateCollaboratorWhatsapp}
       />
-    </Screen>
+    </FormScreen>
   );
 }
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { SignedInScreenProps } from '@/navigation/routes';
-import { Screen } from '@/components/Screen';
+import { FormScreen } from '@/components/FormScreen';
 import { inset } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import { useSecureScreen } from '@/platform/secureScreen';
@@ -39,7 +39,7 @@ export function Profile({ navigation }: SignedInScreenProps<'Profile'>) {
   };
 
   return (
-    <Screen scroll contentStyle={styles.content}>
+    <FormScreen contentStyle={styles.content}>
       {passwordView ? (
         <PasswordView
           texts={texts}
@@ -55,7 +55,7 @@ export function Profile({ navigation }: SignedInScreenProps<'Profile'>) {
           onLogOut={() => confirmLogOut(dispatch)}
         />
       )}
-    </Screen>
+    </FormScreen>
   );
 }
 

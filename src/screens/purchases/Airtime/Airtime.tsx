@@ -19,6 +19,7 @@ import { RecentNumbers } from '@/components/RecentNumbers';
 import { ORDER_SUBMITTED } from '@/rules/money';
 import { PickerButton } from '@/screens/purchases/PickerButton';
 import { PickerSheet } from '@/screens/purchases/PickerSheet';
+import { FormScreen } from '@/components/FormScreen';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
@@ -151,7 +152,7 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
   );
 
   return (
-    <Screen scroll contentStyle={styles.content} overlays={overlays}>
+    <FormScreen contentStyle={styles.content} overlays={overlays}>
       <ScreenHeader title="Airtime" onBack={() => navigation.goBack()} />
       {sales.length > 0 && (
         <View style={styles.sales}>
@@ -196,7 +197,7 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
           <Button label="Buy" onPress={onBuy} />
         </View>
       )}
-    </Screen>
+    </FormScreen>
   );
 }
 

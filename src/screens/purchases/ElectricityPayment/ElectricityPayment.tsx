@@ -16,7 +16,7 @@ import { FormField } from '@/components/FormField';
 import { balanceCovers, INSUFFICIENT_BALANCE } from '@/rules/money';
 import { PickerButton } from '@/screens/purchases/PickerButton';
 import { PickerSheet } from '@/screens/purchases/PickerSheet';
-import { Screen } from '@/components/Screen';
+import { FormScreen } from '@/components/FormScreen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { useOrderFlow } from '@/screens/shared/useOrderFlow';
@@ -155,8 +155,7 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
   );
 
   return (
-    <Screen
-      scroll
+    <FormScreen
       contentStyle={styles.content}
       header={<ScreenHeader title="Electricity Payment" onBack={() => navigation.goBack()} />}
       footer={
@@ -212,7 +211,7 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
         Customer Email address(optional):
       </Text>
       <FormField placeholder="Email Address" keyboardType="email-address" autoCapitalize="none" value={email} onChangeText={setEmail} />
-    </Screen>
+    </FormScreen>
   );
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { SignedInScreenProps } from '@/navigation/routes';
 import { Button } from '@/components/Button';
-import { Screen } from '@/components/Screen';
+import { FormScreen } from '@/components/FormScreen';
 import { Text } from '@/components/Text';
 import { hp } from '@/config/scale';
 import { colors, fonts, fontSize, inset, radius, space } from '@/config/theme';
@@ -77,7 +77,7 @@ export function Complain({ navigation, route }: SignedInScreenProps<'Complain'>)
     { label: 'Payment Method', value: fieldText(transaction.payment_method) },
   ];
   return (
-    <Screen scroll contentStyle={styles.content} header={<ScreenHeader title="Complain" onBack={() => navigation.goBack()} />}>
+    <FormScreen contentStyle={styles.content} header={<ScreenHeader title="Complain" onBack={() => navigation.goBack()} />}>
       {facts.map((fact) => (
         <View key={fact.label} style={styles.fact}>
           <Text preset="small" style={styles.label}>
@@ -109,7 +109,7 @@ export function Complain({ navigation, route }: SignedInScreenProps<'Complain'>)
           <Button label="Send Complaint" onPress={send} style={styles.button} />
         </View>
       )}
-    </Screen>
+    </FormScreen>
   );
 }
 
