@@ -5,7 +5,7 @@ import { median } from './rounds.mjs';
 import { BURST_DELAY_MS, BURST_PATHS, LARGE, SMALL } from './timings.mjs';
 
 /** The most a search keystroke may take over the same keystroke into a plain field. */
-const KEYSTROKE_RATIO_BUDGET = 2.5;
+const KEYSTROKE_RATIO_BUDGET = 2;
 /** The most the app may take to its first screen over the blank app, on the slow phone's profile. */
 const STARTUP_RATIO_BUDGET = 1.6;
 /** The same for a returning agent's start, to the PIN lock: it also restores the user from the backend. */

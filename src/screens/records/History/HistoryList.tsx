@@ -17,11 +17,12 @@ const BROWSING_WINDOW_IN_SCREENS = 2;
 const SEARCHING_WINDOW_IN_SCREENS = 1;
 
 /**
- * Rows a keystroke draws at once: enough to read as the top of the new list; the rest of the
- * screenful follows a frame later. Each row drawn at once adds about half a millisecond to the
- * keystroke on a desktop machine.
+ * Rows a keystroke draws at once: the top of the new list, the match the text typed so far leads
+ * to; the rest of the screenful follows a frame later. Each row drawn at once adds about a quarter
+ * of a millisecond to the keystroke on a desktop machine, where a keystroke into a bare field takes
+ * two or three.
  */
-export const FIRST_ROWS = 3;
+export const FIRST_ROWS = 1;
 
 const layoutOf = (_rows: ArrayLike<TransactionRecord> | null | undefined, index: number) => ({
   length: TRANSACTION_ROW_HEIGHT,
