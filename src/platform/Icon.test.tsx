@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import featherGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
 import fontAwesomeGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import fontAwesomeStyles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
-import { BRAND_GLYPHS, LINE_GLYPHS, REGULAR_GLYPHS, SOLID_GLYPHS } from './glyphMaps';
+import { BRAND_GLYPHS, LINE_GLYPHS, REGULAR_GLYPHS, SOLID_GLYPHS, glyphOf } from './glyphMaps';
 import { Icon, type IconName } from './Icon';
 
 const SETS = [
@@ -19,6 +19,12 @@ describe('glyph maps', () => {
     for (const [name, code] of Object.entries(glyphs)) {
       expect([name, code]).toEqual([name, library[name as keyof typeof library]]);
       if (style !== null) expect(fontAwesomeStyles[style]).toContain(name);
+    }
+  });
+
+  it.each(SETS)('$set: each glyph is found in its own font, at its own code point', ({ set, glyphs }) => {
+    for (const [name, code] of Object.entries(glyphs)) {
+      expect([name, glyphOf(name as IconName)]).toEqual([name, { set, code }]);
     }
   });
 
