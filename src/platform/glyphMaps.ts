@@ -51,9 +51,9 @@ export const REGULAR_GLYPHS = {
 /** The glyph fonts, one per map above. */
 export type GlyphSet = 'line' | 'brand' | 'solid' | 'regular';
 
-const MAPS = { line: LINE_GLYPHS, brand: BRAND_GLYPHS, solid: SOLID_GLYPHS, regular: REGULAR_GLYPHS } as const;
+export const GLYPH_MAPS = { line: LINE_GLYPHS, brand: BRAND_GLYPHS, solid: SOLID_GLYPHS, regular: REGULAR_GLYPHS } as const;
 
-export type IconName = { [Set in GlyphSet]: keyof (typeof MAPS)[Set] }[GlyphSet];
+export type IconName = { [Set in GlyphSet]: keyof (typeof GLYPH_MAPS)[Set] }[GlyphSet];
 
 interface Glyph {
   readonly set: GlyphSet;
@@ -61,7 +61,9 @@ interface Glyph {
 }
 
 const GLYPHS = new Map<string, Glyph>(
-  Object.entries(MAPS).flatMap(([set, glyphs]) => Object.entries(glyphs).map(([name, code]) => [name, { set: set as GlyphSet, code }])),
+  Object.entries(GLYPH_MAPS).flatMap(([set, glyphs]) =>
+    Object.entries(glyphs).map(([name, code]) => [name, { set: set as GlyphSet, code }]),
+  ),
 );
 
 /** The font a glyph is drawn from and its code point there. */
