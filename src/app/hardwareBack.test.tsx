@@ -11,6 +11,7 @@ import { Auth } from '@/screens/account/Auth/Auth';
 import { ElectricityPayment } from '@/screens/purchases/ElectricityPayment/ElectricityPayment';
 import { Messages } from '@/screens/records/Messages/Messages';
 import { clearKeptStorage, keptStorage } from '@/testing/keptStorage';
+import { pickCompany, pickMeterType } from '@/testing/purchaseTesting';
 import { renderScreen } from '@/testing/renderScreen';
 import { Gate } from './Gate';
 
@@ -70,10 +71,8 @@ describe('the phone back button', () => {
       () => void store.dispatch({ type: 'GET_ELECTRIC_PROVIDERS', payload: [{ id: 3, code: 'ikeja-electric', title: 'Ikeja Electric' }] }),
     );
     act(() => void store.dispatch({ type: 'GET_BALANCE', payload: { balance: '5000' } }));
-    fireEvent.press(screen.getByText('Select Electricity Company...'));
-    fireEvent.press(screen.getByText('Ikeja Electric'));
-    fireEvent.press(screen.getByText('Select Meter Type...'));
-    fireEvent.press(screen.getByText('Prepaid'));
+    pickCompany('Ikeja Electric');
+    pickMeterType('Prepaid');
     fireEvent.changeText(screen.getByPlaceholderText('Meter Number'), '12345');
     fireEvent.changeText(screen.getByPlaceholderText('Amount'), '1000');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));

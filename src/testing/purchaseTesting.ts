@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { colors, signalColors } from '@/config/theme';
 import { alert } from '@/platform/alert';
@@ -14,6 +14,18 @@ export const ELECTRICITY_COMPANIES: Action = {
     { id: 4, code: 'eko-electric', title: 'Eko Electric' },
   ],
 };
+
+/** Picks the payment form's electricity company by its shown name, through its picker. */
+export function pickCompany(company: string): void {
+  fireEvent.press(screen.getByText('Select Electricity Company...'));
+  fireEvent.press(screen.getByText(company));
+}
+
+/** Picks the payment form's meter type by its shown name, through its picker. */
+export function pickMeterType(meterType: string): void {
+  fireEvent.press(screen.getByText('Select Meter Type...'));
+  fireEvent.press(screen.getByText(meterType));
+}
 
 /** The sign-in of the user with this `id`: the lists the phone keeps for that user are the ones a screen reads. */
 export function signedInAs(id: number): Action {

@@ -14,7 +14,7 @@ import { DataPlan } from '@/screens/purchases/DataPlan/DataPlan';
 import { ElectricityPayment } from '@/screens/purchases/ElectricityPayment/ElectricityPayment';
 import { keptStorage } from '@/testing/keptStorage';
 import { pressTwiceBeforeRedraw, type Control } from '@/testing/orderFlowTesting';
-import { balanceIs, ELECTRICITY_COMPANIES, signedInAs } from '@/testing/purchaseTesting';
+import { balanceIs, ELECTRICITY_COMPANIES, pickCompany, pickMeterType, signedInAs } from '@/testing/purchaseTesting';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { storeWith } from '@/testing/testStore';
 
@@ -108,10 +108,8 @@ const WALLET_ORDERS: WalletOrderForm[] = [
       server.reply({ status: 200, body: { meter_name: 'ADA OBI' } }, 'GET /meter/verifyMeter/ikeja-electric/01/45012345678');
       draw(ElectricityPayment, 'ElectricityPayment', undefined, ELECTRICITY_COMPANIES);
       await settle();
-      fireEvent.press(screen.getByText('Select Electricity Company...'));
-      fireEvent.press(screen.getByText('Ikeja Electric'));
-      fireEvent.press(screen.getByText('Select Meter Type...'));
-      fireEvent.press(screen.getByText('Prepaid'));
+      pickCompany('Ikeja Electric');
+      pickMeterType('Prepaid');
       type('Meter Number', '45012345678');
       type('Amount', '1500');
     },

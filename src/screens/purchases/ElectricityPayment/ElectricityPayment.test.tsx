@@ -5,7 +5,7 @@ import { buyElectricity, getMeterToken, verifyMeter } from '@/services/electrici
 import { storeWith } from '@/testing/testStore';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { ORDER_KEYS } from '@/testing/orderFlowTesting';
-import { balanceIs, ELECTRICITY_COMPANIES, tapAlertButton } from '@/testing/purchaseTesting';
+import { balanceIs, ELECTRICITY_COMPANIES, pickCompany, pickMeterType, tapAlertButton } from '@/testing/purchaseTesting';
 import { ElectricityPayment } from './ElectricityPayment';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -29,16 +29,6 @@ function drawPayment(balance = '5000') {
   );
 }
 
-function chooseCompany() {
-  fireEvent.press(screen.getByText('Select Electricity Company...'));
-  fireEvent.press(screen.getByText('Ikeja Electric'));
-}
-
-function chooseType() {
-  fireEvent.press(screen.getByText('Select Meter Type...'));
-  fireEvent.press(screen.getByText('Prepaid'));
-}
-
 function type(placeholder: string, text: string) {
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 }
@@ -48,8 +38,8 @@ function leaveMeterField() {
 }
 
 function fillIn(meterNumber = '12345', amount = '1000') {
-  chooseCompany();
-  chooseType();
+  pickCompany('Ikeja Electric');
+  pickMeterType('Prepaid');
   type('Meter Number', meterNumber);
   type('Amount', amount);
 }
@@ -119,11 +109,11 @@ describe('"Continue"', () => {
 describe('the verification on leaving the meter field', () => {
   it('runs only once company and type are chosen', () => {
     drawPayment();
-    chooseCompany();
+    pickCompany('Ikeja Electric');
     type('Meter Number', '12345');
     leaveMeterField();
     expect(verifyMeter).not.toHaveBeenCalled();
-    chooseType();
+    pickMeterType('Prepaid');
     leaveMeterField();
     expect(verifyMeter).toHaveBeenCalledWith(QUERY, expect.any(Function));
   });

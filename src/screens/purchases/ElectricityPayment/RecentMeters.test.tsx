@@ -6,7 +6,7 @@ import { alert } from '@/platform/alert';
 import { buyElectricity, verifyMeter } from '@/services/electricity/operations';
 import { recentMetersKey } from '@/services/electricity/recentMetersStorage';
 import { contrastRatio } from '@/testing/contrast';
-import { balanceIs, ELECTRICITY_COMPANIES, signedInAs, tapAlertButton } from '@/testing/purchaseTesting';
+import { balanceIs, ELECTRICITY_COMPANIES, pickCompany, pickMeterType, signedInAs, tapAlertButton } from '@/testing/purchaseTesting';
 import { storeWith } from '@/testing/testStore';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { ElectricityPayment } from './ElectricityPayment';
@@ -111,10 +111,8 @@ describe('recent meters on the electricity form', () => {
   it('shows the picked meter’s name even when the check of the number left before answers later', async () => {
     keep(7, meter(3, '01', '45031234567'));
     await drawPayment();
-    fireEvent.press(screen.getByText('Select Electricity Company...'));
-    fireEvent.press(screen.getByText('Eko Electric'));
-    fireEvent.press(screen.getByText('Select Meter Type...'));
-    fireEvent.press(screen.getByText('Prepaid'));
+    pickCompany('Eko Electric');
+    pickMeterType('Prepaid');
     type('Meter Number', '99999');
     fireEvent(screen.getByPlaceholderText('Meter Number'), 'blur');
     fireEvent.press(screen.getByRole('button', { name: '45031234567 Ikeja Electric' }));
@@ -127,10 +125,8 @@ describe('recent meters on the electricity form', () => {
 
 describe('keeping a paid meter', () => {
   function fillInByHand() {
-    fireEvent.press(screen.getByText('Select Electricity Company...'));
-    fireEvent.press(screen.getByText('Ikeja Electric'));
-    fireEvent.press(screen.getByText('Select Meter Type...'));
-    fireEvent.press(screen.getByText('Prepaid'));
+    pickCompany('Ikeja Electric');
+    pickMeterType('Prepaid');
     type('Meter Number', '45031234567');
   }
 
