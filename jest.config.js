@@ -1,3 +1,6 @@
+// The agents are in Lagos: every day rule is tested in their zone, whatever the machine says.
+process.env.TZ = 'Africa/Lagos';
+
 // Two projects: screens and widgets run under the React Native preset as Android, the platform the
 // app ships on; the services, the start-up sequence and the sandbox run in plain Node so that their
 // requests go over real sockets (the preset's environment stubs the network).

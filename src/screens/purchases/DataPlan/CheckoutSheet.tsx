@@ -14,9 +14,12 @@ import { NetworkHint } from '@/components/NetworkHint';
 import { RecentNumbers } from '@/components/RecentNumbers';
 import { fieldText } from '@/services/answerShape';
 import { isMtnPlan, planPicture } from './planPicture';
+import { priceText } from './priceText';
 
 interface CheckoutSheetProps {
   plan: Plan;
+  /** What the sale takes from the wallet: the selling price, which the balance check compares. */
+  price: number;
   phone: string;
   onPhoneChange: (text: string) => void;
   /** The red text above the phone field, or null. */
@@ -36,7 +39,7 @@ const FOCUSED_HEIGHT = 700;
 const RESTING_HEIGHT = 500;
 
 export function CheckoutSheet(props: CheckoutSheetProps) {
-  const { plan, phone, error, phoneFocused, validationOn, busy } = props;
+  const { plan, price, phone, error, phoneFocused, validationOn, busy } = props;
   return (
     <BottomSheet height={phoneFocused ? FOCUSED_HEIGHT : RESTING_HEIGHT} onClose={props.onClose}>
       {/* A press on a control must not shrink the sheet by taking the focus from the phone field. */}
@@ -51,7 +54,10 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
         </View>
         <View style={styles.planCard}>
           <Image source={planPicture(plan)} style={styles.picture} resizeMode="cover" />
-          <Text preset="display">{fieldText(plan.quantity)}</Text>
+          <View style={styles.planText}>
+            <Text preset="display">{fieldText(plan.quantity)}</Text>
+            <Text preset="money">{`₦${priceText(price)}`}</Text>
+          </View>
         </View>
         {error !== null && (
           <Text preset="platform" style={styles.error}>
@@ -89,6 +95,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: space.mPlus },
   title: { flex: 1, textAlign: 'center', marginRight: space.xxl },
   planCard: { flexDirection: 'row', alignItems: 'center', marginBottom: space.mPlus },
+  planText: { flex: 1 },
   picture: { width: hp(70), height: hp(70), borderRadius: radius.md, marginRight: inset.mPlus },
   error: { color: signalColors.error, textAlign: 'center', marginBottom: space.s, fontFamily: fonts.regular },
   phone: { paddingVertical: space.m, textAlign: 'center', fontFamily: fonts.medium, fontSize: fontSize.xl },

@@ -38,6 +38,7 @@ export function DataCheckout({ plan, initialPhone, validationOn, onValidationTog
   const [phone, setPhone] = useState(initialPhone);
   const [error, setError] = useState<string | null>(null);
   const [phoneFocused, setPhoneFocused] = useState(false);
+  const price = sellingPrice(plan, markups);
   const flow = useOrderFlow();
   const keepSale = useKeeping(dataSales);
   // The service ends a failed order with its own alert and the loading flag alone, which do not tell
@@ -49,7 +50,7 @@ export function DataCheckout({ plan, initialPhone, validationOn, onValidationTog
   const buy = () => {
     if (!flow.start()) return;
     setError(null);
-    const problem = checkoutProblem(phone, balance, sellingPrice(plan, markups));
+    const problem = checkoutProblem(phone, balance, price);
     if (problem !== null) {
       flow.drop();
       setError(problem);
@@ -84,6 +85,7 @@ export function DataCheckout({ plan, initialPhone, validationOn, onValidationTog
   return (
     <CheckoutSheet
       plan={plan}
+      price={price}
       phone={phone}
       onPhoneChange={setPhone}
       error={error}

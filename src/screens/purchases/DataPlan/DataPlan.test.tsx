@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { entityId } from '@/config/settings';
 import { alert } from '@/platform/alert';
@@ -209,6 +209,16 @@ describe('prices', () => {
     entityId.cid = cid;
     drawPlans(markups);
     prices.forEach((price) => expect(screen.getByText(price)).toBeOnTheScreen());
+  });
+
+  it.each([
+    ['with a markup, in an unbranded build', [markups], '1GB', '₦550'],
+    ['without a markup', [markups], '2GB', '₦900'],
+    ['before the markups have loaded', [], '1GB', '₦500'],
+  ])('the checkout shows what the sale takes from the wallet, %s', (_case, actions, quantity, price) => {
+    drawPlans(...actions);
+    fireEvent.press(screen.getByText(quantity));
+    expect(within(screen.getByTestId('sheet')).getByText(price)).toBeOnTheScreen();
   });
 
   it.each([
