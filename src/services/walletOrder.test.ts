@@ -15,6 +15,7 @@ withShortTimeLimit();
 
 const BALANCE = { balance: '420.00' };
 const HISTORY = [{ id: 31, type: 'data_purchase_history', customer: '08031234567', quantity: '1GB' }];
+const WALLET_RELOADS = ['GET /dataplans/buy/data/history', 'GET /wallet/balance'];
 const NETWORK_ALERT = { alert: ['Network error please check your internet connection'] };
 
 interface Order {
@@ -23,7 +24,7 @@ interface Order {
   place: (callback: OutcomeCallback) => AsyncAction;
   /** What the operation itself does when no answer comes, as it always has. */
   unanswered: Step[];
-  /** Requests of its own that follow an accepted order. */
+  /** The requests that follow an accepted order: the balance and the history, unless its answer carried them. */
   afterSuccess: string[];
 }
 
@@ -49,7 +50,7 @@ const ORDERS: Order[] = [
     route: 'POST /airtime/buy',
     place: (callback) => buyAirtime({ amount: '100', customer: '08031234567', recharge_type: null, service: 2 }, callback, FIXED_KEYS),
     unanswered: [{ callback: ['error', 500] }],
-    afterSuccess: [],
+    afterSuccess: WALLET_RELOADS,
   },
   {
     name: 'an electricity payment',
@@ -69,7 +70,7 @@ const ORDERS: Order[] = [
         FIXED_KEYS,
       ),
     unanswered: [{ callback: ['error', 900] }],
-    afterSuccess: [],
+    afterSuccess: WALLET_RELOADS,
   },
   {
     name: 'an agent funding',
@@ -81,14 +82,14 @@ const ORDERS: Order[] = [
         FIXED_KEYS,
       ),
     unanswered: [{ callback: ['error', 400] }, NETWORK_ALERT],
-    afterSuccess: [],
+    afterSuccess: WALLET_RELOADS,
   },
   {
     name: 'a withdrawal',
     route: 'POST /collaborators/wallet/withdraw',
     place: (callback) => withdrawCollaborator({ amount: '100' }, callback, FIXED_KEYS),
     unanswered: [{ callback: ['error', 1000] }, NETWORK_ALERT],
-    afterSuccess: ['GET /wallet/balance'],
+    afterSuccess: WALLET_RELOADS,
   },
 ];
 
@@ -128,10 +129,11 @@ describe.each(ORDERS)('$name', ({ route, place, unanswered, afterSuccess }) => {
   it.each([
     ['accepted', { status: 201, body: { transaction_ref: 'TR1', balance: '300.00', history: [] } }, afterSuccess],
     ['refused', { status: 400, body: { reason: 'Insufficient balance' } }, []],
-  ])('that is %s reloads nothing more', async (_case, reply, followers) => {
+  ])('that is %s is followed by the loads of %j alone', async (_case, reply, followers) => {
     server.reply(reply, route);
     const run = recorder('tk');
     await run.run(place(run.callback));
-    expect(sent()).toEqual([route, ...followers]);
+    expect(sent()[0]).toBe(route);
+    expect(sent().slice(1).sort()).toEqual(followers);
   });
 });

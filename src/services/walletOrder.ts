@@ -27,21 +27,35 @@ export function answeredForGood(outcome: Outcome): boolean {
   return outcome.status >= 400 && outcome.status < 500 && !ASK_AGAIN.has(outcome.status);
 }
 
+/** What the backend's answer to an order brings beside its outcome. */
+interface OrderAnswer {
+  /** A data order's success answer carries the new balance and history, so nothing needs loading again. */
+  carriesWallet?: boolean;
+}
+
 /**
  * An order that moves money out of the wallet: its outcome goes to `report`. It carries the key held
- * for its user, route and details. One that got no answer (no network, a broken connection, the time
- * limit) may still have been taken by the backend, so once it has been reported the balance and the
- * history are reloaded, silently and once, and the dashboard shows whether it went through before
- * the agent tries again. All of it belongs to the session it was asked for in: an order whose key
- * comes after a sign-out is not sent, and an answer that comes after one is heard by nothing but its key.
+ * for its user, route and details. Once it has been reported, the balance and the history are
+ * reloaded, silently and once, wherever they may have changed: after a success, unless its answer
+ * carries them, so the dashboard never shows a balance the app knows to be spent; and after no answer
+ * (no network, a broken connection, the time limit), as the order may still have been taken, so the
+ * dashboard shows whether it went through before the agent tries again. All of it belongs to the
+ * session it was asked for in: an order whose key comes after a sign-out is not sent, and an answer
+ * that comes after one is heard by nothing but its key.
  */
-export function walletOrder(request: OrderRequest, report: (outcome: Outcome, dispatch: Dispatch) => void, keys: OrderKeys): AsyncAction {
+export function walletOrder(
+  request: OrderRequest,
+  report: (outcome: Outcome, dispatch: Dispatch) => void,
+  keys: OrderKeys,
+  { carriesWallet = false }: OrderAnswer = {},
+): AsyncAction {
   return (dispatch, getState) => {
     const { auth } = getState();
     const order: KeyedOrder = { user: auth.user?.id ?? null, kind: request.url, details: request.data };
     const reported = whileSessionLasts(getState, (outcome: Outcome) => {
       report(outcome, dispatch);
-      if (outcome.kind !== 'unanswered') return;
+      const walletMayHaveChanged = outcome.kind === 'unanswered' || (outcome.kind === 'success' && !carriesWallet);
+      if (!walletMayHaveChanged) return;
       dispatch(getWalletBalance());
       dispatch(getDataPurchaseHistory());
     });

@@ -3,6 +3,7 @@ import {
   expectSilentFailures,
   expectSoleRequest,
   recorder,
+  RELOADS,
   sliceTable,
   startServerForEachTest,
   type SliceCase,
@@ -28,7 +29,9 @@ describe.each([null, 'tk-3'])('requests with the token %p', (token) => {
   it('buyAirtime posts the order as it was built', async () => {
     await recorder(token).run(buyAirtime(order, () => undefined, FIXED_KEYS));
     const body = '{"amount":"1000","customer":"08031234567","recharge_type":null,"service":2}';
-    expectBackendHeaders(expectSoleRequest(server.requests, 'POST', '/airtime/buy', body).headers, token);
+    // The wallet's reloads that follow are the wallet order's (walletOrder.test.ts).
+    const own = server.requests.filter((request) => request.path === '/airtime/buy');
+    expectBackendHeaders(expectSoleRequest(own, 'POST', '/airtime/buy', body).headers, token);
   });
 });
 
@@ -44,8 +47,13 @@ describe('getAirtimeServices', () => {
 });
 
 describe('buyAirtime', () => {
+  it('hands a success to the callback as it came, then reloads the balance and the history', async () => {
+    server.reply({ status: 201, body: { id: 5 } }, 'POST /airtime/buy');
+    const run = recorder();
+    expect((await run.run(buyAirtime(order, run.callback, FIXED_KEYS))).slice(0, 3)).toEqual([{ callback: [{ id: 5 }, 201] }, ...RELOADS]);
+  });
+
   it.each([
-    ['a success', { status: 201, body: { id: 5 } }, [{ id: 5 }, 201]],
     ['a refusal with a body', { status: 400, body: { detail: 'no' } }, [{ detail: 'no' }, 400]],
     ['a refusal with an empty body', { status: 500 }, ['', 500]],
   ])('hands %s to the callback as it came, and nothing else happens', async (_name, reply, args) => {

@@ -6,7 +6,9 @@ import {
   expectBackendHeaders,
   expectSilentFailures,
   recorder,
+  RELOADS,
   startServerForEachTest,
+  type Step,
 } from '@/services/testing/serviceTesting';
 import {
   fundCollaboratorAgent,
@@ -97,19 +99,27 @@ const REPORTED: CallbackRequest[] = [
 // Funding moves money out of the wallet: what follows no answer is the wallet order's (walletOrder.test.ts).
 const FUNDING: CallbackRequest = ['fundCollaboratorAgent', (callback) => fundCollaboratorAgent(fundOrder, callback, FIXED_KEYS)];
 
-describe.each([...REPORTED, FUNDING])('%s', (_name, operation) => {
-  const replies: [string, Reply, unknown[]][] = [
-    ['a success', { status: 200, body: [{ id: 1, username: '0803' }] }, [[{ id: 1, username: '0803' }], 200]],
-    ['a refusal with a body', { status: 400, body: { amount: ['too low'] } }, [{ amount: ['too low'] }, 400]],
-    ['a refusal with an empty body', { status: 403 }, ['', 403]],
-  ];
-  it.each(replies)('hands %s to the callback and reloads nothing', async (_case, reply, args) => {
-    server.reply(reply);
-    const run = recorder();
-    expect(await run.run(operation(run.callback))).toEqual([{ callback: args }]);
-    expect(server.requests).toHaveLength(1);
-  });
-});
+describe.each([...REPORTED.map(([name, operation]): [string, CallbackRequest[1], Step[]] => [name, operation, []]), [...FUNDING, RELOADS]])(
+  '%s',
+  (_name, operation, afterSuccess) => {
+    const replies: [string, Reply, unknown[], boolean][] = [
+      ['a success', { status: 200, body: [{ id: 1, username: '0803' }] }, [[{ id: 1, username: '0803' }], 200], true],
+      ['a refusal with a body', { status: 400, body: { amount: ['too low'] } }, [{ amount: ['too low'] }, 400], false],
+      ['a refusal with an empty body', { status: 403 }, ['', 403], false],
+    ];
+    // Funding moved money: its success reloads the balance and the history (walletOrder.test.ts).
+    it.each(replies)(
+      'hands %s to the callback first, and reloads only a success that moved money',
+      async (_case, reply, args, succeeded) => {
+        server.reply(reply);
+        const run = recorder();
+        const follow = succeeded ? afterSuccess : [];
+        expect((await run.run(operation(run.callback))).slice(0, 1 + follow.length)).toEqual([{ callback: args }, ...follow]);
+        expect(server.requests).toHaveLength(1 + follow.length);
+      },
+    );
+  },
+);
 
 it.each(REPORTED)('%s without a response calls back with "error" and 400, then raises the network alert', async (_name, operation) => {
   await backendUnreachable();
@@ -121,19 +131,19 @@ it.each(REPORTED)('%s without a response calls back with "error" and 400, then r
 describe('withdrawCollaborator', () => {
   const withdraw = (callback: OutcomeCallback) => withdrawCollaborator({ amount: '2500' }, callback, FIXED_KEYS);
 
-  it('starts the balance reload before the callback runs', async () => {
+  it('reloads the balance and the history once the callback has heard of a granted withdrawal', async () => {
     server.reply({ status: 200, body: { balance: '500.00' } }, 'GET /wallet/balance');
-    server.reply({ status: 201, body: { message: 'ok' } });
+    server.reply({ status: 200, body: [] }, 'GET /dataplans/buy/data/history');
+    server.reply({ status: 201, body: { message: 'ok' } }, 'POST /collaborators/wallet/withdraw');
     const run = recorder('tk');
-    expect(await run.run(withdraw(run.callback))).toEqual([
-      { thunk: true },
-      { callback: [{ message: 'ok' }, 201] },
-      { type: 'GET_BALANCE', payload: { balance: '500.00' } },
-    ]);
-    expect(server.requests.map((request) => [request.method, request.path])).toEqual([
-      ['POST', '/collaborators/wallet/withdraw'],
-      ['GET', '/wallet/balance'],
-    ]);
+    const steps = await run.run(withdraw(run.callback));
+    expect(steps.slice(0, 3)).toEqual([{ callback: [{ message: 'ok' }, 201] }, ...RELOADS]);
+    expect(steps.slice(3)).toEqual(
+      expect.arrayContaining([
+        { type: 'GET_BALANCE', payload: { balance: '500.00' } },
+        { type: 'DATA_PURCHASE_HISTORY', payload: [] },
+      ]),
+    );
   });
 
   it('hands a refusal to the callback and reloads nothing', async () => {

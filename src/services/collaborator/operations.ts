@@ -2,7 +2,6 @@ import { alert } from '@/platform/alert';
 import { pathSegment, type Outcome, type RequestParts } from '@/services/http';
 import type { OrderKeys } from '@/services/orderKeys';
 import type { AsyncAction, OutcomeCallback } from '@/services/thunk';
-import { getWalletBalance } from '@/services/wallet/operations';
 import { answerTo, loadInto, sendToBackend, whileSessionLasts, type NoResponse } from '@/services/requestPatterns';
 import { walletOrder } from '@/services/walletOrder';
 import * as T from './actionTypes';
@@ -52,18 +51,13 @@ export const updateCollaboratorData = (update: PriceUpdate, onOutcome: OutcomeCa
 
 export const getCollaboratorData = (): AsyncAction => loadInto('/collaborators/data-plans', T.GET_COLLABORATOR_DATA);
 
-/** A granted withdrawal starts the balance reload before the caller hears of it. */
-export function withdrawCollaborator(withdrawal: Withdrawal, onOutcome: OutcomeCallback, keys: OrderKeys): AsyncAction {
-  const answer = answerAndAnnounce(onOutcome, UNANSWERED_WITHDRAWAL);
-  return walletOrder(
+/** A granted withdrawal reloads the balance, as every order that moved money does, once the caller has heard of it. */
+export const withdrawCollaborator = (withdrawal: Withdrawal, onOutcome: OutcomeCallback, keys: OrderKeys): AsyncAction =>
+  walletOrder(
     { method: 'POST', url: '/collaborators/wallet/withdraw', data: withdrawal },
-    (outcome, dispatch) => {
-      if (outcome.kind === 'success') dispatch(getWalletBalance());
-      answer(outcome);
-    },
+    answerAndAnnounce(onOutcome, UNANSWERED_WITHDRAWAL),
     keys,
   );
-}
 
 /**
  * A read or an update of the WhatsApp or bank record, under the one loading flag. The answer of a

@@ -38,6 +38,7 @@ export function buyDataBundle(order: DataOrder, onSuccess: () => void, keys: Ord
       dispatch({ type: T.DATA_BUNDLE_CHECKOUT_FAILED });
     },
     keys,
+    { carriesWallet: true },
   );
   return (dispatch, getState) => {
     dispatch({ type: T.SET_LOADING });

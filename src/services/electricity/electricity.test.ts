@@ -8,10 +8,12 @@ import {
   expectSilentFailures,
   expectSoleRequest,
   recorder,
+  RELOADS,
   SHORT_LIMIT_MS,
   sliceTable,
   startServerForEachTest,
   type SliceCase,
+  type Step,
   withShortTimeLimit,
 } from '@/services/testing/serviceTesting';
 import { buyElectricity, getElectricProviders, getMeterToken, verifyMeter } from './operations';
@@ -59,7 +61,9 @@ describe.each([null, 'tk-5'])('main-backend requests with the token %p', (token)
   ];
   it.each(cases)('%s sends %s %s', async (_name, action, method, path, body) => {
     await recorder(token).run(action());
-    expectBackendHeaders(expectSoleRequest(server.requests, method, path, body).headers, token);
+    // An order is followed by the wallet's reloads, which are the wallet order's (walletOrder.test.ts).
+    const own = server.requests.filter((request) => request.path === path);
+    expectBackendHeaders(expectSoleRequest(own, method, path, body).headers, token);
   });
 });
 
@@ -87,25 +91,29 @@ describe('verifyMeter', () => {
   });
 });
 
-// A payment without an answer is the wallet order's (walletOrder.test.ts): reported, then the reloads.
-describe.each<[string, (callback: OutcomeCallback) => AsyncAction]>([
-  ['buyElectricity', (callback) => buyElectricity(order, callback, FIXED_KEYS)],
-  ['getMeterToken', (callback) => getMeterToken('TR1', callback)],
-])('%s', (_name, operation) => {
-  const replies: [string, Reply, unknown[]][] = [
+// A payment without an answer, or with a success, is followed by the wallet order's reloads (walletOrder.test.ts).
+describe.each<[string, (callback: OutcomeCallback) => AsyncAction, Step[]]>([
+  ['buyElectricity', (callback) => buyElectricity(order, callback, FIXED_KEYS), RELOADS],
+  ['getMeterToken', (callback) => getMeterToken('TR1', callback), []],
+])('%s', (_name, operation, afterSuccess) => {
+  const replies: [string, Reply, unknown[], boolean][] = [
     [
       'a success',
       { status: 200, body: { transaction_ref: 'TR1', token: '1234-5678' } },
       [{ transaction_ref: 'TR1', token: '1234-5678' }, 200],
+      true,
     ],
-    ['a 204 with its empty body', { status: 204 }, ['', 204]],
-    ['a refusal with a body', { status: 400, body: { detail: 'bad meter' } }, [{ detail: 'bad meter' }, 400]],
-    ['a refusal with an empty body', { status: 404 }, ['', 404]],
+    ['a 204 with its empty body', { status: 204 }, ['', 204], true],
+    ['a refusal with a body', { status: 400, body: { detail: 'bad meter' } }, [{ detail: 'bad meter' }, 400], false],
+    ['a refusal with an empty body', { status: 404 }, ['', 404], false],
   ];
-  it.each(replies)('hands %s to the callback, dispatching and showing nothing', async (_case, reply, args) => {
+  it.each(replies)('hands %s to the callback, showing nothing', async (_case, reply, args, succeeded) => {
     server.reply(reply);
     const run = recorder();
-    expect(await run.run(operation(run.callback))).toEqual([{ callback: args }]);
+    const follow = succeeded ? afterSuccess : [];
+    // What the reloads bring is the wallet order's (walletOrder.test.ts).
+    expect((await run.run(operation(run.callback))).slice(0, 1 + follow.length)).toEqual([{ callback: args }, ...follow]);
+    expect(server.requests).toHaveLength(1 + follow.length);
   });
 });
 
