@@ -28,6 +28,8 @@ import type * as randomKeyPhone from './randomKey';
 import type * as randomKeyBrowser from './randomKey.web';
 import type * as secureScreenPhone from './secureScreen';
 import type * as secureScreenBrowser from './secureScreen.web';
+import type * as sessionDigestPhone from './sessionDigest';
+import type * as sessionDigestBrowser from './sessionDigest.web';
 import type * as secureStoragePhone from './secureStorage';
 import type * as secureStorageBrowser from './secureStorage.web';
 import type * as shareFilePhone from './shareFile';
@@ -56,6 +58,7 @@ export type PlatformPairs = [
   BothHalves<typeof openUrlPhone, typeof openUrlBrowser>,
   BothHalves<typeof randomKeyPhone, typeof randomKeyBrowser>,
   BothHalves<typeof secureScreenPhone, typeof secureScreenBrowser>,
+  BothHalves<typeof sessionDigestPhone, typeof sessionDigestBrowser>,
   BothHalves<typeof secureStoragePhone, typeof secureStorageBrowser>,
   BothHalves<typeof shareFilePhone, typeof shareFileBrowser>,
   BothHalves<typeof SquarePicturePhone, typeof SquarePictureBrowser>,

@@ -10,6 +10,8 @@ import { dataBundlesReducer } from './dataPlans/reducer';
 import { billPaymentReducer } from './electricity/reducer';
 import { messagesReducer } from './messages/reducer';
 import type { Action } from './action';
+import { keepLoads } from './keptWallet/keepLoads';
+import { keptWallet } from './keptWallet/phoneKeptWallet';
 import type { AsyncAction } from './thunk';
 import { walletReducer } from './wallet/reducer';
 
@@ -31,10 +33,11 @@ export type RootState = ReturnType<typeof rootReducer>;
  * A fresh store; the app makes one at launch, tests one per case. It is Redux's own store with the
  * thunk middleware, the two pieces Redux Toolkit's `configureStore` wraps: the toolkit brings Immer
  * and Reselect with it, which no reducer here uses (they are plain and pure), and they weighed 131 kB
- * of the Android bundle and 13 kB gzip of the browser's start-up script.
+ * of the Android bundle and 13 kB gzip of the browser's start-up script. What a load brings of the
+ * user, the balance and the transactions is also kept on the phone as it lands (`keepLoads`).
  */
 export function createStore() {
-  return legacy_createStore(rootReducer, applyMiddleware(thunk));
+  return legacy_createStore(rootReducer, applyMiddleware(thunk, keepLoads(keptWallet)));
 }
 
 export type AppStore = ReturnType<typeof createStore>;

@@ -1,3 +1,5 @@
+import { KEPT_WALLET_KEY } from '@/services/keptWallet/keptWallet';
+
 /**
  * The phone's protected storage as a test keeps it: one map for the whole test file, as the phone's
  * storage outlasts a restart. A test file mocks the platform module with `keptStorageModule`
@@ -27,3 +29,6 @@ export function clearKeptStorage(): void {
   setItem.mockReset().mockImplementation(write);
   removeItem.mockReset().mockImplementation(remove);
 }
+
+/** The keys the storage holds beside the kept wallet, which every load in a signed-in test store writes. */
+export const keysBesideKeptWallet = (): string[] => [...keptStorage.keys()].filter((key) => key !== KEPT_WALLET_KEY);

@@ -9,3 +9,5 @@ export const CHANGE_PASSWORD_SUCCESS = 'CHANGE_PASSWORD_SUCCESS';
 export const CHANGE_PASSWORD_FAILED = 'CHANGE_PASSWORD_FAILED';
 export const AUTH_ERROR = 'AUTH_ERROR';
 export const USER_LOGOUT = 'USER_LOGOUT';
+/** Past a start without an answer, the stored session goes on with the user the phone kept for it, until the backend answers. */
+export const WORKING_OFFLINE = 'WORKING_OFFLINE';

@@ -3,26 +3,39 @@ import { waitFor } from '@testing-library/react-native';
 import { secureStorage } from '@/platform/secureStorage';
 import { recentMetersKey } from '@/services/electricity/recentMetersStorage';
 import { clearKeptStorage, keptStorage } from '@/testing/keptStorage';
-import { logOut, signOut } from './logout';
+import { airtimeSales } from '@/services/airtime/airtimeSales';
+import { dataSales } from '@/services/dataPlans/dataSales';
+import { KEPT_WALLET_KEY } from '@/services/keptWallet/keptWallet';
+import { forgetSignedInUser, signOut } from './logout';
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/testing/keptStorage').keptStorageModule);
 
 beforeEach(clearKeptStorage);
 
-describe('logOut', () => {
-  it.each([
-    ['every removal succeeds', [], ['user_session', 'userPin', 'wrongPinsInARow']],
-    ['the session removal fails', ['user_session'], ['user_session']],
-    ['the PIN removal fails', ['userPin'], ['user_session', 'userPin']],
-  ])('when %s it still logs out', async (_case, failing: string[], tried) => {
-    jest.mocked(secureStorage.removeItem).mockImplementation(async (key) => {
-      if (failing.includes(key)) throw new Error('storage unavailable');
-      keptStorage.delete(key);
-    });
-    const dispatch = jest.fn();
-    await logOut(dispatch);
-    expect(jest.mocked(secureStorage.removeItem).mock.calls.map(([key]) => key)).toEqual(tried);
-    expect(dispatch).toHaveBeenCalledWith({ type: 'USER_LOGOUT' });
+describe('the removals of a sign-out', () => {
+  const USER = 7;
+  const perUser = [recentMetersKey(USER), dataSales.keyOf(USER), airtimeSales.keyOf(USER)];
+  const everything = ['user_session', 'userPin', 'wrongPinsInARow', KEPT_WALLET_KEY, ...perUser];
+  const ORDER_KEYS = 'order_keys_7';
+
+  beforeEach(() => [...everything, ORDER_KEYS].forEach((key) => keptStorage.set(key, '[]')));
+
+  it.each([['none'], ...everything.map((key) => [key])])(
+    'with the removal of %s failing, removes every other, the session first, and keeps the order keys',
+    async (failing) => {
+      jest.mocked(secureStorage.removeItem).mockImplementation(async (key) => {
+        if (key === failing) throw new Error('storage unavailable');
+        keptStorage.delete(key);
+      });
+      await forgetSignedInUser(USER);
+      expect(jest.mocked(secureStorage.removeItem).mock.calls[0]).toEqual(['user_session']);
+      expect([...keptStorage.keys()].sort()).toEqual([...everything.filter((key) => key === failing), ORDER_KEYS].sort());
+    },
+  );
+
+  it('leaves every user’s own lists when no user is known', async () => {
+    await forgetSignedInUser(null);
+    expect([...keptStorage.keys()].sort()).toEqual([...perUser, ORDER_KEYS].sort());
   });
 });
 

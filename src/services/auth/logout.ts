@@ -1,26 +1,39 @@
 import { secureStorage } from '@/platform/secureStorage';
 import { forgetRecentMeters } from '@/services/electricity/recentMetersStorage';
+import { keptWallet } from '@/services/keptWallet/phoneKeptWallet';
 import { forgetSalesToSellAgain } from '@/services/sellAgain';
 import type { AsyncAction, Dispatch, TokenHolder } from '@/services/thunk';
+import type { UserId } from '@/services/userStorageKey';
 import { USER_LOGOUT } from './actionTypes';
 import { PIN_KEY, SESSION_KEY } from './session';
 import type { User } from './types';
 import { forgetWrongPins } from './wrongPins';
 
 /**
- * Removes the session, then the PIN, then the count of wrong PINs (none tried once one removal has
- * failed: a count left with a PIN still stored keeps its limit), and logs out whatever the removals
- * gave: a forgotten PIN must always have a way out.
+ * Removes what the phone keeps of a signed-in user: the session first, then the PIN, the count of
+ * wrong PINs, what is kept of the wallet and, for a known user, the sales to sell again and the
+ * recent meters. Each removal is tried on its own, so one that fails leaves none of the others
+ * behind. The order keys stay: they are the user's, needed if the same user comes back.
  */
-export async function logOut(dispatch: Dispatch): Promise<void> {
-  try {
-    await secureStorage.removeItem(SESSION_KEY);
-    await secureStorage.removeItem(PIN_KEY);
-    await forgetWrongPins();
-  } catch {
-    // The user is logged out in any case.
+export async function forgetSignedInUser(userId: UserId | null): Promise<void> {
+  const removals = [
+    () => secureStorage.removeItem(SESSION_KEY),
+    () => secureStorage.removeItem(PIN_KEY),
+    forgetWrongPins,
+    () => keptWallet.forget(),
+  ];
+  if (userId !== null)
+    removals.push(
+      () => forgetSalesToSellAgain(userId),
+      () => forgetRecentMeters(userId),
+    );
+  for (const remove of removals) {
+    try {
+      await remove();
+    } catch {
+      // The next one is still removed; the user is signed out in any case.
+    }
   }
-  dispatch({ type: USER_LOGOUT });
 }
 
 /** The tree as far as a sign-out reads it: who is signing out. */
@@ -29,14 +42,13 @@ export interface SigningOutTree extends TokenHolder {
 }
 
 /**
- * The user's own sign-out: what the phone kept for this user alone goes with the session. It is read
- * before the log-out clears the user, and its removal does not hold the log-out up.
+ * The user's own sign-out, and the PIN lock's: everything the phone kept for the user goes, then the
+ * user is logged out whatever the removals gave, so a forgotten PIN always has a way out. The user is
+ * read before the log-out clears it.
  */
 export function signOut(): AsyncAction<SigningOutTree> {
-  return (dispatch, getState) => {
+  return (dispatch: Dispatch, getState) => {
     const { user } = getState().auth;
-    if (user !== null) void forgetRecentMeters(user.id);
-    if (user !== null) void forgetSalesToSellAgain(user.id);
-    void logOut(dispatch);
+    void forgetSignedInUser(user?.id ?? null).then(() => dispatch({ type: USER_LOGOUT }));
   };
 }

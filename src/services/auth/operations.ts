@@ -1,11 +1,16 @@
 import { alert } from '@/platform/alert';
+import type { AlertButton } from '@/platform/alertTypes';
 import { entityId, isBrandedBuild } from '@/config/settings';
 import { fieldOf } from '@/services/answerShape';
 import type { Outcome } from '@/services/http';
 import { NO_TOKEN, sendToBackend, whileSessionLasts } from '@/services/requestPatterns';
-import type { AsyncAction } from '@/services/thunk';
+import type { KeptWallet } from '@/services/keptWallet/keptWallet';
+import { keptWallet } from '@/services/keptWallet/phoneKeptWallet';
+import type { AsyncAction, Dispatch } from '@/services/thunk';
+import type { UserId } from '@/services/userStorageKey';
+import { forgetSignedInUser } from './logout';
 import * as T from './actionTypes';
-import { removeSession, writeSession } from './session';
+import { writeSession } from './session';
 import { forgetWrongPins } from './wrongPins';
 import type { LoginRecord, PasswordRecord, RegistrationRecord } from './types';
 
@@ -16,19 +21,56 @@ function suffixedUsername(username: string): string {
   return isBrandedBuild() ? `${username}-${entityId.cid}` : username;
 }
 
+const NETWORK_ERROR = 'Network error Please check your connection';
+
+/**
+ * The backend refused the session: the user is signed out, and everything the phone kept for the
+ * session goes with it (the next person to sign in must never meet this user's PIN), the stored
+ * session first. `userId` names whose own lists go too, where the phone knows it.
+ */
+function refuseSession(dispatch: Dispatch, userId: UserId | null): void {
+  void forgetSignedInUser(userId);
+  dispatch({ type: T.AUTH_ERROR });
+}
+
+/** The network-error alert's ways on: always again, and offline where the phone kept a user for the session. */
+function startButtons(dispatch: Dispatch, kept: KeptWallet | null): AlertButton[] {
+  const retry: AlertButton = { text: 'Retry', onPress: () => dispatch(restoreUser()) };
+  const user = kept?.user?.value;
+  if (user === undefined) return [retry];
+  return [retry, { text: 'Work offline', onPress: () => dispatch({ type: T.WORKING_OFFLINE, payload: user }) }];
+}
+
+/**
+ * The user request at start. Its answer is heard once the phone's kept wallet for the session has
+ * been read (a local read, done long before a round trip as a rule), so that what was kept always
+ * lands before anything fresh and the alert knows whether the agent can work offline.
+ */
 export function restoreUser(): AsyncAction {
   return (dispatch, getState) => {
     dispatch({ type: T.USER_RESTORING });
-    void sendToBackend({ method: 'GET', url: '/api/user' }, getState().auth).then(
+    const { auth } = getState();
+    const heard = whileSessionLasts(getState, ([outcome, kept]: [Outcome, KeptWallet | null]) => {
+      if (outcome.kind === 'success') dispatch({ type: T.USER_LOADED, payload: outcome.body });
+      else if (outcome.kind === 'refused') refuseSession(dispatch, kept?.user?.value.id ?? null);
+      else alert(NETWORK_ERROR, undefined, startButtons(dispatch, kept));
+    });
+    void Promise.all([sendToBackend({ method: 'GET', url: '/api/user' }, auth), keptWallet.find(auth.token)]).then(heard);
+  };
+}
+
+/**
+ * The user request again while working offline, behind the screens rather than the splash: an answer
+ * brings the app online with the fresh user, a refusal signs out as at start, and no answer leaves
+ * it offline for the next try.
+ */
+export function reconnect(): AsyncAction {
+  return (dispatch, getState) => {
+    const { auth } = getState();
+    void sendToBackend({ method: 'GET', url: '/api/user' }, auth).then(
       whileSessionLasts(getState, (outcome) => {
-        if (outcome.kind === 'success') {
-          dispatch({ type: T.USER_LOADED, payload: outcome.body });
-        } else if (outcome.kind === 'refused') {
-          removeSession();
-          dispatch({ type: T.AUTH_ERROR });
-        } else {
-          alert('Network error Please check your connection', undefined, [{ text: 'Retry', onPress: () => dispatch(restoreUser()) }]);
-        }
+        if (outcome.kind === 'success') dispatch({ type: T.USER_LOADED, payload: outcome.body });
+        else if (outcome.kind === 'refused') refuseSession(dispatch, auth.user?.id ?? null);
       }),
     );
   };

@@ -62,6 +62,18 @@ const cases: [string, AuthState, Action, Partial<AuthState>][] = [
     { token: null, user: null, collaborator: false, isRestoringUser: false, sessionNumber: 5 },
   ],
   ['USER_LOGOUT clears token and user', signedIn, { type: 'USER_LOGOUT' }, { token: null, user: null, isLoading: false, sessionNumber: 5 }],
+  [
+    'WORKING_OFFLINE ends restoring with the kept user, in the same session',
+    { ...initialAuthState, token: 'tk', sessionNumber: 1 },
+    { type: 'WORKING_OFFLINE', payload: { id: 1 } },
+    { user: { id: 1 } as AuthState['user'], isRestoringUser: false, working_offline: true },
+  ],
+  ...(['USER_LOADED', 'AUTH_ERROR', 'USER_LOGOUT'] as const).map((type): [string, AuthState, Action, Partial<AuthState>] => [
+    `${type} ends working offline`,
+    { ...signedIn, working_offline: true },
+    { type, payload: { id: 1 } },
+    { ...authReducer(signedIn, { type, payload: { id: 1 } }), working_offline: false },
+  ]),
 ];
 
 describe('auth slice', () => {
@@ -73,6 +85,7 @@ describe('auth slice', () => {
 
   it('starts restoring, signed out', () => {
     expect(authReducer(undefined, { type: '@@INIT' })).toEqual({
+      working_offline: false,
       token: null,
       user: null,
       collaborator: false,

@@ -10,6 +10,7 @@ export const initialAuthState: AuthState = {
   isRestoringUser: true,
   isLoading: false,
   sessionNumber: 0,
+  working_offline: false,
 };
 
 /** A session begins or ends; set after any answer's fields, which cannot set it themselves. */
@@ -33,7 +34,14 @@ export function authReducer(state: AuthState = initialAuthState, action: Action)
       return { ...state, isLoading: true };
     case T.USER_LOADED:
       // An answer that is no user record leaves no user to show rather than a text or a list.
-      return { ...state, user: isRecord(action.payload) ? (action.payload as AuthState['user']) : null, isRestoringUser: false };
+      return {
+        ...state,
+        user: isRecord(action.payload) ? (action.payload as AuthState['user']) : null,
+        isRestoringUser: false,
+        working_offline: false,
+      };
+    case T.WORKING_OFFLINE:
+      return { ...state, user: action.payload as AuthState['user'], isRestoringUser: false, working_offline: true };
     case T.LOGIN_SUCCESS:
     case T.REGISTER_SUCCESS:
       return { ...state, ...(isRecord(action.payload) ? action.payload : {}), isLoading: false, ...nextSession(state) };
@@ -42,9 +50,17 @@ export function authReducer(state: AuthState = initialAuthState, action: Action)
     case T.LOGIN_FAIL:
       return { ...state, isLoading: false };
     case T.AUTH_ERROR:
-      return { ...state, token: null, user: null, isRestoringUser: false, collaborator: false, ...nextSession(state) };
+      return {
+        ...state,
+        token: null,
+        user: null,
+        isRestoringUser: false,
+        collaborator: false,
+        working_offline: false,
+        ...nextSession(state),
+      };
     case T.USER_LOGOUT:
-      return { ...state, token: null, user: null, isLoading: false, ...nextSession(state) };
+      return { ...state, token: null, user: null, isLoading: false, working_offline: false, ...nextSession(state) };
     default:
       return state;
   }

@@ -12,10 +12,6 @@ export function writeSession(answer: unknown): void {
   secureStorage.setItem(SESSION_KEY, JSON.stringify(record)).catch(() => undefined);
 }
 
-export function removeSession(): void {
-  secureStorage.removeItem(SESSION_KEY).catch(() => undefined);
-}
-
 /** The stored session, or null when nothing usable is stored (a failed read or unparsable text). */
 export async function readSession(): Promise<Partial<SessionRecord> | null> {
   try {

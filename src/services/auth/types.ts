@@ -27,6 +27,11 @@ export interface AuthState {
    * session its request was sent in.
    */
   sessionNumber: number;
+  /**
+   * The start got no answer and the agent chose to work with what the phone kept: `user` is the
+   * kept one until the user request is answered.
+   */
+  working_offline: boolean;
   [field: string]: unknown;
 }
 

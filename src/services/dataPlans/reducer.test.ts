@@ -44,6 +44,18 @@ describe('data_bundles slice', () => {
       { data_purchase_history: [transaction] },
     ],
     ['DATA_PURCHASE_HISTORY without a list keeps the history', loaded, { type: 'DATA_PURCHASE_HISTORY' }, {}],
+    [
+      'KEPT_WALLET_FOUND shows the kept transactions',
+      initialDataBundlesState,
+      { type: 'KEPT_WALLET_FOUND', payload: { history: { value: [transaction], at: 1 } } },
+      { data_purchase_history: [transaction] },
+    ],
+    [
+      'KEPT_WALLET_FOUND without transactions keeps the history',
+      loaded,
+      { type: 'KEPT_WALLET_FOUND', payload: { balance: { value: '1', at: 1 } } },
+      {},
+    ],
     ['SET_LOADING', initialDataBundlesState, { type: 'SET_LOADING' }, { isLoading: true }],
     ['DATA_BUNDLE_CHECKOUT_SUCCESS ends loading', loaded, { type: 'DATA_BUNDLE_CHECKOUT_SUCCESS' }, { isLoading: false }],
     ['DATA_BUNDLE_CHECKOUT_FAILED ends loading', loaded, { type: 'DATA_BUNDLE_CHECKOUT_FAILED' }, { isLoading: false }],

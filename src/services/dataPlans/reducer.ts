@@ -1,6 +1,8 @@
 import type { Action } from '@/services/action';
 import { recordsOr } from '@/services/answerShape';
 import { AUTH_ERROR, USER_LOGOUT } from '@/services/auth/actionTypes';
+import { KEPT_WALLET_FOUND } from '@/services/keptWallet/actionTypes';
+import type { KeptWallet } from '@/services/keptWallet/keptWallet';
 import * as T from './actionTypes';
 import type { DataBundlesState } from './types';
 
@@ -19,6 +21,10 @@ export function dataBundlesReducer(state: DataBundlesState = initialDataBundlesS
       return { ...state, data_category: recordsOr(action.payload, state.data_category) };
     case T.DATA_PURCHASE_HISTORY:
       return { ...state, data_purchase_history: recordsOr(action.payload, state.data_purchase_history) };
+    case KEPT_WALLET_FOUND: {
+      const { history } = action.payload as KeptWallet;
+      return history === undefined ? state : { ...state, data_purchase_history: history.value };
+    }
     case T.SET_LOADING:
       return { ...state, isLoading: true };
     case T.DATA_BUNDLE_CHECKOUT_SUCCESS:

@@ -11,7 +11,10 @@ const loaded: WalletState = {
   momo_agent_number: agent,
   payment_method: funding,
   airtime_instruction: { instruction: 'send airtime' },
+  balance_as_of: null,
 };
+const KEPT_AT = Date.UTC(2027, 0, 3, 13, 32);
+const shownKept: WalletState = { ...loaded, wallet_balance: '900.00', balance_as_of: KEPT_AT };
 
 describe('wallet slice', () => {
   it('starts with "0.00", no records and empty lists where the dashboard expects them', () => {
@@ -22,6 +25,7 @@ describe('wallet slice', () => {
       momo_agent_number: [],
       payment_method: [],
       airtime_instruction: null,
+      balance_as_of: null,
     });
   });
 
@@ -36,6 +40,20 @@ describe('wallet slice', () => {
     ['GET_BALANCE without a balance keeps the one shown', loaded, { type: 'GET_BALANCE', payload: { reason: 'x' } }, {}],
     ['GET_BALANCE with a null balance keeps the one shown', loaded, { type: 'GET_BALANCE', payload: { balance: null } }, {}],
     ['GET_BALANCE with a text payload keeps the one shown', loaded, { type: 'GET_BALANCE', payload: 'oops' }, {}],
+    [
+      'KEPT_WALLET_FOUND shows the kept balance with its time',
+      initialWalletState,
+      { type: 'KEPT_WALLET_FOUND', payload: { balance: { value: '900.00', at: KEPT_AT }, history: { value: [], at: KEPT_AT } } },
+      { wallet_balance: '900.00', balance_as_of: KEPT_AT },
+    ],
+    ['KEPT_WALLET_FOUND without a balance keeps the one shown', loaded, { type: 'KEPT_WALLET_FOUND', payload: {} }, {}],
+    [
+      'GET_BALANCE replaces a kept balance and its time',
+      shownKept,
+      { type: 'GET_BALANCE', payload: { balance: '400.00' } },
+      { wallet_balance: '400.00', balance_as_of: null },
+    ],
+    ['GET_BALANCE without a balance leaves the kept one and its time', shownKept, { type: 'GET_BALANCE', payload: { detail: 'x' } }, {}],
     [
       'GET_PAYMENT_STATUS replaces the list',
       loaded,

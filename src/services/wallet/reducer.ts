@@ -1,6 +1,8 @@
 import type { Action } from '@/services/action';
 import { fieldOf, isRecord, recordOr, recordsOr } from '@/services/answerShape';
 import { AUTH_ERROR, USER_LOGOUT } from '@/services/auth/actionTypes';
+import { KEPT_WALLET_FOUND } from '@/services/keptWallet/actionTypes';
+import type { KeptWallet } from '@/services/keptWallet/keptWallet';
 import * as T from './actionTypes';
 import type { Balance, NoRecord, WalletState } from './types';
 
@@ -11,12 +13,13 @@ export const initialWalletState: WalletState = {
   momo_agent_number: [],
   payment_method: [],
   airtime_instruction: null,
+  balance_as_of: null,
 };
 
-/** Only a `balance` that is a text or a number replaces the one shown. */
-function balanceOr(payload: unknown, previous: Balance): Balance {
+/** The balance an answer carries: only a `balance` that is a text or a number replaces the one shown. */
+export function balanceIn(payload: unknown): Balance | undefined {
   const balance = fieldOf(payload, 'balance');
-  return typeof balance === 'string' || typeof balance === 'number' ? balance : previous;
+  return typeof balance === 'string' || typeof balance === 'number' ? balance : undefined;
 }
 
 /**
@@ -30,8 +33,14 @@ function pickedRecordOr<R>(payload: unknown, previous: R | NoRecord): R | NoReco
 
 export function walletReducer(state: WalletState = initialWalletState, action: Action): WalletState {
   switch (action.type) {
-    case T.GET_BALANCE:
-      return { ...state, wallet_balance: balanceOr(action.payload, state.wallet_balance) };
+    case T.GET_BALANCE: {
+      const balance = balanceIn(action.payload);
+      return balance === undefined ? state : { ...state, wallet_balance: balance, balance_as_of: null };
+    }
+    case KEPT_WALLET_FOUND: {
+      const { balance } = action.payload as KeptWallet;
+      return balance === undefined ? state : { ...state, wallet_balance: balance.value, balance_as_of: balance.at };
+    }
     case T.GET_PAYMENT_STATUS:
       return { ...state, payment_status: recordsOr(action.payload, state.payment_status) };
     case T.CREATE_VIRTUAL_ACCOUNT:

@@ -52,6 +52,11 @@ export interface WalletState {
   momo_agent_number: MomoAgent | NoRecord;
   payment_method: FundingAccount | NoRecord;
   airtime_instruction: AirtimeFunding | null;
+  /**
+   * When the balance shown was loaded, while it is the one the phone kept from an earlier launch;
+   * null once this launch's own balance has come, and before anything was loaded or kept.
+   */
+  balance_as_of: number | null;
 }
 
 /** The card payment callback: the answer on success, false on any failure. */

@@ -71,14 +71,14 @@ describe('Profile view', () => {
     if (route !== undefined) expect(navigation[method]).toHaveBeenCalledWith(route);
   });
 
-  it('logs out after "OK": session, then PIN, then the count of wrong PINs, then signed out', async () => {
+  it('logs out after "OK": session, then PIN, then the count of wrong PINs, then the kept wallet, then signed out', async () => {
     ['user_session', 'userPin', 'wrongPinsInARow'].forEach((key) => keptStorage.set(key, 'x'));
     const { store } = drawProfile();
     fireEvent.press(button('Log out'));
     expect(alert).toHaveBeenCalledWith('Alert', 'Are you sure you want to log-out', expect.any(Array));
     pressAlertButton(alert, 'OK');
     await waitFor(() => expect(store.getState().auth.token).toBeNull());
-    expect(jest.mocked(secureStorage.removeItem).mock.calls).toEqual([['user_session'], ['userPin'], ['wrongPinsInARow']]);
+    expect(jest.mocked(secureStorage.removeItem).mock.calls).toEqual([['user_session'], ['userPin'], ['wrongPinsInARow'], ['kept_wallet']]);
     expect(keptStorage.size).toBe(0);
   });
 });

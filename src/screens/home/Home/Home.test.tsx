@@ -156,6 +156,47 @@ describe('Home load burst', () => {
   });
 });
 
+describe('the balance the phone kept', () => {
+  // 14:32 on 3 Jan in Lagos, a day before any run of this test.
+  const LOADED_AT = Date.UTC(2027, 0, 3, 13, 32);
+  const keptFound = {
+    type: 'KEPT_WALLET_FOUND',
+    payload: { balance: { value: '1500.00', at: LOADED_AT }, history: { value: [CARD_DEPOSIT], at: LOADED_AT } },
+  };
+
+  it('shows the kept balance and transactions with the time they were loaded while the loads get no answer', async () => {
+    server.reply('drop');
+    await drawHome(storeWith(keptFound));
+    expect(screen.getByText('₦ 1500.00')).toBeTruthy();
+    expect(screen.getByText('as of 3 Jan, 14:32')).toBeTruthy();
+    expect(screen.getByText('card deposit')).toBeTruthy();
+  });
+
+  it('gives way to the fresh balance, and its time goes with it', async () => {
+    server.reply({ status: 200, body: { balance: '400.00' } }, 'GET /wallet/balance');
+    await drawHome(storeWith(keptFound));
+    expect(screen.getByText('₦ 400.00')).toBeTruthy();
+    expect(screen.queryByText(/^as of/)).toBeNull();
+  });
+
+  it('runs the burst again once an app that worked offline is answered', async () => {
+    server.reply({ status: 503, page: '<h1>Service Unavailable</h1>' });
+    const store = storeWith(
+      keptFound,
+      { type: 'RESTORE_TOKEN', payload: { token: 'tk' } },
+      { type: 'WORKING_OFFLINE', payload: { id: 7 } },
+    );
+    await drawHome(store);
+    expect(sent()).toEqual(NINE_LISTS);
+    server.reply({ status: 200, body: { balance: '400.00' } }, 'GET /wallet/balance');
+    act(() => void store.dispatch({ type: 'USER_LOADED', payload: { id: 7 } }));
+    await act(quiet);
+    expect(sent()).toEqual(eachTimes(NINE_LISTS, 2));
+    expect(screen.getByText('₦ 400.00')).toBeTruthy();
+    expect(screen.queryByText(/^as of/)).toBeNull();
+  });
+});
+
 describe('Home controls', () => {
   it('greets the user by the first name once the user is loaded', async () => {
     const { store } = await drawHome();

@@ -81,11 +81,13 @@ export function Home({ navigation }: SignedInScreenProps<'Home'>) {
   const transactions = useAppSelector((state) => state.data_bundles.data_purchase_history);
   const [refreshing, startRefresh] = useRefreshing();
   const [dashboardHeight, setDashboardHeight] = useState(0);
+  const online = useAppSelector((state) => !state.auth.working_offline);
 
-  // At mount, and again whenever the refreshing flag goes up or down: one pull loads twice.
+  // At mount, again whenever the refreshing flag goes up or down (one pull loads twice), and once the
+  // backend answers an app that started offline, so that fresh figures replace the kept ones.
   useEffect(() => {
     runLoadBurst(dispatch);
-  }, [dispatch, refreshing]);
+  }, [dispatch, refreshing, online]);
 
   const openReceipt = useCallback((transaction: TransactionRecord) => navigation.navigate('Receipt', { transaction }), [navigation]);
   const renderRow = useCallback(

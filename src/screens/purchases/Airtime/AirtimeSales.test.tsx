@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { airtimeSales, type AirtimeSale } from '@/services/airtime/airtimeSales';
 import { buyAirtime } from '@/services/airtime/operations';
-import { keptStorage } from '@/testing/keptStorage';
+import { keptStorage, keysBesideKeptWallet } from '@/testing/keptStorage';
 import { ORDER_KEYS } from '@/testing/orderFlowTesting';
 import { AIRTIME_OFFER, airtimeOfferIs, balanceIs, expectNetworkLine, signedInAs } from '@/testing/purchaseTesting';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
@@ -144,7 +144,7 @@ describe('keeping an airtime sale', () => {
     await drawAirtime();
     fillIn('Glo', '08051234568', '150');
     await buyAndAnswer(status);
-    expect(keptStorage.size).toBe(0);
+    expect(keysBesideKeptWallet()).toEqual([]);
   });
 
   it('keeps nothing for a seller who signed out before the answer came', async () => {
@@ -154,6 +154,6 @@ describe('keeping an airtime sale', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     act(() => void store.dispatch({ type: 'USER_LOGOUT' }));
     await act(async () => jest.mocked(buyAirtime).mock.calls[0][1]({}, 201));
-    expect(keptStorage.size).toBe(0);
+    expect(keysBesideKeptWallet()).toEqual([]);
   });
 });

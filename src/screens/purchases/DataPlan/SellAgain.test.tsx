@@ -6,7 +6,7 @@ import type { Action } from '@/services/action';
 import { dataSales, type DataSale } from '@/services/dataPlans/dataSales';
 import { buyDataBundle } from '@/services/dataPlans/operations';
 import type { Plan } from '@/services/dataPlans/types';
-import { keptStorage } from '@/testing/keptStorage';
+import { keptStorage, keysBesideKeptWallet } from '@/testing/keptStorage';
 import { ORDER_KEYS } from '@/testing/orderFlowTesting';
 import { balanceIs, expectNetworkLine, signedInAs, tapAlertButton } from '@/testing/purchaseTesting';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
@@ -108,7 +108,7 @@ describe('keeping a data sale', () => {
     tapAlertButton('Confirm');
     // The service ends a failed order with its alert and the loading flag; the success callback never runs.
     await act(async () => undefined);
-    expect(keptStorage.size).toBe(0);
+    expect(keysBesideKeptWallet()).toEqual([]);
   });
 
   it('keeps the sale for the seller alone, and nothing for one who signed out before the answer came', async () => {

@@ -10,7 +10,7 @@ import { balanceIs, ELECTRICITY_COMPANIES, pickCompany, pickMeterType, signedInA
 import { storeWith } from '@/testing/testStore';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { ElectricityPayment } from './ElectricityPayment';
-import { keptStorage } from '@/testing/keptStorage';
+import { keptStorage, keysBesideKeptWallet } from '@/testing/keptStorage';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/testing/keptStorage').keptStorageModule);
@@ -170,6 +170,6 @@ describe('keeping a paid meter', () => {
     pay();
     act(() => void store.dispatch({ type: 'USER_LOGOUT' }));
     await paymentAnswers(201);
-    expect(keptStorage.size).toBe(0);
+    expect(keysBesideKeptWallet()).toEqual([]);
   });
 });
