@@ -1,9 +1,9 @@
 // Buying airtime from the wallet: the network, MTN's recharge type, the discounted amount to pay, the
-// checks of "Buy", the confirmation, and the debit that Home shows after its next load.
+// checks of "Buy", the confirmation, and the debit that Home shows as soon as the sale is made.
 import assert from 'node:assert/strict';
 
 import { notShown, shown } from '../../tooling/appPage.mjs';
-import { agentOnHome, buttonNamed, buttonShowing, INSUFFICIENT_BALANCE, ORDER_SUBMITTED, reloadToHome } from '../support/purchaseSteps.mjs';
+import { agentOnHome, buttonNamed, buttonShowing, INSUFFICIENT_BALANCE, ORDER_SUBMITTED } from '../support/purchaseSteps.mjs';
 import { answerAlert, homeBalanceLabel } from '../../tooling/appSteps.mjs';
 import { shownBalance } from '../support/steps.mjs';
 
@@ -67,8 +67,7 @@ export const journeys = [
         { type: 'airtime_purchase', customer: '08031234567', quantity: 'MTN ₦1000.00', amount: '980.00', remark: 'Share and Sell' },
       );
 
-      // The airtime screen reloads nothing; the dashboard's next load shows the debit and the record.
-      await reloadToHome(page);
+      // Home shows the debit and the record at once, without a pull.
       await shown(shownBalance(page, '20.00'));
       await shown(buttonShowing(page, '08031234567').getByText('MTN ₦1000.00', { exact: true }));
     },
