@@ -11,6 +11,7 @@ import { runWithStack } from '../tooling/stack/runWithStack.mjs';
 import { serveStatic } from '../tooling/stack/staticServer.mjs';
 import { routeBackend } from './backend.mjs';
 import { BLANK_APP_TEXT, exportBlankApp } from './blankExport.mjs';
+import { KEPT_RECORDS, KEPT_ROUNDS, keptWalletEntry } from './keptWallet.mjs';
 import { pageProbes } from './probes.mjs';
 import { timeStatementExport } from './statementExport.mjs';
 import { formatWaits, scriptsBeforeFirstScreen, timeStartUps } from './startup.mjs';
@@ -50,8 +51,17 @@ async function measure({ browser, urls, webRoot, logins, appUrl, artifacts, prep
   const startUps = await timeStartUps(browser, { url: appUrl, texts: WELCOME_TEXTS }, blank);
   process.stdout.write('  the signed-in start to the PIN lock, the same way\n');
   // A branded build signs its agents in under their number and the collaborator's `cid`.
-  const returning = storedUser(appUrl, await sandboxLogin(urls.main, { ...login, phone: `${login.phone}-${CID}` }));
+  const loginAnswer = await sandboxLogin(urls.main, { ...login, phone: `${login.phone}-${CID}` });
+  const returning = storedUser(appUrl, loginAnswer);
   const signedInStartUps = await timeStartUps(browser, { url: appUrl, texts: PIN_LOCK_TEXTS, storageState: returning }, blank);
+  process.stdout.write(`  the signed-in start with ${KEPT_RECORDS} kept records and with none, in turn\n`);
+  const keeping = storedUser(appUrl, loginAnswer, [keptWalletEntry(loginAnswer, KEPT_RECORDS)]);
+  const keptStartUps = await timeStartUps(
+    browser,
+    { url: appUrl, texts: PIN_LOCK_TEXTS, storageState: keeping },
+    { url: appUrl, texts: PIN_LOCK_TEXTS, storageState: returning },
+    KEPT_ROUNDS,
+  );
 
   // A phone-sized window, as the journeys use: the app is drawn for phones.
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -67,7 +77,7 @@ async function measure({ browser, urls, webRoot, logins, appUrl, artifacts, prep
     throw new Error(`${error?.message ?? error}\n  screenshot: ${screenshot}`, { cause: error });
   }
 
-  const rows = figures({ sizes, samples, startUps, signedInStartUps, statement });
+  const rows = figures({ sizes, samples, startUps, signedInStartUps, keptStartUps, statement });
   process.stdout.write(`\n${formatTable(rows)}\n`);
   process.stdout.write(`\nThe burst's loads, sent after the dashboard's mount:\n${formatBurstStarts(samples.burst)}\n`);
   const slowestApp = startUps.app.reduce((slowest, load) => (load.ms > slowest.ms ? load : slowest));

@@ -94,12 +94,12 @@ async function timedLoad(browser, { url, texts, storageState }) {
 }
 
 /**
- * `ROUNDS` loads of each, alternating which goes first: { app: [...], blank: [...] }, each sample
- * { ms, waits }. `app` and `blank` are { url, texts, storageState? }.
+ * `rounds` loads of each, alternating which goes first: { app: [...], blank: [...] }, each sample
+ * { ms, waits }. `app` and `blank` are { url, texts, storageState? }: the load measured and its floor.
  */
-export async function timeStartUps(browser, app, blank) {
+export async function timeStartUps(browser, app, blank, rounds = ROUNDS) {
   const samples = { app: [], blank: [] };
-  for (let round = 0; round < ROUNDS; round += 1) {
+  for (let round = 0; round < rounds; round += 1) {
     for (const which of inTurn(['app', 'blank'], round)) {
       samples[which].push(await timedLoad(browser, which === 'app' ? app : blank));
     }

@@ -1,5 +1,6 @@
 import { KB, kilobytes } from '../tooling/scriptSizes.mjs';
 import { INITIAL_SCRIPTS_BUDGET_KB } from './sizeBudget.mjs';
+import { KEPT_RECORDS } from './keptWallet.mjs';
 import { SLOW_PHONE } from './startup.mjs';
 import { median } from './rounds.mjs';
 import { BURST_DELAY_MS, BURST_PATHS, LARGE, SMALL } from './timings.mjs';
@@ -10,6 +11,8 @@ const KEYSTROKE_RATIO_BUDGET = 2;
 const STARTUP_RATIO_BUDGET = 1.6;
 /** The same for a returning agent's start, to the PIN lock: it also restores the user from the backend. */
 const SIGNED_IN_STARTUP_RATIO_BUDGET = 1.8;
+/** The most the signed-in start may take with the kept wallet to read over the same start with nothing kept. */
+const KEPT_STARTUP_RATIO_BUDGET = 1.05;
 /** The most the twelve loads may take, each answered 300 ms late, over the same twelve requests sent at once without the app. */
 const BURST_RATIO_BUDGET = 1.1;
 /** The most the statement file of the long list may take over the JSON text of the same records. */
@@ -49,7 +52,7 @@ const PROFILE = `CPU ${SLOW_PHONE.cpuSlowdown}× slower, ${SLOW_PHONE.downKbps} 
  * The table's rows from the script sizes of the app and the blank app ({ app, blank }), the timed
  * samples of the main page, the start-up loads ({ app, blank }) and the statement's timings.
  */
-export function figures({ sizes, samples, startUps, signedInStartUps, statement }) {
+export function figures({ sizes, samples, startUps, signedInStartUps, keptStartUps, statement }) {
   const keystroke = busy(samples.keystrokes);
   const keystrokeWall = median(samples.keystrokes.map((timing) => timing.wall));
   const plainKeystroke = busy(samples.plainKeystrokes);
@@ -57,6 +60,7 @@ export function figures({ sizes, samples, startUps, signedInStartUps, statement 
   const medianLoad = (loads) => median(loads.map((load) => load.ms));
   const startUp = { app: medianLoad(startUps.app), blank: medianLoad(startUps.blank) };
   const signedInStartUp = { app: medianLoad(signedInStartUps.app), blank: medianLoad(signedInStartUps.blank) };
+  const keptStartUp = { kept: medianLoad(keptStartUps.app), none: medianLoad(keptStartUps.blank) };
   return [
     row(
       'JS loaded before the first screen, gzip',
@@ -86,6 +90,13 @@ export function figures({ sizes, samples, startUps, signedInStartUps, statement 
       signedInStartUp.blank,
       milliseconds,
       SIGNED_IN_STARTUP_RATIO_BUDGET,
+    ),
+    overFloor(
+      `signed-in start to the PIN lock painted, ${KEPT_RECORDS} kept records ÷ none, median of ${keptStartUps.app.length} (the same profile)`,
+      keptStartUp.kept,
+      keptStartUp.none,
+      milliseconds,
+      KEPT_STARTUP_RATIO_BUDGET,
     ),
     sizeRatio('history opened to its first row drawn', samples.historyOpen, busy, milliseconds, 1.5),
     sizeRatio('"Sales" screen drawn', samples.salesOpen, busy, milliseconds, 1.5),

@@ -40,8 +40,11 @@ export async function answerAlert(page, { title, message, button = 'OK' }) {
   await dialog.waitFor({ state: 'detached' });
 }
 
-/** A signed-in user's stored state in the browser: the session and the PIN, as the app keeps them. */
-export function storedUser(appUrl, { token, collaborator }) {
+/**
+ * A signed-in user's stored state in the browser: the session and the PIN, as the app keeps them,
+ * and `alsoStored`, further { name, value } entries of the page's storage.
+ */
+export function storedUser(appUrl, { token, collaborator }, alsoStored = []) {
   return {
     cookies: [],
     origins: [
@@ -50,6 +53,7 @@ export function storedUser(appUrl, { token, collaborator }) {
         localStorage: [
           { name: 'user_session', value: JSON.stringify({ token, collaborator }) },
           { name: 'userPin', value: PIN },
+          ...alsoStored,
         ],
       },
     ],
