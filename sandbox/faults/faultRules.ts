@@ -3,10 +3,13 @@
  * - `hang`: the connection is accepted and never answered;
  * - `drop`: the connection is closed at once, before the request is handled;
  * - `drop-answer`: the request is handled (an order is taken, money moves) and the connection is
- *   closed in place of the answer.
+ *   closed in place of the answer;
+ * - `error-answer`: the request is handled, and a gateway's 502 page comes in place of the answer.
  */
-export const FAULTS = ['hang', 'drop', 'drop-answer'] as const;
+export const FAULTS = ['hang', 'drop', 'drop-answer', 'error-answer'] as const;
 export type Fault = (typeof FAULTS)[number];
+/** The faults that let the request be handled and act on its answer. */
+export type AnswerFault = Extract<Fault, 'drop-answer' | 'error-answer'>;
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { AIRTIME_MINIMUM_NAIRA, AIRTIME_OFFER } from '../seed/catalogue';
 import { getForSignedIn, signedInUser } from '../server/auth';
-import { honoursOrderKeys } from '../server/orderKeys';
+import { postOrder } from '../server/orderKeys';
 import { badRequest } from '../server/refusal';
 import { amount, identifier, nullable, phoneNumber, readBody, text } from '../server/validate';
 import { formatNaira, percentOf } from '../state/money';
@@ -11,7 +11,7 @@ import type { SandboxState } from '../state/sandboxState';
 export function registerAirtimeRoutes(app: FastifyInstance, state: SandboxState): void {
   getForSignedIn(app, state, '/airtime', AIRTIME_OFFER);
 
-  app.post('/airtime/buy', honoursOrderKeys(state), async (request, reply) => {
+  postOrder(app, state, '/airtime/buy', async (request, reply) => {
     const buyer = signedInUser(state, request);
     const order = readBody(request.body, {
       amount: amount({ minNaira: AIRTIME_MINIMUM_NAIRA, maxNaira: 50_000 }),

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { WITHDRAWAL_MINIMUM_NAIRA } from '../seed/catalogue';
 import { signedInCollaborator, signedInUser } from '../server/auth';
-import { honoursOrderKeys } from '../server/orderKeys';
+import { postOrder } from '../server/orderKeys';
 import { publicOrigin } from '../server/origin';
 import { badRequest, notFound } from '../server/refusal';
 import { amount, identifier, nullable, oneOf, optionalText, readBody, text } from '../server/validate';
@@ -13,11 +13,10 @@ import { findPlan, markupEntries, planRecord } from './plans';
 
 export function registerCollaboratorRoutes(app: FastifyInstance, state: SandboxState): void {
   const { accounts, ledger } = state;
-  const takesOrders = honoursOrderKeys(state);
 
   app.get('/collaborators', async (request) => accounts.team(signedInCollaborator(state, request)).map(userRecord));
 
-  app.post('/collaborators/fund-agent', takesOrders, async (request) => {
+  postOrder(app, state, '/collaborators/fund-agent', async (request) => {
     const collaborator = signedInCollaborator(state, request);
     const order = readBody(request.body, {
       amount: amount(),
@@ -61,7 +60,7 @@ export function registerCollaboratorRoutes(app: FastifyInstance, state: SandboxS
     };
   });
 
-  app.post('/collaborators/wallet/withdraw', takesOrders, async (request) => {
+  postOrder(app, state, '/collaborators/wallet/withdraw', async (request) => {
     const collaborator = signedInCollaborator(state, request);
     const order = readBody(request.body, { amount: amount({ minNaira: WITHDRAWAL_MINIMUM_NAIRA }) });
     const { bank } = collaborator.desk;

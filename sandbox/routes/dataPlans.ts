@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { CATEGORIES, MTN_PREFIXES, PLANS } from '../seed/catalogue';
 import { signedInUser } from '../server/auth';
-import { honoursOrderKeys, sendJsonText } from '../server/orderKeys';
+import { postOrder, sendJsonText } from '../server/orderKeys';
 import { publicOrigin } from '../server/origin';
 import { badRequest } from '../server/refusal';
 import { flag, identifier, oneOf, optionalText, phoneNumber, readBody } from '../server/validate';
@@ -31,7 +31,7 @@ export function registerDataPlanRoutes(app: FastifyInstance, state: SandboxState
 
   app.get('/dataplans/buy/data/history', async (request) => signedInUser(state, request).wallet.history);
 
-  app.post('/dataplans/buy/data', honoursOrderKeys(state), async (request, reply) => {
+  postOrder(app, state, '/dataplans/buy/data', async (request, reply) => {
     const buyer = signedInUser(state, request);
     const order = readBody(request.body, {
       check_mtn_number: flag,

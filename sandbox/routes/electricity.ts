@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ELECTRICITY_COMPANIES, METER_TYPES, METERS } from '../seed/catalogue';
 import { getForSignedIn, signedInUser } from '../server/auth';
-import { honoursOrderKeys } from '../server/orderKeys';
+import { postOrder } from '../server/orderKeys';
 import { badRequest, notFound, Refusal } from '../server/refusal';
 import { amount, identifier, oneOf, optionalText, readBody, text } from '../server/validate';
 import { formatNaira } from '../state/money';
@@ -19,7 +19,7 @@ function newMeterToken(): string {
 export function registerElectricityRoutes(app: FastifyInstance, state: SandboxState): void {
   getForSignedIn(app, state, '/bill/electricity', ELECTRICITY_COMPANIES);
 
-  app.post('/bill/electricity', honoursOrderKeys(state), async (request, reply) => {
+  postOrder(app, state, '/bill/electricity', async (request, reply) => {
     const buyer = signedInUser(state, request);
     const order = readBody(request.body, {
       providers: identifier,

@@ -1,8 +1,9 @@
-import type { FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { JsonText } from '../state/jsonText';
 import type { KeptAnswer, KeyStanding, Order } from '../state/orderKeys';
 import type { SandboxState } from '../state/sandboxState';
+import { Step } from '../state/step';
 import { signedInUser } from './auth';
 import { badRequest, Refusal } from './refusal';
 
@@ -41,25 +42,38 @@ export function sendJsonText(reply: FastifyReply, body: JsonText): FastifyReply 
   return reply.type('application/json; charset=utf-8').send(body.jsonText());
 }
 
+/** A failure of the sandbox itself: the order's changes are undone and its key is not kept. */
+function isFailure(reply: FastifyReply): boolean {
+  return reply.statusCode >= 500;
+}
+
 /** The answer as it goes out, unless it is no answer to keep: a failure of the sandbox itself is not. */
 function keptAnswer(request: FastifyRequest, reply: FastifyReply, payload: unknown): KeptAnswer | undefined {
   const contentType = reply.getHeader('content-type');
-  if (reply.statusCode >= 500 || typeof payload !== 'string' || typeof contentType !== 'string') return undefined;
+  if (isFailure(reply) || typeof payload !== 'string' || typeof contentType !== 'string') return undefined;
   return { status: reply.statusCode, contentType, payload: writtenAnswers.get(request) ?? payload };
 }
 
+export type OrderHandler = (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
+
 /**
- * The hooks of a route that takes orders: an order sent again with the key it was first sent with
- * gets the first answer again rather than being taken twice. A request without a key is taken as
- * ever, so that builds which send none keep working. The key is claimed as soon as the request's
- * headers are in, so that a second request with it is turned away while the first is still coming,
- * and it stays claimed until the first is answered: a client that gives up does not stop an order
- * whose body is in, so a re-send meanwhile is turned away too, and later gets its answer.
+ * Registers a route that takes orders (money leaves a wallet). Its handler's changes and its answer
+ * are one step: a handler that throws, or whose answer is a failure of the sandbox itself (5xx),
+ * leaves the ledger and every wallet as they were, so that no debit stands without the answer that
+ * tells of it; any other answer is the order's, and its changes stand.
+ *
+ * An order sent again with the key it was first sent with gets the first answer again rather than
+ * being taken twice. A request without a key is taken as ever, so that builds which send none keep
+ * working. The key is claimed as soon as the request's headers are in, so that a second request with
+ * it is turned away while the first is still coming, and it stays claimed until the first is
+ * answered: a client that gives up does not stop an order whose body is in, so a re-send meanwhile is
+ * turned away too, and later gets its answer. A failure keeps nothing: its key is free again.
  */
-export function honoursOrderKeys(state: SandboxState): RouteShorthandOptions {
+export function postOrder(app: FastifyInstance, state: SandboxState, path: string, handler: OrderHandler): void {
   const standings = new WeakMap<FastifyRequest, KeyStanding>();
-  return {
-    onRequest: async (request) => {
+  const steps = new WeakMap<FastifyRequest, Step>();
+  const hooks = {
+    onRequest: async (request: FastifyRequest) => {
       const header = request.headers[ORDER_KEY_HEADER.toLowerCase()];
       if (header === undefined) return;
       const account = signedInUser(state, request);
@@ -69,12 +83,12 @@ export function honoursOrderKeys(state: SandboxState): RouteShorthandOptions {
     },
 
     // The connection closed before the whole body was in: the order was never read, nothing was done.
-    onRequestAbort: async (request) => {
+    onRequestAbort: async (request: FastifyRequest) => {
       const standing = standings.get(request);
       if (standing?.kind === 'new') standing.claim.release();
     },
 
-    preHandler: async (request, reply) => {
+    preHandler: async (request: FastifyRequest, reply: FastifyReply) => {
       const standing = standings.get(request);
       if (standing?.kind !== 'answered') return;
       if (!standing.sameOrder(orderOf(request))) throw new Refusal(422, 'This order key was used for another order');
@@ -83,8 +97,16 @@ export function honoursOrderKeys(state: SandboxState): RouteShorthandOptions {
       return reply.code(status).type(contentType).header(REPLAYED_HEADER, 'true').send(text);
     },
 
+    // A handler that throws changes nothing, whatever answer its error becomes.
+    onError: async (request: FastifyRequest) => {
+      steps.get(request)?.undo();
+    },
+
     // Every answer of a route passes here, whether or not its client is still there to get it.
-    onSend: async (request, reply, payload) => {
+    onSend: async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
+      const step = steps.get(request);
+      if (isFailure(reply)) step?.undo();
+      else step?.close();
       const standing = standings.get(request);
       if (standing?.kind !== 'new') return payload;
       // A body that could not be read was never an order.
@@ -94,4 +116,9 @@ export function honoursOrderKeys(state: SandboxState): RouteShorthandOptions {
       return payload;
     },
   };
+  app.post(path, hooks, (request, reply) => {
+    const step = new Step();
+    steps.set(request, step);
+    return step.run(() => handler(request, reply));
+  });
 }

@@ -2,6 +2,7 @@ import { Refusal } from '../server/refusal';
 import { lagosStamp } from './clock';
 import { formatNaira } from './money';
 import { transactionRef } from './secrets';
+import { undoable } from './step';
 import { WrittenHistory } from './writtenHistory';
 
 /** The empty-field marker of a wallet movement, which has no customer and no bundle. */
@@ -53,7 +54,8 @@ export function newWallet(balance = 0): Wallet {
 /**
  * Every change of a balance goes through here, and each one appends its record in the same step:
  * a movement either happens whole, with its record, or is refused before anything changes. So does
- * every change of a record, which its written history must follow.
+ * every change of a record, which its written history must follow. A movement made as part of a
+ * request's step is undone with it, record and all.
  */
 export class Ledger {
   private nextId = 1;
@@ -80,7 +82,16 @@ export class Ledger {
     wallet.history.unshift(record);
     wallet.written.added(record);
     this.byRef.set(record.transaction_ref, { record, ownerId });
+    undoable(() => this.unrecord(wallet, record));
     return record;
+  }
+
+  private unrecord(wallet: Wallet, record: TransactionRecord): void {
+    wallet.history.splice(wallet.history.indexOf(record), 1);
+    wallet.written.removed(record);
+    this.byRef.delete(record.transaction_ref);
+    // Its id is free again unless a later record took the next one: ids stay unique, with a gap then.
+    if (this.nextId === record.id + 1) this.nextId = record.id;
   }
 
   /** A record of `wallet` comes to its end: delivered, or failed at the company. */
@@ -90,13 +101,13 @@ export class Ledger {
   }
 
   credit(ownerId: number, wallet: Wallet, kobo: number, entry: Entry): TransactionRecord {
-    wallet.balance += kobo;
+    moveBalance(wallet, kobo);
     return this.record(ownerId, wallet, kobo, entry);
   }
 
   debit(ownerId: number, wallet: Wallet, kobo: number, entry: Entry): TransactionRecord {
     assertCovers(wallet, kobo);
-    wallet.balance -= kobo;
+    moveBalance(wallet, -kobo);
     return this.record(ownerId, wallet, kobo, entry);
   }
 
@@ -116,6 +127,13 @@ export class Ledger {
   find(ref: string): { record: TransactionRecord; ownerId: number } | undefined {
     return this.byRef.get(ref);
   }
+}
+
+function moveBalance(wallet: Wallet, kobo: number): void {
+  wallet.balance += kobo;
+  undoable(() => {
+    wallet.balance -= kobo;
+  });
 }
 
 function assertCovers(wallet: Wallet, kobo: number): void {

@@ -1,5 +1,6 @@
 import type { Meter } from '../seed/catalogue';
 import type { TransactionRecord } from './ledger';
+import { undoable } from './step';
 
 /** An electricity payment whose token the company has not issued yet, or has issued, or refused. */
 export interface MeterPayment {
@@ -17,8 +18,11 @@ export interface MeterPayment {
 export class MeterPayments {
   private readonly byRef = new Map<string, MeterPayment>();
 
+  /** A payment made as part of a request's step goes with it when the step is undone. */
   add(payment: MeterPayment): void {
-    this.byRef.set(payment.record.transaction_ref, payment);
+    const ref = payment.record.transaction_ref;
+    this.byRef.set(ref, payment);
+    undoable(() => this.byRef.delete(ref));
   }
 
   get(ref: string): MeterPayment | undefined {

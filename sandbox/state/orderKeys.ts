@@ -2,10 +2,12 @@ import { createHash } from 'node:crypto';
 
 import type { JsonText } from './jsonText';
 
-/** How long an answered key stands for its order: a re-send after that is a new order. */
+/**
+ * How long an answered key stands for its order, from its answer: a re-send after that is a new
+ * order. Keys live by time alone, however many a user has: a cap on their number would let an
+ * order still unanswered on a busy phone be taken twice.
+ */
 const ORDER_KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
-/** How many answers are kept for one user; the oldest go first. */
-const KEPT_ANSWERS_PER_USER = 1_000;
 
 /** An answer as it went out, kept to be sent again. */
 export interface KeptAnswer {
@@ -99,13 +101,7 @@ export class OrderKeys {
       settled = true;
       const keys = this.keysOf(accountId);
       keys.processing.delete(key);
-      if (kept !== undefined) {
-        keys.kept.set(key, kept);
-        for (const oldest of keys.kept.keys()) {
-          if (keys.kept.size <= KEPT_ANSWERS_PER_USER) break;
-          keys.kept.delete(oldest);
-        }
-      }
+      if (kept !== undefined) keys.kept.set(key, kept);
       if (keys.processing.size === 0 && keys.kept.size === 0) this.users.delete(accountId);
     };
     return {

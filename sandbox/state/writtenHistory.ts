@@ -30,6 +30,16 @@ export class WrittenHistory {
 
   /** After `record`, already in the history, changed: it is written anew, under the newer ones as they were. */
   changed(record: TransactionRecord): void {
+    this.rewrite(record, (found) => ({ record, text: JSON.stringify(record), older: found.older }));
+  }
+
+  /** After `record` was taken out of the history: the newer ones go over what was older than it. */
+  removed(record: TransactionRecord): void {
+    this.rewrite(record, (found) => found.older);
+  }
+
+  /** Puts what `replace` makes of the record's text in its place, with the newer ones over it as they were. */
+  private rewrite(record: TransactionRecord, replace: (found: Written) => Written | null): void {
     const newer: Written[] = [];
     let found = this.newest;
     while (found !== null && found.record !== record) {
@@ -37,7 +47,7 @@ export class WrittenHistory {
       found = found.older;
     }
     if (found === null) throw new Error(`record ${record.transaction_ref} is not in this history`);
-    let rewritten: Written = { record, text: JSON.stringify(record), older: found.older };
+    let rewritten = replace(found);
     for (const written of newer.reverse()) rewritten = { ...written, older: rewritten };
     this.newest = rewritten;
   }

@@ -28,6 +28,32 @@ export interface CallOptions {
 /** The failure of a call whose answer did not come in time. */
 export const GAVE_UP = 'gave up waiting for an answer';
 
+/** A request to whatever listens on `port` of this machine, through real HTTP as the app sends it. */
+export function callPort(port: number, method: string, path: string, { token, json, raw, headers = {}, giveUpAfterMs }: CallOptions = {}) {
+  // node:http rather than fetch: the test preset replaces the global fetch.
+  return new Promise<Answer>((resolve, reject) => {
+    const sent: Record<string, string> = { ...headers };
+    if (json !== undefined) sent['Content-Type'] = 'application/json';
+    if (token !== undefined) sent.Authorization = `Token ${token}`;
+    const outgoing = request({ host: '127.0.0.1', port, method, path, headers: sent }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        const isJson = (response.headers['content-type'] ?? '').includes('application/json');
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          body: text === '' ? null : isJson ? JSON.parse(text) : text,
+        });
+      });
+    });
+    outgoing.on('error', reject);
+    if (giveUpAfterMs !== undefined) outgoing.setTimeout(giveUpAfterMs, () => outgoing.destroy(new Error(GAVE_UP)));
+    outgoing.end(json !== undefined ? JSON.stringify(json) : raw);
+  });
+}
+
 /** The sandbox on free ports over a fresh seeded state, reached through real HTTP as the app does. */
 export interface TestSandbox {
   call(service: ServiceName, method: string, path: string, options?: CallOptions): Promise<Answer>;
@@ -58,29 +84,8 @@ export async function startTestSandbox({
     beforeHandler,
   });
 
-  // node:http rather than fetch: the test preset replaces the global fetch.
-  const call = (service: ServiceName, method: string, path: string, { token, json, raw, headers = {}, giveUpAfterMs }: CallOptions = {}) =>
-    new Promise<Answer>((resolve, reject) => {
-      const sent: Record<string, string> = { ...headers };
-      if (json !== undefined) sent['Content-Type'] = 'application/json';
-      if (token !== undefined) sent.Authorization = `Token ${token}`;
-      const outgoing = request({ host: '127.0.0.1', port: running.ports[service], method, path, headers: sent }, (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          const isJson = (response.headers['content-type'] ?? '').includes('application/json');
-          resolve({
-            status: response.statusCode ?? 0,
-            headers: response.headers,
-            body: text === '' ? null : isJson ? JSON.parse(text) : text,
-          });
-        });
-      });
-      outgoing.on('error', reject);
-      if (giveUpAfterMs !== undefined) outgoing.setTimeout(giveUpAfterMs, () => outgoing.destroy(new Error(GAVE_UP)));
-      outgoing.end(json !== undefined ? JSON.stringify(json) : raw);
-    });
+  const call = (service: ServiceName, method: string, path: string, callOptions?: CallOptions) =>
+    callPort(running.ports[service], method, path, callOptions);
 
   const signIn = async (username: string, password: string) => {
     const answer = await call('main', 'POST', '/api/login', { json: { username, password } });

@@ -5,6 +5,7 @@ import type { FastifyRequest } from 'fastify';
 import { DEMO_TEAM } from '../seed/accounts';
 import { parseFaults } from '../faults/faultRules';
 import { Refusal } from '../server/refusal';
+import { OrderKeys, type Order } from '../state/orderKeys';
 import { GAVE_UP, startTestSandbox, type Answer, type CallOptions, type TestSandbox } from './client';
 
 const KEY = '0f8e3c1a-5b7d-4e2f-9a6c-1d2e3f4a5b6c';
@@ -349,25 +350,57 @@ describe('a keyed order the sandbox failed to handle', () => {
 });
 
 describe('how long a key stands', () => {
-  it('keeps the last 1,000 answers of each user, dropping the oldest first', async () => {
-    sandbox = await startTestSandbox();
-    const [token, other] = await Promise.all([sandbox.agentToken(), sandbox.collaboratorToken()]);
+  it('keeps every answer of a user, past a thousand, for 24 hours: all are answered again until then, none after', async () => {
+    let now = new Date('2026-03-01T09:00:00Z');
+    sandbox = await startTestSandbox({ now: () => now });
+    const token = await sandbox.agentToken();
     // An order refused for its amount is kept like any answer, and costs nothing.
     const refused = { ...AIRTIME_ORDER, amount: '10' };
-    const send = (who: string, key: string) => order(who, key, refused, '/airtime/buy');
-    expect((await send(other, 'other-0')).status).toBe(400);
-    await send(token, 'cap-0');
-    for (let batch = 0; batch < 999; batch += 111) {
-      await Promise.all(Array.from({ length: 111 }, (_, index) => send(token, `cap-${1 + batch + index}`)));
-    }
-    expect((await send(token, 'cap-0')).headers[REPLAYED]).toBe('true');
+    const sendAll = async () => {
+      const answers: Answer[] = [];
+      for (let batch = 0; batch < 1_200; batch += 100) {
+        answers.push(
+          ...(await Promise.all(Array.from({ length: 100 }, (_, index) => order(token, `day-${batch + index}`, refused, '/airtime/buy')))),
+        );
+      }
+      return answers;
+    };
+    const replayed = (answers: Answer[]) => answers.filter((answer) => answer.status === 400 && answer.headers[REPLAYED] === 'true').length;
+    expect(replayed(await sendAll())).toBe(0);
 
-    await send(token, 'cap-1000');
-    expect((await send(token, 'cap-500')).headers[REPLAYED]).toBe('true');
-    expect((await send(other, 'other-0')).headers[REPLAYED]).toBe('true');
-    const forgotten = await send(token, 'cap-0');
-    expect(forgotten.status).toBe(400);
-    expect(forgotten.headers[REPLAYED]).toBeUndefined();
+    now = new Date('2026-03-02T08:59:59Z');
+    expect(replayed(await sendAll())).toBe(1_200);
+    now = new Date('2026-03-02T09:00:00Z');
+    expect(replayed(await sendAll())).toBe(0);
+  });
+
+  it('keeps a hundred thousand answers of one user, each for 24 hours from its own answer', () => {
+    let now = Date.parse('2026-03-01T09:00:00Z');
+    const keys = new OrderKeys(() => new Date(now));
+    const airtime: Order = { route: '/airtime/buy', body: AIRTIME_ORDER };
+    const answer = { status: 201, contentType: 'application/json; charset=utf-8', payload: '{"detail":"Airtime sent"}' };
+    /** How the keys `key-<from>` to `key-<to - 1>` stand now, counted by kind; one that stands for nothing is claimed. */
+    const standings = (from: number, to: number) => {
+      const counts: Record<string, number> = {};
+      for (let index = from; index < to; index += 1) {
+        const standing = keys.take(1, `key-${index}`);
+        counts[standing.kind] = (counts[standing.kind] ?? 0) + 1;
+        if (standing.kind === 'new') standing.claim.keep(airtime, answer);
+      }
+      return counts;
+    };
+    const HOUR = 60 * 60 * 1000;
+
+    expect(standings(0, 50_000)).toEqual({ new: 50_000 });
+    now += 12 * HOUR;
+    expect(standings(50_000, 100_000)).toEqual({ new: 50_000 });
+    now += 12 * HOUR - 1;
+    expect(standings(0, 100_000)).toEqual({ answered: 100_000 });
+    now += 1;
+    expect(standings(0, 50_000)).toEqual({ new: 50_000 });
+    expect(standings(50_000, 100_000)).toEqual({ answered: 50_000 });
+    now += 12 * HOUR;
+    expect(standings(50_000, 100_000)).toEqual({ new: 50_000 });
   });
 
   it('answers again for 24 hours, then takes the key as a new order', async () => {
@@ -406,18 +439,36 @@ describe('a kept data order', () => {
   });
 });
 
-describe('a key and a dropped answer', () => {
-  it('answers the order sent again once the line is back, taken once', async () => {
-    sandbox = await startTestSandbox({ faults: parseFaults('POST /dataplans/buy/data=drop-answer'), faultControl: true });
+describe('a key and an answer lost on the way', () => {
+  it.each<[string, string, (sent: Promise<Answer>) => Promise<void>]>([
+    ['dropped', 'drop-answer', (sent) => expect(sent).rejects.toThrow(/socket hang up|ECONNRESET/)],
+    [
+      'replaced by a gateway’s error page',
+      'error-answer',
+      async (sent) => {
+        const answer = await sent;
+        expect(answer.status).toBe(502);
+        expect(answer.headers['content-type']).toContain('text/html');
+        expect(answer.headers[REPLAYED]).toBeUndefined();
+      },
+    ],
+  ])('an answer %s: the order is taken once, and answered again once the line is back', async (_case, fault, isLost) => {
+    sandbox = await startTestSandbox({ faults: parseFaults(`POST /airtime/buy=${fault}`), faultControl: true });
     const token = await sandbox.agentToken();
-    await expect(order(token, KEY, DATA_ORDER)).rejects.toThrow(/socket hang up|ECONNRESET/);
-    await sandbox.call('main', 'DELETE', '/sandbox/faults');
+    const before = await books(token);
+    await isLost(order(token, KEY, AIRTIME_ORDER, '/airtime/buy'));
+    const taken = await books(token);
+    expect(taken.balance).toBe('24510.00');
+    expect(taken.history).toHaveLength(before.history.length + 1);
 
-    const again = await order(token, KEY, DATA_ORDER);
+    // Sent again while the answers still get lost, the order is still not taken twice.
+    await isLost(order(token, KEY, AIRTIME_ORDER, '/airtime/buy'));
+    await sandbox.call('main', 'DELETE', '/sandbox/faults');
+    const again = await order(token, KEY, AIRTIME_ORDER, '/airtime/buy');
     expect(again.status).toBe(201);
     expect(again.headers[REPLAYED]).toBe('true');
-    expect(again.body.balance).toBe('24730.00');
-    expect(await sandbox.balance(token)).toBe('24730.00');
+    expect(again.body).toMatchObject({ balance: '24510.00', transaction: taken.history[0] });
+    expect(await books(token)).toEqual(taken);
   });
 });
 
@@ -436,11 +487,14 @@ describe('browsers', () => {
     expect(String(preflight.headers['access-control-allow-headers']).toLowerCase()).toContain('idempotency-key');
 
     const token = await sandbox.agentToken();
-    const answer = await sandbox.call('main', 'POST', '/dataplans/buy/data', {
-      token,
-      json: DATA_ORDER,
-      headers: { ...origin, 'Idempotency-Key': KEY },
-    });
-    expect(String(answer.headers['access-control-expose-headers'])).toContain('Idempotent-Replayed');
+    const send = () =>
+      sandbox.call('main', 'POST', '/dataplans/buy/data', { token, json: DATA_ORDER, headers: { ...origin, 'Idempotency-Key': KEY } });
+    const first = await send();
+    const replayed = await send();
+    expect(replayed.headers[REPLAYED]).toBe('true');
+    for (const answer of [first, replayed]) {
+      expect(answer.headers['access-control-allow-origin']).toBe('*');
+      expect(String(answer.headers['access-control-expose-headers'])).toContain('Idempotent-Replayed');
+    }
   });
 });
