@@ -39,6 +39,7 @@ function readIfPresent(path: string): string[] {
 interface ExpoModuleProject {
   sourceDir: string;
   packages: string[];
+  modules: { classifier: string }[];
 }
 
 /** What autolinking resolves for the Android build, as Gradle reads it when it links the project. */
@@ -67,10 +68,10 @@ function libraryManifests({ expoProjects, reactNative }: Linked): string[] {
   return [...new Set(sourceDirs)].flatMap((dir) => readIfPresent(join(dir, 'src', 'main', 'AndroidManifest.xml')));
 }
 
-/** Each Expo package class that the build links, with its source file's text when one is found. */
+/** Each Expo package and module class that the build links, with its source file's text when one is found. */
 function linkedPackages({ expoProjects }: Linked): LinkedPackage[] {
   return expoProjects.flatMap((project) =>
-    project.packages.map((className) => {
+    [...project.packages, ...project.modules.map((module) => module.classifier)].map((className) => {
       const file = className.replace(/\./g, '/');
       const candidates = ['java', 'kotlin'].flatMap((root) =>
         ['kt', 'java'].map((ext) => join(project.sourceDir, 'src', 'main', root, `${file}.${ext}`)),

@@ -1,4 +1,4 @@
-import { mergedPermissions, releaseProblems, SINGLE_SEND_PACKAGE, type AndroidProject } from './androidRelease';
+import { DEVICE_MODULE, mergedPermissions, releaseProblems, SINGLE_SEND_PACKAGE, type AndroidProject } from './androidRelease';
 
 const permission = (name: string, extra = '') => `<uses-permission android:name="android.permission.${name}"${extra}/>`;
 
@@ -25,7 +25,22 @@ class SingleSendPackage : Package {
         }
       })
 }`;
+const RECENTS_PICTURE = 'appContext.currentActivity?.setRecentsScreenshotEnabled(recentsPictureShown)';
+const DEVICE_SOURCE = `package ng.tamvoro.singlesend
+
+class DeviceModule : Module() {
+  override fun definition() = ModuleDefinition {
+    Name("TamvoroDevice")
+    Function("elapsedRealtime") { SystemClock.elapsedRealtime().toDouble() }
+  }
+
+  private fun applyRecentsPicture() {
+    if (Build.VERSION.SDK_INT < Build.VERSION_CODES.TIRAMISU) return
+    ${RECENTS_PICTURE}
+  }
+}`;
 const OTHER_PACKAGE = { className: 'expo.modules.crypto.CryptoPackage', source: 'class CryptoPackage : Package' };
+const DEVICE = { className: DEVICE_MODULE, source: DEVICE_SOURCE };
 
 const SOUND: AndroidProject = {
   manifest: manifest([
@@ -44,10 +59,13 @@ const SOUND: AndroidProject = {
   xmlResources: ['<full-backup-content><exclude domain="sharedpref" path="."/></full-backup-content>'],
   settingsGradle: SETTINGS_GRADLE,
   mainApplication: MAIN_APPLICATION,
-  linkedPackages: [OTHER_PACKAGE, { className: SINGLE_SEND_PACKAGE, source: SINGLE_SEND_SOURCE }],
+  linkedPackages: [OTHER_PACKAGE, { className: SINGLE_SEND_PACKAGE, source: SINGLE_SEND_SOURCE }, DEVICE],
 };
 const withSingleSend = (source: string): Partial<AndroidProject> => ({
-  linkedPackages: [OTHER_PACKAGE, { className: SINGLE_SEND_PACKAGE, source }],
+  linkedPackages: [OTHER_PACKAGE, { className: SINGLE_SEND_PACKAGE, source }, DEVICE],
+});
+const withDevice = (source: string): Partial<AndroidProject> => ({
+  linkedPackages: [OTHER_PACKAGE, { className: SINGLE_SEND_PACKAGE, source: SINGLE_SEND_SOURCE }, { className: DEVICE_MODULE, source }],
 });
 const EXPECTED = { packageName: 'ng.tamvoro.app', versionName: '1.2.0', versionCode: 3 };
 
@@ -104,7 +122,7 @@ describe('the Android release rules', () => {
       { mainApplication: MAIN_APPLICATION.replace('ApplicationLifecycleDispatcher', '// ApplicationLifecycleDispatcher') },
       'MainApplication',
     ],
-    ['the single-send module is not autolinked', { linkedPackages: [OTHER_PACKAGE] }, `does not link ${SINGLE_SEND_PACKAGE}`],
+    ['the single-send module is not autolinked', { linkedPackages: [OTHER_PACKAGE, DEVICE] }, `does not link ${SINGLE_SEND_PACKAGE}`],
     [
       "the module keeps OkHttp's retry",
       withSingleSend(SINGLE_SEND_SOURCE.replace('.retryOnConnectionFailure(false)', '')),
@@ -121,6 +139,26 @@ describe('the Android release rules', () => {
       'retryOnConnectionFailure(false)',
     ],
     ["the module's source was not found", withSingleSend(''), 'retryOnConnectionFailure(false)'],
+    [
+      'the device module is not autolinked',
+      { linkedPackages: [OTHER_PACKAGE, { className: SINGLE_SEND_PACKAGE, source: SINGLE_SEND_SOURCE }] },
+      `does not link ${DEVICE_MODULE}`,
+    ],
+    [
+      'the device module reads another clock',
+      withDevice(DEVICE_SOURCE.replace('SystemClock.elapsedRealtime()', 'SystemClock.uptimeMillis()')),
+      'SystemClock.elapsedRealtime()',
+    ],
+    [
+      'the device module leaves the app switcher picture alone',
+      withDevice(DEVICE_SOURCE.replace(RECENTS_PICTURE, '')),
+      'setRecentsScreenshotEnabled',
+    ],
+    [
+      'the device module has the picture line only in a comment',
+      withDevice(DEVICE_SOURCE.replace(RECENTS_PICTURE, `// ${RECENTS_PICTURE}`)),
+      'setRecentsScreenshotEnabled',
+    ],
   ])('fail when %s', (_case, change, problem) => {
     const problems = releaseProblems({ ...SOUND, ...change }, EXPECTED);
     expect(problems).toHaveLength(1);

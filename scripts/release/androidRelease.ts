@@ -17,7 +17,14 @@ export const PERMISSION_REASONS: Record<string, string> = {
  */
 export const SINGLE_SEND_PACKAGE = 'ng.tamvoro.singlesend.SingleSendPackage';
 
-/** A package class that autolinking puts into the build, with the text of its source file. */
+/**
+ * The module of the same folder: the clock that the re-lock reads, which runs on while the phone
+ * sleeps, and the app switcher's picture turned off while someone is signed in. Without it the JS side
+ * falls back silently to a clock that stands still in sleep, and to the picture of the wallet.
+ */
+export const DEVICE_MODULE = 'ng.tamvoro.singlesend.DeviceModule';
+
+/** A package or module class that autolinking puts into the build, with the text of its source file. */
 export interface LinkedPackage {
   className: string;
   /** The Kotlin or Java source; empty when no file of the class was found. */
@@ -42,7 +49,7 @@ export interface AndroidProject {
   settingsGradle: string;
   /** The app's generated MainApplication source, which hands the application's start to the Expo packages. */
   mainApplication: string;
-  /** The Expo module packages that autolinking resolves for the build. */
+  /** The Expo module packages and modules that autolinking resolves for the build. */
   linkedPackages: readonly LinkedPackage[];
 }
 
@@ -160,6 +167,24 @@ function singleSendProblems(project: AndroidProject): string[] {
     : [`${SINGLE_SEND_PACKAGE} does not set React Native's OkHttp client factory with retryOnConnectionFailure(false)`];
 }
 
+function deviceModuleProblems(project: AndroidProject): string[] {
+  const linked = project.linkedPackages.find((linkedPackage) => linkedPackage.className === DEVICE_MODULE);
+  if (linked === undefined) {
+    return [
+      `autolinking does not link ${DEVICE_MODULE}: the re-lock would miss the time the phone slept, and the app switcher would show the wallet`,
+    ];
+  }
+  const source = withoutComments(linked.source);
+  const problems: string[] = [];
+  if (!/SystemClock\.elapsedRealtime\(\)/.test(source)) {
+    problems.push(`${DEVICE_MODULE} does not read SystemClock.elapsedRealtime(): the re-lock would miss the time the phone slept`);
+  }
+  if (!/\.setRecentsScreenshotEnabled\(/.test(source)) {
+    problems.push(`${DEVICE_MODULE} does not call setRecentsScreenshotEnabled: the app switcher would show the wallet`);
+  }
+  return problems;
+}
+
 /** Everything wrong with a generated Android project for a store release; empty when all holds. */
 export function releaseProblems(project: AndroidProject, expected: ExpectedRelease): string[] {
   return [
@@ -168,5 +193,6 @@ export function releaseProblems(project: AndroidProject, expected: ExpectedRelea
     ...applicationProblems(project),
     ...gradleProblems(project, expected),
     ...singleSendProblems(project),
+    ...deviceModuleProblems(project),
   ];
 }

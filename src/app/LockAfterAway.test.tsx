@@ -10,6 +10,7 @@ import { settle } from '@/testing/pinLockTesting';
 import { renderScreen } from '@/testing/renderScreen';
 import { windowIsSecure } from '@/testing/secureScreenTesting';
 import { Gate } from './Gate';
+import { IDLE_LOCK_MS } from './idleTimer';
 
 /** The app's state as the platform reports it: the one watch the app holds, if any. */
 const mockActivity: { watch: AppActivityListener | null } = { watch: null };
@@ -24,6 +25,24 @@ jest.mock('@/platform/appActivity', () => ({
 /** The monotonic clock, which the test moves on; the wall clock's times are given to the app-state watch. */
 const mockClock = { monotonic: 0 };
 jest.mock('@/platform/monotonicClock', () => ({ monotonicNow: () => mockClock.monotonic }));
+/** The one-shot timers, each run when the test moves the monotonic clock past it. */
+const mockTimers: { due: number; task: () => void }[] = [];
+jest.mock('@/platform/timers', () => ({
+  ...jest.requireActual('@/platform/timers'),
+  after: (milliseconds: number, task: () => void) => {
+    const timer = { due: mockClock.monotonic + milliseconds, task };
+    mockTimers.push(timer);
+    return () => {
+      const index = mockTimers.indexOf(timer);
+      if (index >= 0) mockTimers.splice(index, 1);
+    };
+  },
+}));
+/** Whether the app switcher may take a picture of the app, as the app's own module was last told. */
+const mockSwitcher = { pictureShown: true };
+jest.mock('@/platform/deviceModule', () => ({
+  deviceModule: { setRecentsPictureShown: async (shown: boolean) => void (mockSwitcher.pictureShown = shown) },
+}));
 jest.mock('@/platform/secureScreen', () => jest.requireActual('@/testing/secureScreenTesting').secureScreenStandIn);
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/testing/keptStorage').keptStorageModule);
 jest.mock('@/platform/biometrics', () => ({ canUseBiometrics: async () => false, askForBiometrics: jest.fn() }));
@@ -65,6 +84,7 @@ const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefine
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 
 const LOCK = settings.lockAfterMs;
+const IDLE = IDLE_LOCK_MS;
 const LEFT_AT = Date.UTC(2025, 2, 14, 9, 30);
 
 // The label reads "Create your PIN" until the stored PIN has been read; the keypad's own key is there at once.
@@ -109,8 +129,26 @@ function awayFor(awayMs: number, monotonicMs = Math.max(awayMs, 0)) {
   act(() => mockActivity.watch?.onBack(LEFT_AT + awayMs));
 }
 
+/** The app in front and nobody touching it for `milliseconds`: the timers due meanwhile run in their turn. */
+function idleFor(milliseconds: number) {
+  const until = mockClock.monotonic + milliseconds;
+  for (;;) {
+    const next = mockTimers.filter((timer) => timer.due <= until).sort((one, other) => one.due - other.due)[0];
+    if (next === undefined) break;
+    mockTimers.splice(mockTimers.indexOf(next), 1);
+    mockClock.monotonic = next.due;
+    act(() => next.task());
+  }
+  mockClock.monotonic = until;
+}
+
+/** A finger put down on `element`: the touch passes every view above it on its way down. */
+const touch = (element: ReturnType<typeof screen.getByText>) => fireEvent(element, 'startShouldSetResponderCapture');
+
 beforeEach(() => {
   jest.clearAllMocks();
+  mockTimers.length = 0;
+  mockSwitcher.pictureShown = true;
   clearKeptStorage();
   keptStorage.set('userPin', '2580');
   Object.assign(mockForm, { mounts: 0, confirmed: 0, answer: null });
@@ -218,23 +256,22 @@ describe('while the PIN lock is up again', () => {
     expect(systemAlert.mock.calls.map(([text]) => text)).not.toContain('Your order has been successfully submitted');
   });
 
+  const FIVE_WRONG = ['1111', '2222', '3333', '4444', '5555'];
+  const TOO_MANY = 'Too many wrong PINs. Sign in with your password and create a new PIN.';
   it.each([
-    [
-      'after five wrong PINs',
-      () => undefined,
-      ['1111', '2222', '3333', '4444', '5555'],
-      'Too many wrong PINs. Sign in with your password and create a new PIN.',
-    ],
+    ['after five wrong PINs', () => awayFor(LOCK + 1000), () => undefined, FIVE_WRONG, TOO_MANY],
+    ['after five wrong PINs, up for five minutes without a touch', () => idleFor(IDLE), () => undefined, FIVE_WRONG, TOO_MANY],
     [
       'when the PIN cannot be read, twice',
+      () => awayFor(LOCK + 1000),
       () => jest.mocked(secureStorage.getItem).mockRejectedValueOnce(new Error('keystore')).mockRejectedValueOnce(new Error('keystore')),
       [],
       'Your PIN could not be read. Sign in with your password and create a new PIN.',
     ],
-  ])('signs out from it %s, to Welcome, with the alert that says why', async (_case, arrange, wrongPins, message) => {
+  ])('signs out from it %s, to Welcome, with the alert that says why', async (_case, bringLock, arrange, wrongPins, message) => {
     await drawAtForm();
     arrange();
-    awayFor(LOCK + 1000);
+    bringLock();
     for (const digits of wrongPins) await enterPin(digits);
     expect(await screen.findByText('your number one tamvoro')).toBeTruthy();
     expect(systemAlert.mock.calls.at(-1)).toEqual(['Alert', message, [{ text: 'OK' }]]);
@@ -256,5 +293,89 @@ describe('while the PIN lock is up again', () => {
     ]);
     act(() => pressAlertButton(systemAlert, 'OK'));
     expect(mockForm.confirmed).toBe(1);
+  });
+});
+
+describe('the PIN lock after five minutes without a touch', () => {
+  const field = () => screen.getByPlaceholderText('Customer phone');
+
+  it('comes up five minutes after the last touch on the form, and the right PIN returns to the form as it was', async () => {
+    await drawAtForm();
+    touch(field());
+    idleFor(IDLE - 1);
+    expect(lockShown()).toBeNull();
+    idleFor(1);
+    expect(lockShown()).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Customer phone')).toBeNull();
+    expect(windowIsSecure()).toBe(true);
+
+    await enterPin();
+    expect(lockShown()).toBeNull();
+    expect(screen.getByDisplayValue('08031234567')).toBeTruthy();
+    expect(mockForm.mounts).toBe(1);
+  });
+
+  it.each([
+    ['a touch on the field', () => touch(field())],
+    ['a press on a button', () => touch(screen.getByText('Send order'))],
+    ['a short time away', () => awayFor(10_000)],
+  ])('counts the five minutes again from %s', async (_case, again) => {
+    await drawAtForm();
+    touch(field());
+    idleFor(4 * 60_000);
+    again();
+    idleFor(IDLE - 1);
+    expect(lockShown()).toBeNull();
+    idleFor(1);
+    expect(lockShown()).toBeTruthy();
+  });
+
+  it('never comes over a lock: the start lock however long it shows, nor one already up; from a pass it counts anew', async () => {
+    drawSignedIn();
+    expect(await screen.findByText('Enter your PIN')).toBeTruthy();
+    idleFor(30 * 60_000);
+    expect(screen.getAllByRole('button', { name: 'Forgot PIN?' })).toHaveLength(1);
+
+    // Passed without a touch that the app sees, as a fingerprint does.
+    await enterPin();
+    expect(await screen.findByPlaceholderText('Customer phone')).toBeTruthy();
+    idleFor(IDLE - 1000);
+    expect(lockShown()).toBeNull();
+    idleFor(1000);
+    expect(lockShown()).toBeTruthy();
+
+    idleFor(30 * 60_000);
+    expect(screen.getAllByRole('button', { name: 'Forgot PIN?' })).toHaveLength(1);
+    await enterPin();
+    idleFor(IDLE - 1);
+    expect(lockShown()).toBeNull();
+  });
+
+  it('leaves the signed-out screens alone however long nobody touches them', async () => {
+    drawn = renderScreen(<Gate />);
+    dispatch('AUTH_ERROR');
+    expect(await screen.findByText('your number one tamvoro')).toBeTruthy();
+    idleFor(30 * 60_000);
+    expect(screen.getByText('your number one tamvoro')).toBeTruthy();
+    expect(lockShown()).toBeNull();
+  });
+});
+
+describe('the app switcher', () => {
+  it('takes no picture of the app while someone is signed in, and screenshots stay allowed', async () => {
+    drawn = renderScreen(<Gate />);
+    dispatch('AUTH_ERROR');
+    expect(await screen.findByText('your number one tamvoro')).toBeTruthy();
+    expect(mockSwitcher.pictureShown).toBe(true);
+
+    dispatch('LOGIN_SUCCESS', { token: 'tk', collaborator: false, user: null });
+    await enterPin();
+    expect(await screen.findByPlaceholderText('Customer phone')).toBeTruthy();
+    expect(mockSwitcher.pictureShown).toBe(false);
+    expect(windowIsSecure()).toBe(false);
+
+    dispatch('USER_LOGOUT');
+    expect(await screen.findByText('your number one tamvoro')).toBeTruthy();
+    expect(mockSwitcher.pictureShown).toBe(true);
   });
 });

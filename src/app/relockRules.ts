@@ -26,9 +26,9 @@ const CLOCK_READING_SLACK_MS = 1000;
  * still open: a lock already showing stays the one lock (some phones send the app to the background
  * for the fingerprint prompt itself), and a session that ended while away leaves nothing to lock.
  * The time away is the longer of the two clocks' counts: the wall clock alone could be set back to
- * hide an absence, and the monotonic one may stand still while the phone sleeps. A wall clock that
- * went back, or lags the monotonic one, was set back and cannot say how long the phone lay
- * unattended, so that counts as long.
+ * hide an absence, and the monotonic one stands still while some systems sleep (a computer's browser,
+ * a phone build without the app's module). A wall clock that went back, or lags the monotonic one,
+ * was set back and cannot say how long the phone lay unattended, so that counts as long.
  */
 export function locksOnReturn({ left, back, stageWhenLeft, stageNow }: Absence, lockAfterMs: number): boolean {
   if (stageWhenLeft !== 'unlocked' || stageNow !== 'unlocked') return false;

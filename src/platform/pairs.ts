@@ -3,6 +3,8 @@
 /* eslint-disable import/no-duplicates */
 import type * as alertPhone from './alert';
 import type * as alertBrowser from './alert.web';
+import type * as appSwitcherPicturePhone from './appSwitcherPicture';
+import type * as appSwitcherPictureBrowser from './appSwitcherPicture.web';
 import type * as captureSharePhone from './captureShare';
 import type * as captureShareBrowser from './captureShare.web';
 import type * as biometricsPhone from './biometrics';
@@ -19,6 +21,8 @@ import type * as IconPhone from './Icon';
 import type * as IconBrowser from './Icon.web';
 import type * as inAppUpdatePhone from './inAppUpdate';
 import type * as inAppUpdateBrowser from './inAppUpdate.web';
+import type * as monotonicClockPhone from './monotonicClock';
+import type * as monotonicClockBrowser from './monotonicClock.web';
 import type * as networkPhone from './network';
 import type * as networkBrowser from './network.web';
 import type * as openUrlPhone from './openUrl';
@@ -46,6 +50,7 @@ import type * as WebPageBrowser from './WebPage.web';
 /** Every file pair of the platform layer; a new `.web` half gets its line here. */
 export type PlatformPairs = [
   BothHalves<typeof alertPhone, typeof alertBrowser>,
+  BothHalves<typeof appSwitcherPicturePhone, typeof appSwitcherPictureBrowser>,
   BothHalves<typeof captureSharePhone, typeof captureShareBrowser>,
   BothHalves<typeof biometricsPhone, typeof biometricsBrowser>,
   BothHalves<typeof CoverableViewPhone, typeof CoverableViewBrowser>,
@@ -54,6 +59,7 @@ export type PlatformPairs = [
   BothHalves<typeof fontsPhone, typeof fontsBrowser>,
   BothHalves<typeof IconPhone, typeof IconBrowser>,
   BothHalves<typeof inAppUpdatePhone, typeof inAppUpdateBrowser>,
+  BothHalves<typeof monotonicClockPhone, typeof monotonicClockBrowser>,
   BothHalves<typeof networkPhone, typeof networkBrowser>,
   BothHalves<typeof openUrlPhone, typeof openUrlBrowser>,
   BothHalves<typeof randomKeyPhone, typeof randomKeyBrowser>,

@@ -71,14 +71,9 @@ describe('the history statement', () => {
     ['a leading tab', '\t=1', "'\t=1"],
     ['a leading carriage return', '\r=1', `"'\r=1"`],
     ['a formula that also needs quotes', '=1,2', `"'=1,2"`],
+    ['a formula behind blanks of every kind', ' \u2028\u2029\n\u200B\t=1', `"' \u2028\u2029\n\u200B\t=1"`],
     ['a minus before a text', '-abc', "'-abc"],
     ['a minus and a dot only', '-.5', "'-.5"],
-    ['a formula after a space', ' =1+1', "' =1+1"],
-    ['a formula after spaces and a tab', '  \t=1+1', "'  \t=1+1"],
-    ['a formula after a no-break space', '\u00A0=1+1', "'\u00A0=1+1"],
-    ['a formula after a narrow no-break space', '\u202F@SUM(A1)', "'\u202F@SUM(A1)"],
-    ['a formula after an ideographic space', '\u3000\uFF1D1+1', "'\u3000\uFF1D1+1"],
-    ['a formula after a zero-width no-break space', '\uFEFF=1', "'\uFEFF=1"],
     ['a full-width equals sign', '\uFF1D1+1', "'\uFF1D1+1"],
     ['a full-width plus', '\uFF0B234803', "'\uFF0B234803"],
     ['a full-width minus', '\uFF0D1+2', "'\uFF0D1+2"],
@@ -92,6 +87,56 @@ describe('the history statement', () => {
     ['an equals sign further in', '1=1', '1=1'],
   ])('writes a text holding %s as it should be', (_case, remark, written) => {
     expect(remarkCell(remark)).toBe(written);
+  });
+
+  // What imports trim from the start of a cell: every space, separator, control and format character.
+  // A cell with a line break in it is quoted as well.
+  it.each<[string, string, 'Zs' | 'Zl' | 'Zp' | 'Cc' | 'Cf', 'quoted' | 'bare']>([
+    ['a space', ' ', 'Zs', 'bare'],
+    ['a no-break space', '\u00A0', 'Zs', 'bare'],
+    ['an ogham space mark', '\u1680', 'Zs', 'bare'],
+    ['an em space', '\u2003', 'Zs', 'bare'],
+    ['a figure space', '\u2007', 'Zs', 'bare'],
+    ['a narrow no-break space', '\u202F', 'Zs', 'bare'],
+    ['an ideographic space', '\u3000', 'Zs', 'bare'],
+    ['a line separator', '\u2028', 'Zl', 'bare'],
+    ['a paragraph separator', '\u2029', 'Zp', 'bare'],
+    ['a tab', '\t', 'Cc', 'bare'],
+    ['a line feed', '\n', 'Cc', 'quoted'],
+    ['a vertical tab', '\v', 'Cc', 'bare'],
+    ['a form feed', '\f', 'Cc', 'bare'],
+    ['a carriage return', '\r', 'Cc', 'quoted'],
+    ['a CRLF', '\r\n', 'Cc', 'quoted'],
+    ['a NUL', '\u0000', 'Cc', 'bare'],
+    ['an escape', '\u001B', 'Cc', 'bare'],
+    ['a delete', '\u007F', 'Cc', 'bare'],
+    ['a next line', '\u0085', 'Cc', 'bare'],
+    ['a soft hyphen', '\u00AD', 'Cf', 'bare'],
+    ['an Arabic letter mark', '\u061C', 'Cf', 'bare'],
+    ['a zero-width space', '\u200B', 'Cf', 'bare'],
+    ['a zero-width joiner', '\u200D', 'Cf', 'bare'],
+    ['a left-to-right mark', '\u200E', 'Cf', 'bare'],
+    ['a right-to-left override', '\u202E', 'Cf', 'bare'],
+    ['a word joiner', '\u2060', 'Cf', 'bare'],
+    ['a zero-width no-break space', '\uFEFF', 'Cf', 'bare'],
+    ['a language tag, outside the basic plane', '\u{E0001}', 'Cf', 'bare'],
+  ])('disarms each formula sign behind %s', (_case, blank, category, quoting) => {
+    expect(blank).toMatch(new RegExp(`^\\p{${category}}+$`, 'u'));
+    for (const sign of ['=', '+', '-', '@', '\uFF1D', '\uFF0B', '\uFF0D', '\uFF20']) {
+      const text = `${blank}${sign}1+1`;
+      expect(remarkCell(text)).toBe(quoting === 'quoted' ? `"'${text}"` : `'${text}`);
+    }
+  });
+
+  it.each([
+    ['a space', ' '],
+    ['a line feed', '\n'],
+    ['a line separator', '\u2028'],
+    ['a zero-width space', '\u200B'],
+    ['a soft hyphen', '\u00AD'],
+  ])('leaves a word behind %s as it is', (_case, blank) => {
+    const text = `${blank}Adaeze`;
+    expect(remarkCell(text)).toBe(blank === '\n' ? `"${text}"` : text);
   });
 
   it.each([

@@ -25,12 +25,12 @@ const BYTE_ORDER_MARK = '\uFEFF';
 const LINE_END = '\r\n';
 
 // A cell a spreadsheet would run rather than show starts with = + - @ (OWASP's CSV injection rule)
-// or their full-width forms, which spreadsheets take alike, also behind leading blanks: spaces of any
-// kind (the no-break ones too), tabs and the zero-width no-break space, which imports that trim the
-// cell strip away. A tab or carriage return at the very start is run by some imports as well. A
-// negative sum starts with "-" too, yet is a plain number that runs nothing and must stay one for the
-// sums to add up.
-const FORMULA_START = /^(?:[\t\r]|[\t\p{Zs}\uFEFF]*[=+\-@\uFF1D\uFF0B\uFF0D\uFF20])/u;
+// or their full-width forms, which spreadsheets take alike, also behind any run of what imports that
+// trim the cell strip away: spaces of every kind, line and paragraph separators, control characters
+// (tabs, line breaks, vertical tabs) and format characters (the zero-width ones among them). A tab or
+// carriage return at the very start is run by some imports as well. A negative sum starts with "-"
+// too, yet is a plain number that runs nothing and must stay one for the sums to add up.
+const FORMULA_START = /^(?:[\t\r]|[\p{Zs}\p{Zl}\p{Zp}\p{Cc}\p{Cf}]*[=+\-@\uFF1D\uFF0B\uFF0D\uFF20])/u;
 const PLAIN_NUMBER = /^-?\d+(\.\d+)?$/;
 const NEEDS_QUOTES = /[",\r\n]/;
 const QUOTE = /"/g;

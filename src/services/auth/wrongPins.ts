@@ -6,38 +6,26 @@ export const WRONG_PINS_KEY = 'wrongPinsInARow';
 /** The wrong PIN in a row that signs the user out. */
 export const WRONG_PINS_LIMIT = 5;
 
-// What this launch has counted, so that storage that fails to keep the count still leaves the limit
-// in force until the app is closed.
-let countedThisLaunch = 0;
-
-async function storedCount(): Promise<number> {
-  try {
-    const count = Number.parseInt((await secureStorage.getItem(WRONG_PINS_KEY)) ?? '', 10);
-    return Number.isNaN(count) ? 0 : count;
-  } catch {
-    return 0;
-  }
-}
-
 /**
  * Counts a PIN check as wrong before its digits are compared, and resolves with the count it makes:
  * leaving the app, or reloading the page, while a check is under way then cannot skip the count. A
- * check that matches forgets it again with `forgetWrongPins`.
+ * check that matches forgets it again with `forgetWrongPins`. Resolves with null when the count
+ * cannot be read or written: a limit kept only in memory would start again at every launch, so no
+ * PIN is checked without it.
  */
-export async function countPinCheck(): Promise<number> {
-  const count = Math.max(await storedCount(), countedThisLaunch) + 1;
-  countedThisLaunch = count;
+export async function countPinCheck(): Promise<number | null> {
   try {
+    const stored = Number.parseInt((await secureStorage.getItem(WRONG_PINS_KEY)) ?? '', 10);
+    const count = (Number.isNaN(stored) ? 0 : stored) + 1;
     await secureStorage.setItem(WRONG_PINS_KEY, String(count));
+    return count;
   } catch {
-    // The launch's own count still holds.
+    return null;
   }
-  return count;
 }
 
 /** The count back to none: a right PIN, a fingerprint unlock, a sign-in or a registration. */
 export async function forgetWrongPins(): Promise<void> {
-  countedThisLaunch = 0;
   try {
     await secureStorage.removeItem(WRONG_PINS_KEY);
   } catch {

@@ -18,6 +18,7 @@ jest.mock('@/platform/biometrics', () => ({ canUseBiometrics: async () => false,
 const RED_LINE = 'Incorrect Pin please try again';
 const TOO_MANY = 'Too many wrong PINs. Sign in with your password and create a new PIN.';
 const UNREADABLE = 'Your PIN could not be read. Sign in with your password and create a new PIN.';
+const UNCHECKABLE = 'Your PIN could not be checked. Sign in with your password and create a new PIN.';
 const COUNT_KEY = 'wrongPinsInARow';
 const unreadable = new Error('keystore unavailable');
 
@@ -140,6 +141,17 @@ describe('Auth, entering the PIN', () => {
     expect(navigation.replace).toHaveBeenCalledWith('Home');
   });
 
+  // Another tab of the browser signing out takes the PIN away while this lock is open.
+  it('signs out, as for a PIN it cannot read, when the PIN read at open is gone at the check', async () => {
+    keptStorage.set('userPin', '2580');
+    const { store, navigation } = await drawAuth();
+    keptStorage.delete('userPin');
+    await enter('2580');
+    await expectSignedOutFor(UNREADABLE, store);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(storage.setItem).not.toHaveBeenCalled();
+  });
+
   it('takes no key while the entered PIN is checked', async () => {
     keptStorage.set('userPin', '2580');
     await drawAuth();
@@ -212,13 +224,29 @@ describe('Auth, five wrong PINs in a row', () => {
     expect(screen.queryByText(RED_LINE)).toBeNull();
   });
 
-  it('holds within the launch when storage will not keep the count', async () => {
+  // Kept in memory only, the count would start again at every launch: four tries a launch, without end.
+  it.each([
+    ['cannot be written, a wrong PIN', () => storage.setItem.mockRejectedValue(unreadable), '1111'],
+    ['cannot be written, the right PIN', () => storage.setItem.mockRejectedValue(unreadable), '2580'],
+    [
+      'cannot be read',
+      () =>
+        storage.getItem.mockImplementation(async (name) => {
+          if (name === COUNT_KEY) throw unreadable;
+          return keptStorage.get(name) ?? null;
+        }),
+      '1111',
+    ],
+  ])('signs out, the PIN left unchecked, when the count %s', async (_case, breakCount, digits) => {
     keptStorage.set('userPin', '2580');
-    storage.setItem.mockRejectedValue(unreadable);
-    const { store } = await drawAuth();
-    expect(await wrongInARow(4)).toEqual(['', '', '2 tries left', '1 try left']);
-    await enter('1111');
-    await expectSignedOutFor(TOO_MANY, store);
+    keptStorage.set(COUNT_KEY, '3');
+    const { store, navigation } = await drawAuth();
+    breakCount();
+    await enter(digits);
+    await expectSignedOutFor(UNCHECKABLE, store);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(vibrate).not.toHaveBeenCalled();
+    expect(screen.queryByText(RED_LINE)).toBeNull();
   });
 
   it('starts again from none after the right PIN', async () => {
@@ -239,7 +267,7 @@ describe('Auth, a stored PIN that cannot be read', () => {
   it.each([
     ['a PIN found at the second try', '2580', 1, 'Enter your PIN'],
     ['nothing stored', null, 0, 'Create your PIN'],
-  ])('at open, with %s, the lock shows "%s"', async (_case, pin, failures, label) => {
+  ])('at open, with %s, the lock shows the label of its mode', async (_case, pin, failures, label) => {
     if (pin !== null) keptStorage.set('userPin', pin);
     for (let failure = 0; failure < failures; failure += 1) storage.getItem.mockRejectedValueOnce(unreadable);
     await drawAuth();
@@ -296,7 +324,7 @@ describe('Auth, logging out', () => {
     ]);
     pressAlertButton(alert, confirm);
     await waitFor(() => expect(store.getState().auth.token).toBeNull());
-    expect(storage.removeItem.mock.calls).toEqual([['user_session'], ['userPin'], [COUNT_KEY]]);
+    expect(storage.removeItem.mock.calls).toEqual([['user_session'], ['userPin'], [COUNT_KEY], ['kept_wallet']]);
     expect(keptStorage.size).toBe(0);
   });
 
@@ -311,13 +339,14 @@ describe('Auth, logging out', () => {
     expect(dots(2)).toBeTruthy();
   });
 
-  it('signs out even when the session cannot be removed, and then leaves the PIN alone', async () => {
+  it('signs out even when the session cannot be removed, and still takes the PIN away', async () => {
     keptStorage.set('userPin', '2580');
+    keptStorage.set('user_session', '{"token":"t0k","collaborator":false}');
     storage.removeItem.mockRejectedValueOnce(new Error('keystore locked'));
     const { store } = await drawAuth();
     fireEvent.press(key('Log out'));
     pressAlertButton(alert, 'OK');
     await waitFor(() => expect(store.getState().auth.token).toBeNull());
-    expect(storage.removeItem.mock.calls).toEqual([['user_session']]);
+    expect([...keptStorage.keys()]).toEqual(['user_session']);
   });
 });

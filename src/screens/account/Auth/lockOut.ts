@@ -9,6 +9,7 @@ type Dispatch = (action: AsyncAction<SigningOutTree>) => unknown;
 const WHY: Record<LockOutReason, string> = {
   tooManyWrongPins: 'Too many wrong PINs. Sign in with your password and create a new PIN.',
   pinUnreadable: 'Your PIN could not be read. Sign in with your password and create a new PIN.',
+  countNotKept: 'Your PIN could not be checked. Sign in with your password and create a new PIN.',
 };
 
 /**

@@ -10,8 +10,11 @@ const WRONG_PIN_VIBRATION_MS = 200;
 /** From this many tries left, the lock says how many remain. */
 const TRIES_LEFT_TOLD_FROM = 2;
 
-/** Why the lock gives up and sends the user back to the password. */
-export type LockOutReason = 'tooManyWrongPins' | 'pinUnreadable';
+/**
+ * Why the lock gives up and sends the user back to the password: the limit reached, a stored PIN that
+ * cannot be read (or is gone), or a count of wrong PINs that cannot be kept.
+ */
+export type LockOutReason = 'tooManyWrongPins' | 'pinUnreadable' | 'countNotKept';
 
 /** What a read of the stored PIN came to: the PIN, none stored (create mode), or storage that did not answer. */
 type PinRead = { kind: 'found'; pin: string } | { kind: 'none' } | { kind: 'unreadable' };
@@ -44,13 +47,14 @@ interface PinLockOutcomes {
 }
 
 /**
- * The PIN entry: the digits typed so far, the PIN they are checked against, the busy flag, and the
- * wrong PINs in a row as last counted here (null until one is wrong).
+ * The PIN entry: the digits typed so far, whether a PIN is held (create mode until one is), the busy
+ * flag, and the wrong PINs in a row as last counted here (null until one is wrong). The stored PIN
+ * itself is never kept here: each check reads it anew.
  */
 export function usePinLock({ onCreated, onUnlocked, onLockedOut }: PinLockOutcomes) {
   const [entered, setEntered] = useState('');
-  // Empty while no PIN exists yet: the screen is then in create mode.
-  const [storedPin, setStoredPin] = useState('');
+  // False while no PIN exists yet: the screen is then in create mode.
+  const [pinHeld, setPinHeld] = useState(false);
   // Busy from the first draw, while the stored PIN is read.
   const [busy, setBusy] = useState(true);
   const [wrongInARow, setWrongInARow] = useState<number | null>(null);
@@ -68,7 +72,7 @@ export function usePinLock({ onCreated, onUnlocked, onLockedOut }: PinLockOutcom
         return;
       }
       if (read.kind === 'found') {
-        setStoredPin(read.pin);
+        setPinHeld(true);
         setLockedAtOpen(true);
       }
       setBusy(false);
@@ -81,7 +85,7 @@ export function usePinLock({ onCreated, onUnlocked, onLockedOut }: PinLockOutcom
   const create = (digits: string) => {
     secureStorage.setItem(PIN_KEY, digits).then(
       () => {
-        setStoredPin(digits);
+        setPinHeld(true);
         setBusy(false);
         onCreated();
       },
@@ -90,16 +94,22 @@ export function usePinLock({ onCreated, onUnlocked, onLockedOut }: PinLockOutcom
     );
   };
 
-  // The PIN is read again for every check, so a PIN changed since the lock opened is the one asked for.
+  // The PIN is read again for every check, so a PIN changed since the lock opened is the one asked
+  // for. Checks run only once a PIN is held, so one missing now was taken away while the lock was open
+  // (a sign-out in another tab of the browser): the lock gives up rather than open on an earlier read.
   const check = async (digits: string) => {
     setBusy(true);
     const read = await readPin();
-    if (read.kind === 'unreadable') {
+    if (read.kind !== 'found') {
       onLockedOut('pinUnreadable');
       return;
     }
     const count = await countPinCheck();
-    if (digits === (read.kind === 'found' ? read.pin : storedPin)) {
+    if (count === null) {
+      onLockedOut('countNotKept');
+      return;
+    }
+    if (digits === read.pin) {
       void forgetWrongPins();
       setBusy(false);
       onUnlocked();
@@ -120,7 +130,7 @@ export function usePinLock({ onCreated, onUnlocked, onLockedOut }: PinLockOutcom
     const next = entered + digit;
     setEntered(next);
     if (next.length < PIN_LENGTH) return;
-    if (storedPin === '') create(next);
+    if (!pinHeld) create(next);
     else void check(next);
   };
 
@@ -129,7 +139,7 @@ export function usePinLock({ onCreated, onUnlocked, onLockedOut }: PinLockOutcom
   const triesLeft = wrongInARow === null ? null : WRONG_PINS_LIMIT - wrongInARow;
   return {
     enteredCount: entered.length,
-    creating: storedPin === '',
+    creating: !pinHeld,
     lockedAtOpen,
     busy,
     wrongPin: wrongInARow !== null,
