@@ -1,6 +1,6 @@
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { clockTime } from './clockTime';
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const sameDay = (one: Date, other: Date) =>
   one.getFullYear() === other.getFullYear() && one.getMonth() === other.getMonth() && one.getDate() === other.getDate();
@@ -11,7 +11,7 @@ const sameDay = (one: Date, other: Date) =>
  */
 export function asOfText(loadedAt: number, now: number): string {
   const loaded = new Date(loadedAt);
-  const time = `${twoDigits(loaded.getHours())}:${twoDigits(loaded.getMinutes())}`;
+  const time = clockTime(loaded);
   if (sameDay(loaded, new Date(now))) return `as of ${time}`;
   return `as of ${loaded.getDate()} ${MONTHS[loaded.getMonth()]}, ${time}`;
 }

@@ -20,11 +20,17 @@ export type RequestParts = { method: 'GET'; url: string } | { method: 'POST' | '
 
 export type HttpRequest = RequestParts & { headers?: Record<string, string> };
 
-/** What a request came to. A failure either got a response (status and body) or none at all. */
+/**
+ * What a request came to. A failure either got a response (status and body) or none at all. A
+ * success the backend answered from what it kept of an order's first send is `replayed`.
+ */
 export type Outcome =
-  | { kind: 'success'; status: number; body: unknown }
+  | { kind: 'success'; status: number; body: unknown; replayed?: true }
   | { kind: 'refused'; status: number; body: unknown }
   | { kind: 'unanswered'; message: string };
+
+/** The header with which the backend says an answer is the one it kept for the order's key, sent again. */
+const REPLAYED_HEADER = 'Idempotent-Replayed';
 
 /** The client's own message for a request that got no answer, whatever the platform's fetch said. */
 const NO_ANSWER = 'Network Error';
@@ -48,9 +54,12 @@ const pagesInTheWay = new WeakSet<Outcome>();
  * place of every answer. The services answer JSON only, so on a success status it is no answer of
  * theirs; an error status keeps it, as text, and `cameFromTheServices` tells it apart.
  */
-function classify(status: number, text: string): Outcome {
+function classify(status: number, text: string, replayed: boolean): Outcome {
   const body = readBody(text);
-  if (isSuccessStatus(status)) return body.json ? { kind: 'success', status, body: body.value } : UNANSWERED;
+  if (isSuccessStatus(status)) {
+    if (!body.json) return UNANSWERED;
+    return replayed ? { kind: 'success', status, body: body.value, replayed } : { kind: 'success', status, body: body.value };
+  }
   if (body.json) return { kind: 'refused', status, body: body.value };
   const page: Outcome = { kind: 'refused', status, body: body.text };
   pagesInTheWay.add(page);
@@ -88,7 +97,7 @@ async function attempt(client: HttpClient, request: HttpRequest, signal: AbortSi
     return mayResend && !signal.aborted ? attempt(client, request, signal, false) : UNANSWERED;
   }
   try {
-    return classify(response.status, await response.text());
+    return classify(response.status, await response.text(), response.headers.get(REPLAYED_HEADER) === 'true');
   } catch {
     return UNANSWERED;
   }

@@ -12,7 +12,7 @@ import { makeComplain } from './complaints/operations';
 import { buyDataBundle } from './dataPlans/operations';
 import { buyElectricity, getMeterToken, verifyMeter } from './electricity/operations';
 import { backendClient } from './http';
-import { createOrderKeys, KEY_LIFETIME_MS, KEYS_PER_USER, type KeyStorage, type OrderKeys } from './orderKeys';
+import { createOrderKeys, KEY_LIFETIME_MS, type KeyStorage, type OrderKeys } from './orderKeys';
 import type { Reply, Silence } from './testing/recordingServer';
 import { backendUnreachable, recorder, startServerForEachTest, withShortTimeLimit } from './testing/serviceTesting';
 import type { AsyncAction } from './thunk';
@@ -298,22 +298,19 @@ describe('how long a key is kept, and where', () => {
     expect([...stored.values()].join().includes(String(first))).toBe(same);
   });
 
-  it(`keeps the latest ${KEYS_PER_USER} keys of a user, the oldest going first`, async () => {
+  it('keeps an unanswered key however many later orders come and are retired', async () => {
     const { stored, clock, keys } = phone();
-    for (let order = 0; order <= KEYS_PER_USER; order += 1) {
-      clock.now += 1000;
-      await sendAs(keys, ADA, { customer: `080312${String(order).padStart(5, '0')}` });
-    }
-    await sendAs(keys, BOLA);
+    await sendAs(keys, ADA);
+    server.reply(ACCEPTED, ROUTE);
+    // Sixty later orders held at once, then each answered for good.
+    await Promise.all(Array.from({ length: 60 }, (_, order) => sendAs(keys, ADA, { customer: `080312${String(order).padStart(5, '0')}` })));
+    clock.now += KEY_LIFETIME_MS - 1000;
     const restarted = phone(stored).keys;
-    await sendAs(restarted, ADA, { customer: '08031200001' });
-    await sendAs(restarted, ADA, { customer: '08031200000' });
+    server.reply('drop', ROUTE);
+    await sendAs(restarted, ADA);
     const sent = keysOn(ROUTE);
-    const [again, afterCap] = sent.slice(-2);
-    expect(again).toBe(sent[1]);
-    expect(afterCap).not.toBe(sent[0]);
-    expect(afterCap).toMatch(UUID_V4);
-    expect([...stored.values()].map((text) => JSON.parse(text).length).sort()).toEqual([1, KEYS_PER_USER]);
+    expect(sent.at(-1)).toBe(sent[0]);
+    expect([...stored.values()].map((text) => JSON.parse(text).length)).toEqual([1]);
   });
 
   it('holds the keys of this run in memory when the storage cannot be read or written', async () => {
@@ -362,8 +359,38 @@ it('tells orders of equal details apart by the route they go to', async () => {
   const details = { amount: '100' };
   const withdrawal = await keys.keyFor({ user: 7, kind: '/collaborators/wallet/withdraw', details });
   const other = await keys.keyFor({ user: 7, kind: '/airtime/buy', details });
-  expect(other).not.toBe(withdrawal);
-  expect(await keys.keyFor({ user: 7, kind: '/collaborators/wallet/withdraw', details })).toBe(withdrawal);
+  expect(other.key).not.toBe(withdrawal.key);
+  expect(await keys.keyFor({ user: 7, kind: '/collaborators/wallet/withdraw', details })).toEqual(withdrawal);
+});
+
+describe('two forms of one order', () => {
+  const AIRTIME = { amount: '500', customer: '08031234567', recharge_type: null, service: 2 };
+  const keyOfAirtime = async (keys: OrderKeys, changes: object) =>
+    (await keys.keyFor({ user: 7, kind: '/airtime/buy', details: { ...AIRTIME, ...changes } })).key;
+
+  it.each<[string, object, boolean]>([
+    ['"500.00" for "500"', { amount: '500.00' }, true],
+    ['500 as a number', { amount: 500 }, true],
+    ['" 500 " with blanks', { amount: ' 500 ' }, true],
+    ['the number typed with blanks', { customer: '0803 123 4567' }, true],
+    ['"500.01"', { amount: '500.01' }, false],
+    ['"5000"', { amount: '5000' }, false],
+    ['another number', { customer: '08031234568' }, false],
+  ])('%s is the same order: %s', async (_case, changes, same) => {
+    const { keys } = phone();
+    const first = await keyOfAirtime(keys, {});
+    expect((await keyOfAirtime(keys, changes)) === first).toBe(same);
+  });
+
+  it('tells the first send’s time with the key it gives again', async () => {
+    const { keys, clock } = phone();
+    const sentAt = clock.now;
+    await keyOfAirtime(keys, {});
+    clock.now += 60_000;
+    expect(await keys.keyFor({ user: 7, kind: '/airtime/buy', details: { ...AIRTIME, amount: '500.00' } })).toMatchObject({
+      firstSentAt: sentAt,
+    });
+  });
 });
 
 it('keeps the key of a send without an answer when another send on the same keys is answered meanwhile', async () => {

@@ -16,9 +16,16 @@ export interface KeyedOrder {
  * from a new order, so it stays with an order's details until the backend has answered it for good,
  * from whichever form sends them: the same sheet, a screen opened again, the app started again.
  */
+/** The key an order is sent with, and when an order of its details was first sent with it. */
+export interface OrderKey {
+  key: string;
+  /** In milliseconds of the phone's wall clock. */
+  firstSentAt: number;
+}
+
 export interface OrderKeys {
   /** The key to send with this order: the one held for equal details, or a fresh one, now held. */
-  keyFor(order: KeyedOrder): Promise<string>;
+  keyFor(order: KeyedOrder): Promise<OrderKey>;
   /** The end of a send of this order: a final answer retires its key; anything else keeps it for a re-send. */
   settle(order: KeyedOrder, final: boolean): Promise<void>;
 }
@@ -29,10 +36,12 @@ export interface KeyStorage {
   setItem(key: string, value: string): Promise<void>;
 }
 
-/** A key is held this long from its order's first send; by then the backend has settled the order. */
+/**
+ * A key is held this long from its order's first send, as long as the backend keeps its answer; by
+ * then the backend has settled the order. Keys live by time alone: a final answer retires a key at
+ * once, so every key held is one whose order may have been taken, and no count may drop it.
+ */
 export const KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
-/** Keys held per user at most; the oldest goes first. */
-export const KEYS_PER_USER = 50;
 
 const KEY_PREFIX = 'order_keys_';
 
@@ -47,10 +56,25 @@ interface HeldKey {
 
 const byName = ([a]: [string, unknown], [b]: [string, unknown]) => (a < b ? -1 : a > b ? 1 : 0);
 
+/** A text of digits with blanks between them, as a number may be typed: "0803 123 4567". */
+const BLANKED_DIGITS = /^[\s\d]*\d[\s\d]*$/u;
+
+/**
+ * A detail as the key reads it: an amount as the number it names ("500" and "500.00" are one sale),
+ * a number typed with blanks without them; anything else as it is.
+ */
+function detailValue(member: string, value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  if (member === 'amount' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  return BLANKED_DIGITS.test(value) ? value.replace(/\s/gu, '') : value;
+}
+
 /** The body as JSON text with every record's members in one order, so that equal details read alike. */
 function detailsText(details: unknown): string {
-  return JSON.stringify(details, (_member, value: unknown) =>
-    value !== null && typeof value === 'object' && !Array.isArray(value) ? Object.fromEntries(Object.entries(value).sort(byName)) : value,
+  return JSON.stringify(details, (member, value: unknown) =>
+    value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? Object.fromEntries(Object.entries(value).sort(byName))
+      : detailValue(member, value),
   );
 }
 
@@ -112,10 +136,10 @@ export function createOrderKeys(storage: KeyStorage, now: () => number = Date.no
         const text = detailsText(details);
         const keys = await keysOf(user);
         const found = keys.find((entry) => sameOrder(entry, kind, text));
-        if (found !== undefined) return found.key;
+        if (found !== undefined) return { key: found.key, firstSentAt: found.since };
         const fresh: HeldKey = { kind, details: text, key: randomKey(), since: now() };
-        await write(user, [...keys, fresh].slice(-KEYS_PER_USER));
-        return fresh.key;
+        await write(user, [...keys, fresh]);
+        return { key: fresh.key, firstSentAt: fresh.since };
       }),
     // Settled by its own details, not as the latest send: another send may have left meanwhile.
     settle: ({ user, kind, details }, final) =>

@@ -64,10 +64,17 @@ export interface NoResponse {
   status: number;
 }
 
-/** Every answer reaches the callback with its own body and status; a missing one gets the placeholder. */
-export function answerTo(onOutcome: OutcomeCallback, noResponse: NoResponse): (outcome: Outcome) => void {
+/** An outcome as an order reports it: a replayed success says when the order was first sent. */
+export type ReportedOutcome = Outcome & { firstSentAt?: number };
+
+/**
+ * Every answer reaches the callback with its own body and status, and a replayed order's success
+ * with the time of its first send too; a missing answer gets the placeholder.
+ */
+export function answerTo(onOutcome: OutcomeCallback, noResponse: NoResponse): (outcome: ReportedOutcome) => void {
   return (outcome) => {
     if (outcome.kind === 'unanswered') onOutcome(noResponse.body, noResponse.status);
-    else onOutcome(outcome.body, outcome.status);
+    else if (outcome.firstSentAt === undefined) onOutcome(outcome.body, outcome.status);
+    else onOutcome(outcome.body, outcome.status, outcome.firstSentAt);
   };
 }

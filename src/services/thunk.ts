@@ -17,5 +17,9 @@ export type Dispatch = (action: Action | AsyncAction) => unknown;
  */
 export type AsyncAction<S extends TokenHolder = TokenHolder> = (dispatch: Dispatch, getState: () => S) => void;
 
-/** The outcome callback: the response body and its status, or a fixed placeholder and number without a response. */
-export type OutcomeCallback = (body: unknown, status: number) => void;
+/**
+ * The outcome callback: the response body and its status, or a fixed placeholder and number without
+ * a response. An order's success that the backend replayed from its first send also tells when that
+ * send was (`firstSentAt`, ms of the phone's clock): nothing was charged twice.
+ */
+export type OutcomeCallback = (body: unknown, status: number, firstSentAt?: number) => void;

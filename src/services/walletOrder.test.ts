@@ -6,7 +6,7 @@ import { PORTAL_PAGE } from './testing/rawServer';
 import type { Reply, Silence } from './testing/recordingServer';
 import { recorder, RELOADS, startServerForEachTest, withShortTimeLimit, type Step } from './testing/serviceTesting';
 import type { AsyncAction, OutcomeCallback } from './thunk';
-import { FIXED_KEYS } from '@/services/testing/fixedOrderKeys';
+import { FIRST_SENT_AT, FIXED_KEYS } from '@/services/testing/fixedOrderKeys';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
@@ -16,6 +16,7 @@ withShortTimeLimit();
 const BALANCE = { balance: '420.00' };
 const HISTORY = [{ id: 31, type: 'data_purchase_history', customer: '08031234567', quantity: '1GB' }];
 const WALLET_RELOADS = ['GET /dataplans/buy/data/history', 'GET /wallet/balance'];
+const GATEWAY_PAGE = '<html><body><h1>502 Bad Gateway</h1></body></html>';
 const NETWORK_ALERT = { alert: ['Network error please check your internet connection'] };
 
 interface Order {
@@ -35,7 +36,7 @@ const ORDERS: Order[] = [
     place: (callback) =>
       buyDataBundle(
         { check_mtn_number: false, data_bundle_id: 17, customer: '08031234567', payment_method: 'wallet', remark: 'I love this Service' },
-        () => callback('placed', 0),
+        (...replay) => callback('placed', 0, ...replay),
         FIXED_KEYS,
       ),
     unanswered: [
@@ -129,11 +130,25 @@ describe.each(ORDERS)('$name', ({ route, place, unanswered, afterSuccess }) => {
   it.each([
     ['accepted', { status: 201, body: { transaction_ref: 'TR1', balance: '300.00', history: [] } }, afterSuccess],
     ['refused', { status: 400, body: { reason: 'Insufficient balance' } }, []],
+    // The order may have been taken behind the gateway, as behind a broken connection.
+    ['answered by a gateway page in place of the backend', { status: 502, page: GATEWAY_PAGE }, WALLET_RELOADS],
   ])('that is %s is followed by the loads of %j alone', async (_case, reply, followers) => {
     server.reply(reply, route);
     const run = recorder('tk');
     await run.run(place(run.callback));
     expect(sent()[0]).toBe(route);
     expect(sent().slice(1).sort()).toEqual(followers);
+  });
+
+  it.each([
+    ['replayed by the backend tells the callback when the order was first sent', { 'Idempotent-Replayed': 'true' }, [FIRST_SENT_AT]],
+    ['answered afresh tells nothing more', {}, []],
+    ['marked anything but replayed tells nothing more', { 'Idempotent-Replayed': 'false' }, []],
+  ])('that is accepted and %s', async (_case, headers, told) => {
+    server.reply({ status: 201, body: { transaction_ref: 'TR1', balance: '300.00', history: [] }, headers }, route);
+    const run = recorder('tk');
+    const steps = await run.run(place(run.callback));
+    const callback = steps.find((step) => 'callback' in step);
+    expect(callback).toEqual({ callback: [expect.anything(), expect.any(Number), ...told] });
   });
 });

@@ -1,6 +1,6 @@
 import { cameFromTheServices, type Outcome, type RequestParts } from './http';
-import type { KeyedOrder, OrderKeys } from './orderKeys';
-import { sendToBackend, whileSessionLasts } from './requestPatterns';
+import type { KeyedOrder, OrderKey, OrderKeys } from './orderKeys';
+import { sendToBackend, whileSessionLasts, type ReportedOutcome } from './requestPatterns';
 import type { AsyncAction, Dispatch } from './thunk';
 import { getDataPurchaseHistory } from './transactions/history';
 import { getWalletBalance } from './wallet/operations';
@@ -34,35 +34,36 @@ interface OrderAnswer {
 }
 
 /**
- * An order that moves money out of the wallet: its outcome goes to `report`. It carries the key held
- * for its user, route and details. Once it has been reported, the balance and the history are
- * reloaded, silently and once, wherever they may have changed: after a success, unless its answer
- * carries them, so the dashboard never shows a balance the app knows to be spent; and after no answer
- * (no network, a broken connection, the time limit), as the order may still have been taken, so the
- * dashboard shows whether it went through before the agent tries again. All of it belongs to the
- * session it was asked for in: an order whose key comes after a sign-out is not sent, and an answer
- * that comes after one is heard by nothing but its key.
+ * An order that moves money out of the wallet: its outcome goes to `report`, a success the backend
+ * replayed from the key's first send with the time of that send. It carries the key held for its
+ * user, route and details. Once it has been reported, the balance and the history are reloaded,
+ * silently and once, wherever they may have changed: after a success, unless its answer carries
+ * them, so the dashboard never shows a balance the app knows to be spent; and after no answer of the
+ * backend's own (no network, a broken connection, the time limit, a gateway's page in its place), as
+ * the order may still have been taken, so the dashboard shows whether it went through before the
+ * agent tries again. All of it belongs to the session it was asked for in: an order whose key comes
+ * after a sign-out is not sent, and an answer that comes after one is heard by nothing but its key.
  */
 export function walletOrder(
   request: OrderRequest,
-  report: (outcome: Outcome, dispatch: Dispatch) => void,
+  report: (outcome: ReportedOutcome, dispatch: Dispatch) => void,
   keys: OrderKeys,
   { carriesWallet = false }: OrderAnswer = {},
 ): AsyncAction {
   return (dispatch, getState) => {
     const { auth } = getState();
     const order: KeyedOrder = { user: auth.user?.id ?? null, kind: request.url, details: request.data };
-    const reported = whileSessionLasts(getState, (outcome: Outcome) => {
+    const reported = whileSessionLasts(getState, (outcome: ReportedOutcome) => {
       report(outcome, dispatch);
-      const walletMayHaveChanged = outcome.kind === 'unanswered' || (outcome.kind === 'success' && !carriesWallet);
+      const walletMayHaveChanged = !cameFromTheServices(outcome) || (outcome.kind === 'success' && !carriesWallet);
       if (!walletMayHaveChanged) return;
       dispatch(getWalletBalance());
       dispatch(getDataPurchaseHistory());
     });
-    const sent = whileSessionLasts(getState, async (key: string) => {
+    const sent = whileSessionLasts(getState, async ({ key, firstSentAt }: OrderKey) => {
       const outcome = await sendToBackend(request, auth, { [ORDER_KEY_HEADER]: key });
       void keys.settle(order, answeredForGood(outcome));
-      reported(outcome);
+      reported(outcome.kind === 'success' && outcome.replayed ? { ...outcome, firstSentAt } : outcome);
     });
     void keys.keyFor(order).then(sent);
   };

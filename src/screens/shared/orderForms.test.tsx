@@ -230,3 +230,27 @@ describe.each(WALLET_ORDERS)('the $name form, after no answer', (form) => {
     expect(sentTo(form.route)).toHaveLength(2);
   });
 });
+
+/** What every form shows of a replayed order, with the phone's time of its first send. */
+const NOT_CHARGED_AGAIN = /^This order was already made at \d\d:\d\d\. It was not charged again\.$/;
+
+/** Every text the user was shown: the alerts' titles and messages, and the screen's own texts. */
+function shownTexts(): string[] {
+  const alerts = jest.mocked(alert).mock.calls.flatMap(([title, message]) => [title, ...(message ?? '').split('\n\n')]);
+  return [...alerts, ...screen.queryAllByText(NOT_CHARGED_AGAIN).map((element) => String(element.props.children))];
+}
+
+describe.each(WALLET_ORDERS)('the $name form, after a success', (form) => {
+  const ACCEPTED = { transaction_ref: 'TR1', balance: '9000.00', history: [] };
+
+  it.each([
+    ['the backend replayed from its first send says it was not charged again', { 'Idempotent-Replayed': 'true' }, 1],
+    ['the backend answered afresh says nothing of it', {}, 0],
+  ])('that %s', async (_case, headers, notices) => {
+    server.reply({ status: 201, body: ACCEPTED, headers }, form.route);
+    await form.open();
+    await ask(form, fireEvent.press);
+    expect(sentTo(form.route)).toHaveLength(1);
+    expect(shownTexts().filter((text) => NOT_CHARGED_AGAIN.test(text))).toHaveLength(notices);
+  });
+});

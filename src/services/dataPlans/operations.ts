@@ -22,7 +22,7 @@ function refusalMessage(body: unknown): string | null {
  * Places a data order paid from the wallet. The answer carries the new history and balance, which
  * reach their slices before the caller is called back, so the caller reloads nothing.
  */
-export function buyDataBundle(order: DataOrder, onSuccess: () => void, keys: OrderKeys): AsyncAction {
+export function buyDataBundle(order: DataOrder, onSuccess: (firstSentAt?: number) => void, keys: OrderKeys): AsyncAction {
   const place = walletOrder(
     { method: 'POST', url: '/dataplans/buy/data', data: order },
     (outcome, dispatch) => {
@@ -30,7 +30,8 @@ export function buyDataBundle(order: DataOrder, onSuccess: () => void, keys: Ord
         dispatch({ type: T.DATA_BUNDLE_CHECKOUT_SUCCESS });
         dispatch({ type: T.DATA_PURCHASE_HISTORY, payload: fieldOf(outcome.body, 'history') });
         dispatch({ type: GET_BALANCE, payload: outcome.body });
-        onSuccess();
+        if (outcome.firstSentAt === undefined) onSuccess();
+        else onSuccess(outcome.firstSentAt);
         return;
       }
       const message = outcome.kind === 'refused' ? refusalMessage(outcome.body) : 'Connection error please check you network and try again';

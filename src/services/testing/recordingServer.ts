@@ -20,6 +20,8 @@ export interface Reply {
   page?: string;
   /** How long the answer is held back once the request is in, as a slow backend holds it. */
   afterMs?: number;
+  /** Headers of the answer beside its content type. */
+  headers?: Record<string, string>;
 }
 
 /**
@@ -38,10 +40,10 @@ export interface RecordingServer {
   close(): Promise<void>;
 }
 
-function respond(response: ServerResponse, { status, body, page }: Reply): void {
-  if (page !== undefined) response.writeHead(status, { 'Content-Type': 'text/html' }).end(page);
-  else if (body === undefined) response.writeHead(status).end();
-  else response.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(body));
+function respond(response: ServerResponse, { status, body, page, headers = {} }: Reply): void {
+  if (page !== undefined) response.writeHead(status, { ...headers, 'Content-Type': 'text/html' }).end(page);
+  else if (body === undefined) response.writeHead(status, headers).end();
+  else response.writeHead(status, { ...headers, 'Content-Type': 'application/json' }).end(JSON.stringify(body));
 }
 
 /**

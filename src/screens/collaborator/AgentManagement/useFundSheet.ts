@@ -7,6 +7,7 @@ import { isSuccessStatus } from '@/services/http';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 import { balanceCovers, INSUFFICIENT_BALANCE } from '@/rules/money';
 import type { OrderKeys } from '@/services/orderKeys';
+import { orderDoneMessage } from '@/screens/shared/orderDone';
 import { useOrderFlow } from '@/screens/shared/useOrderFlow';
 import { agentName } from './agents';
 
@@ -27,10 +28,11 @@ export function useFundSheet(agent: Agent, close: () => void, openDeposit: () =>
     dispatch(
       fundCollaboratorAgent(
         order,
-        (_body, status) => {
+        (_body, status, firstSentAt) => {
           flow.end();
           if (isSuccessStatus(status)) {
-            alert('message', `You have successfully fund ${order.amount} to ${agentName(agent)}`, [{ text: 'OK', onPress: close }]);
+            const done = orderDoneMessage(`You have successfully fund ${order.amount} to ${agentName(agent)}`, firstSentAt);
+            alert('message', done, [{ text: 'OK', onPress: close }]);
             return;
           }
           alert('something went wrong please try again');

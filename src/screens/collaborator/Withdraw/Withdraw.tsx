@@ -14,6 +14,7 @@ import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import type { OrderKeys } from '@/services/orderKeys';
+import { alertOrderDone } from '@/screens/shared/orderDone';
 import { useOrderFlow } from '@/screens/shared/useOrderFlow';
 import { AmountField } from '@/screens/collaborator/AmountField';
 import { Button } from '@/components/Button';
@@ -31,12 +32,13 @@ export function Withdraw({ navigation }: SignedInScreenProps<'Withdraw'>) {
     dispatch(
       withdrawCollaborator(
         withdrawal,
-        (_body, status) => {
+        (_body, status, firstSentAt) => {
           flow.end();
           setRequesting(false);
           if (isSuccessStatus(status)) {
-            alert(
+            alertOrderDone(
               `you have successfully request a withdrawal of ₦${withdrawal.amount} from you wallet you request will be process shortly`,
+              firstSentAt,
             );
             goHome(navigation);
           } else if (status !== WITHDRAWAL_NO_ANSWER) {

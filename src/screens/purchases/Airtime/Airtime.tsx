@@ -24,6 +24,7 @@ import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { useKeptList } from '@/screens/shared/useKeptList';
+import { alertOrderDone } from '@/screens/shared/orderDone';
 import { useOrderFlow } from '@/screens/shared/useOrderFlow';
 import { AirtimeSales } from './AirtimeSales';
 import { buyCheck, offersRechargeTypes, payAmountFor, rechargeTypesOf } from './airtimeRules';
@@ -110,11 +111,11 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
       dispatch(
         buyAirtime(
           details,
-          (_body, status) => {
+          (_body, status, firstSentAt) => {
             // On success the flow stays closed: the screen is on its way home.
             if (isSuccessStatus(status)) {
               keep(airtimeSaleOf(details, offersRechargeTypes(service)));
-              alert(ORDER_SUBMITTED);
+              alertOrderDone(ORDER_SUBMITTED, firstSentAt);
               goHome(navigation);
               return;
             }

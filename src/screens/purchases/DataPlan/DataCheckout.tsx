@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { alert } from '@/platform/alert';
 import { sellingPrice } from '@/services/collaborator/sellingPrice';
 import { dataSaleOf, dataSales } from '@/services/dataPlans/dataSales';
 import { buyDataBundle } from '@/services/dataPlans/operations';
@@ -9,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/services/store';
 import { fieldText } from '@/services/answerShape';
 import { ORDER_SUBMITTED } from '@/rules/money';
 import { useKeeping } from '@/screens/shared/useKeptList';
+import { alertOrderDone } from '@/screens/shared/orderDone';
 import { useOrderFlow } from '@/screens/shared/useOrderFlow';
 import { CheckoutSheet } from './CheckoutSheet';
 import { checkoutProblem } from './checkoutProblem';
@@ -69,10 +69,10 @@ export function DataCheckout({ plan, initialPhone, validationOn, onValidationTog
         dispatch(
           buyDataBundle(
             order,
-            () => {
+            (firstSentAt) => {
               flow.end();
               keepSale(dataSaleOf(order));
-              alert(ORDER_SUBMITTED);
+              alertOrderDone(ORDER_SUBMITTED, firstSentAt);
               onPlaced();
             },
             keys,

@@ -40,7 +40,7 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
   const [verifying, setVerifying] = useState(false);
   const [paying, setPaying] = useState(false);
   // Wrapped, so that a payment whose answer has no body still counts as held.
-  const [payment, setPayment] = useState<{ answer: unknown } | null>(null);
+  const [payment, setPayment] = useState<{ answer: unknown; firstSentAt?: number } | null>(null);
   const [companyPickerShown, setCompanyPickerShown] = useState(false);
   const [typePickerShown, setTypePickerShown] = useState(false);
   // Under way from "Continue" until the payment's answer, so that no second confirmation or payment can start.
@@ -73,11 +73,11 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
       dispatch(
         buyElectricity(
           order,
-          (body, status) => {
+          (body, status, firstSentAt) => {
             setPaying(false);
             // A placed payment keeps the flow closed: the token view covers the form for good.
             if (isSuccessStatus(status)) {
-              setPayment({ answer: body });
+              setPayment({ answer: body, firstSentAt });
               recentMeters.remember(order);
               return;
             }
@@ -150,7 +150,7 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
           </Text>
         </View>
       )}
-      {payment !== null && <MeterToken payment={payment.answer} />}
+      {payment !== null && <MeterToken payment={payment.answer} firstSentAt={payment.firstSentAt} />}
     </>
   );
 

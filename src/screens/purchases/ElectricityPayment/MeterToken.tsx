@@ -12,6 +12,7 @@ import { fieldText, isRecord } from '@/services/answerShape';
 import { getMeterToken } from '@/services/electricity/operations';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 import { homeHelpChatUrl } from '@/rules/helpChat';
+import { replayNotice } from '@/rules/orderReplay';
 
 /** A cycle asks at most six times, attempts 0 to 5, waiting this long after each "not ready yet". */
 const LAST_ATTEMPT = 5;
@@ -39,10 +40,12 @@ function fieldOf(body: unknown, field: string): string {
 interface MeterTokenProps {
   /** The placed payment's answer; only its `transaction_ref` is read. */
   payment: unknown;
+  /** When the payment was first sent, for one the backend answered from that send: it was not charged again. */
+  firstSentAt?: number;
 }
 
 /** Asks for the payment's meter token until it is ready, then shows it with a button that copies it. */
-export function MeterToken({ payment }: MeterTokenProps) {
+export function MeterToken({ payment, firstSentAt }: MeterTokenProps) {
   const dispatch = useAppDispatch();
   const contactInfo = useAppSelector((state) => state.config.contact_info);
   const collaboratorWhatsapp = useAppSelector((state) => state.collaborator.collaborator_whatsapp);
@@ -90,6 +93,7 @@ export function MeterToken({ payment }: MeterTokenProps) {
 
   return (
     <View style={styles.cover}>
+      {firstSentAt !== undefined && <Text style={styles.text}>{replayNotice(firstSentAt)}</Text>}
       {shown.kind === 'checking' && (
         <>
           <ActivityIndicator size="large" color={colors.primary} />
