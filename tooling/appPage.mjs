@@ -5,6 +5,9 @@ import assert from 'node:assert/strict';
 const SHOWN_WITHIN_MS = 20_000;
 
 /** Waits until the locator's first match is visible; fails with what was awaited. */
+/** The phone the journeys run on: a phone-sized window (the app is drawn for phones), in the agents' own zone. */
+export const PHONE = { viewport: { width: 412, height: 860 }, timezoneId: 'Africa/Lagos' };
+
 export async function shown(locator, timeout = SHOWN_WITHIN_MS) {
   await locator.first().waitFor({ state: 'visible', timeout });
 }

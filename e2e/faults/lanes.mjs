@@ -1,7 +1,7 @@
 // The browser contexts the matrix runs in. A lane is a context of a row's own with the row's routes
 // in place, in which its variants run one after another; which variants share a lane and when one
 // is replaced is decided here.
-import { openApp, shown, welcomeTagline } from '../../tooling/appPage.mjs';
+import { openApp, PHONE, shown, welcomeTagline } from '../../tooling/appPage.mjs';
 import { withTimeout } from '../support/timeLimit.mjs';
 import { launchToHome, requestTest, serviceOrigins } from './scenes.mjs';
 import { storedUser } from '../../tooling/appSteps.mjs';
@@ -17,7 +17,7 @@ const VARIANT_TIMEOUT_MS = 60_000;
 async function openLane({ browser, app, sessions, row }, variant) {
   const session = row.user === null ? undefined : sessions[row.user];
   const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
+    ...PHONE,
     storageState: session === undefined ? undefined : storedUser(app.url, session),
   });
   // A link the app opens is kept for the checks instead of leaving the page.

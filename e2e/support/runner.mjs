@@ -6,6 +6,7 @@ import { mkdir, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { PHONE } from '../../tooling/appPage.mjs';
 import { withTimeout } from './timeLimit.mjs';
 
 const JOURNEY_TIMEOUT_MS = 120_000;
@@ -36,8 +37,7 @@ export async function runJourneys(journeys, { browser, app, artifacts }) {
   await mkdir(artifacts, { recursive: true });
   for (const journey of journeys) {
     const label = `${journey.file} › ${journey.name}`;
-    // A phone-sized window: the app is drawn for phones.
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const context = await browser.newContext(PHONE);
     const page = await context.newPage();
     const browserLog = [];
     page.on('console', (message) => browserLog.push(`[${message.type()}] ${message.text()}`));

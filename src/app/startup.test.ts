@@ -56,6 +56,17 @@ describe('start-up', () => {
     expect(auth).toMatchObject({ isRestoringUser: false, token: 'tk', collaborator: true, user: USER });
   });
 
+  // The count is the PIN lock's limit: a start that cleared it would give five fresh tries a launch.
+  it.each([
+    ['accepted', async () => server.reply({ status: 200, body: USER }, 'GET /api/user')],
+    ['unanswered', async () => void (backendClient.baseUrl = await closedPortUrl())],
+  ])('keeps the count of wrong PINs through a start whose session is %s', async (_case, answer) => {
+    keptStorage.set('wrongPinsInARow', '3');
+    await answer();
+    await launch(JSON.stringify({ token: 'tk', collaborator: false }));
+    expect(keptStorage.get('wrongPinsInARow')).toBe('3');
+  });
+
   it('removes a stored session the backend refuses', async () => {
     server.reply({ status: 401, body: { detail: 'Invalid token.' } }, 'GET /api/user');
     const { auth } = await launch(JSON.stringify({ token: 'old', collaborator: false }));

@@ -86,6 +86,20 @@ describe('the seven days', () => {
   });
 });
 
+describe("the phone's day", () => {
+  // 00:30 on 3 January in Lagos, where the tests run: still 2 January in UTC.
+  const HALF_PAST_MIDNIGHT = new Date(Date.UTC(2027, 0, 2, 23, 30));
+
+  it.each([
+    ['a sale of 3 January is today’s', '2027-01-03', 6],
+    ['a sale of 2 January is yesterday’s', '2027-01-02', 5],
+  ])('at 00:30 in Lagos, %s', (_case, date, index) => {
+    const days = salesOfLastDays([record({ date })], HALF_PAST_MIDNIGHT);
+    expect(days.at(-1)?.date).toBe('2027-01-03');
+    expect(days.map((day) => day.sales)).toEqual(days.map((_day, at) => (at === index ? 1 : 0)));
+  });
+});
+
 describe('the texts and the bars', () => {
   const day = (sales: number, total: number): DaySales => ({ date: '2026-12-28', weekday: 'Mon', name: 'Mon 28 Dec', sales, total });
 

@@ -214,3 +214,17 @@ describe('one payment at a time', () => {
     expect(verifyMeter).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('an amount typed while the meter is verified', () => {
+  it('changes nothing of the payment: the confirmed amount is the one paid', () => {
+    drawPayment();
+    fillIn('12345', '1000');
+    fireEvent.press(continueButton());
+    type('Amount', '4000');
+    verificationAnswers(0, { meter_name: 'ADA OBI' }, 200);
+    const [, message] = jest.mocked(alert).mock.calls.at(-1) ?? [];
+    expect(message).toContain('1000');
+    tapAlertButton('OK');
+    expect(jest.mocked(buyElectricity).mock.calls[0][0]).toMatchObject({ amount: '1000' });
+  });
+});
