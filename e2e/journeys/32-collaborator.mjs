@@ -66,17 +66,17 @@ export const journeys = [
       assert.equal(await request.isDisabled(), true, 'the minimum is 100');
       await page.getByPlaceholder('Amount').fill('250');
       await request.click();
-      // The funding reloaded no balance, so the remainder is worked out from the one Home showed.
+      // The funding reloaded the balance, so the remainder is worked out from what the funding left.
       await answerAlert(page, {
         title: 'alert',
-        message: `You are about to withdraw ₦250 from your wallet\nthis will be your wallet balance after withdraw ₦${before - 250}`,
+        message: `You are about to withdraw ₦250 from your wallet\nthis will be your wallet balance after withdraw ₦${before - 1750}`,
         button: 'Proceed',
       });
       await answerAlert(page, {
         title: 'you have successfully request a withdrawal of ₦250 from you wallet you request will be process shortly',
         button: 'OK',
       });
-      // The withdrawal reloads the balance, which now counts the funding too.
+      // The withdrawal reloads the balance again.
       await shown(shownBalance(page, naira(before - 1750)));
 
       const [withdrawal] = await desk.history();

@@ -250,6 +250,8 @@ describe.each(WALLET_ORDERS)('the $name form, after a success', (form) => {
     server.reply({ status: 201, body: ACCEPTED, headers }, form.route);
     await form.open();
     await ask(form, fireEvent.press);
+    // What the success set off (the wallet's reloads, the meter token's request) comes back first.
+    await settle();
     expect(sentTo(form.route)).toHaveLength(1);
     expect(shownTexts().filter((text) => NOT_CHARGED_AGAIN.test(text))).toHaveLength(notices);
   });
