@@ -1,24 +1,33 @@
-// The blank app's production web export: the same Expo SDK and bundler as the app (it resolves the
-// app's own node_modules), the same production settings (the app's .env.production), and one screen
-// with one text (bench/blankApp). What it takes to start is the floor that the app's start-up is
-// read against.
+// The blank app's production exports, for the web and for Android: the same Expo SDK and bundler as
+// the app (it resolves the app's own node_modules), the same production settings (the app's
+// .env.production), and one screen with one text (bench/blankApp). What it takes to start and what
+// its bundle weighs are the floors that the app's are read against.
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { parseEnv } from 'node:util';
 
 import { PROJECT_ROOT } from '../tooling/projectRoot.mjs';
-import { expoWebExport } from '../tooling/stack/webExport.mjs';
+import { expoExport } from '../tooling/stack/webExport.mjs';
 
 export const BLANK_APP_TEXT = 'blank app';
 const BLANK_APP_DIR = join(PROJECT_ROOT, 'bench', 'blankApp');
 /** Files that would give the app a bundler or page set-up the blank app does not share. */
 const APP_ONLY_SETUP = ['metro.config.js', 'metro.config.cjs', 'public/index.html'];
 
-/** Builds the blank app into `workDir`/web with the app's production settings; resolves with the folder. */
-export async function exportBlankApp({ workDir, logPath, track }) {
+/** The app's production settings, for a blank app that must share the app's whole set-up to be its floor. */
+async function sharedProductionSettings() {
   const appOnly = APP_ONLY_SETUP.filter((file) => existsSync(join(PROJECT_ROOT, file)));
   if (appOnly.length > 0) throw new Error(`the blank app must share the app's ${appOnly.join(', ')} to be its floor`);
-  const production = parseEnv(await readFile(join(PROJECT_ROOT, '.env.production'), 'utf8'));
-  return expoWebExport({ projectDir: BLANK_APP_DIR, env: production, workDir, logPath, track });
+  return parseEnv(await readFile(join(PROJECT_ROOT, '.env.production'), 'utf8'));
+}
+
+/** Builds the blank app into `workDir`/web with the app's production settings; resolves with the folder. */
+export async function exportBlankApp({ workDir, logPath, track }) {
+  return expoExport({ projectDir: BLANK_APP_DIR, env: await sharedProductionSettings(), workDir, logPath, track });
+}
+
+/** The same for Android, Hermes bytecode as the app's: into `workDir`/android. */
+export async function exportBlankAndroid({ workDir, logPath, track }) {
+  return expoExport({ projectDir: BLANK_APP_DIR, platform: 'android', env: await sharedProductionSettings(), workDir, logPath, track });
 }

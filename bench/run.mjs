@@ -1,7 +1,8 @@
 // `npm run bench`: builds the production web export (branded for the sandbox's collaborator, so the
-// dashboard sends its full burst of twelve loads) and, beside it, the blank app of the same stack;
-// serves both against a sandbox on free ports, takes the figures in the system's headless Chromium,
-// prints one table and exits non-zero when a budget is broken. It stops everything it started.
+// dashboard sends its full burst of twelve loads) and, beside it, the blank app of the same stack and
+// the Android bundles of both; serves the two web exports against a sandbox on free ports, takes the
+// figures in the system's headless Chromium, prints one table and exits non-zero when a budget is
+// broken. It stops everything it started.
 import { join } from 'node:path';
 
 import { sandboxLogin, storedUser } from '../tooling/appSteps.mjs';
@@ -9,8 +10,10 @@ import { scriptSizes } from '../tooling/scriptSizes.mjs';
 import { freePorts } from '../tooling/stack/freePorts.mjs';
 import { runWithStack } from '../tooling/stack/runWithStack.mjs';
 import { serveStatic } from '../tooling/stack/staticServer.mjs';
+import { androidBundleSize } from './androidBundle.mjs';
 import { routeBackend } from './backend.mjs';
-import { BLANK_APP_TEXT, exportBlankApp } from './blankExport.mjs';
+import { BLANK_APP_TEXT } from './blankExport.mjs';
+import { exportBesideTheApp } from './exports.mjs';
 import { KEPT_RECORDS, KEPT_ROUNDS, keptWalletEntry } from './keptWallet.mjs';
 import { pageProbes } from './probes.mjs';
 import { timeStatementExport } from './statementExport.mjs';
@@ -34,10 +37,12 @@ async function serveBlankApp(blankRoot, onCleanUp) {
   return web.url;
 }
 
-async function measure({ browser, urls, webRoot, logins, appUrl, artifacts, prepared: blankRoot, onCleanUp }) {
+async function measure({ browser, urls, webRoot, logins, appUrl, artifacts, prepared, onCleanUp }) {
   const login = logins.find((candidate) => candidate.role === LOGIN_ROLE && candidate.cid === CID);
   if (login === undefined) throw new Error(`the sandbox has no ${LOGIN_ROLE} login for ${CID}`);
+  const blankRoot = prepared.blankWeb;
   const blankUrl = await serveBlankApp(blankRoot, onCleanUp);
+  const androidBundles = { app: await androidBundleSize(prepared.appAndroid), blank: await androidBundleSize(prepared.blankAndroid) };
 
   process.stdout.write('Measuring in headless Chromium ...\n');
   const sizes = {
@@ -77,7 +82,7 @@ async function measure({ browser, urls, webRoot, logins, appUrl, artifacts, prep
     throw new Error(`${error?.message ?? error}\n  screenshot: ${screenshot}`, { cause: error });
   }
 
-  const rows = figures({ sizes, samples, startUps, signedInStartUps, keptStartUps, statement });
+  const rows = figures({ sizes, androidBundles, samples, startUps, signedInStartUps, keptStartUps, statement });
   process.stdout.write(`\n${formatTable(rows)}\n`);
   process.stdout.write(`\nThe burst's loads, sent after the dashboard's mount:\n${formatBurstStarts(samples.burst)}\n`);
   const slowestApp = startUps.app.reduce((slowest, load) => (load.ms > slowest.ms ? load : slowest));
@@ -93,5 +98,5 @@ async function measure({ browser, urls, webRoot, logins, appUrl, artifacts, prep
 await runWithStack(measure, {
   cid: CID,
   label: 'bench',
-  prepare: ({ workDir, artifacts, track }) => exportBlankApp({ workDir, logPath: join(artifacts, 'blank-build.log'), track }),
+  prepare: exportBesideTheApp,
 });

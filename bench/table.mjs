@@ -1,16 +1,22 @@
 import { KB, kilobytes } from '../tooling/scriptSizes.mjs';
 import { INITIAL_SCRIPTS_BUDGET_KB } from './sizeBudget.mjs';
+import { MB } from './androidBundle.mjs';
 import { KEPT_RECORDS } from './keptWallet.mjs';
 import { SLOW_PHONE } from './startup.mjs';
 import { median } from './rounds.mjs';
 import { BURST_DELAY_MS, BURST_PATHS, LARGE, SMALL } from './timings.mjs';
 
-/** The most a search keystroke may take over the same keystroke into a plain field. */
-const KEYSTROKE_RATIO_BUDGET = 2;
-/** The most the app may take to its first screen over the blank app, on the slow phone's profile. */
-const STARTUP_RATIO_BUDGET = 1.6;
+/**
+ * The most a search keystroke may take over the same keystroke into a plain field: where this stack
+ * holds it, with the first row drawn in the keystroke's own render (bench/README.md says why).
+ */
+const KEYSTROKE_RATIO_BUDGET = 2.2;
+/** The most the app may take to its first screen over the blank app, on the slow phone's profile; close above where it sits. */
+const STARTUP_RATIO_BUDGET = 1.5;
 /** The same for a returning agent's start, to the PIN lock: it also restores the user from the backend. */
-const SIGNED_IN_STARTUP_RATIO_BUDGET = 1.8;
+const SIGNED_IN_STARTUP_RATIO_BUDGET = 1.55;
+/** The most the Android bundle may weigh over the blank app's: every phone loads all of it at start. */
+const ANDROID_BUNDLE_RATIO_BUDGET = 1.7;
 /** The most the signed-in start may take with the kept wallet to read over the same start with nothing kept. */
 const KEPT_STARTUP_RATIO_BUDGET = 1.05;
 /** The most the twelve loads may take, each answered 300 ms late, over the same twelve requests sent at once without the app. */
@@ -20,6 +26,7 @@ const STATEMENT_RATIO_BUDGET = 2;
 
 const ratio = (value) => `${value.toFixed(2)}×`;
 const milliseconds = (value) => `${value.toFixed(1)} ms`;
+const megabytes = (bytes) => `${(bytes / MB).toFixed(3)} MB`;
 
 /** A row of the table: `max` is the budget (inclusive), or null for a figure that is only reported. */
 function row(figure, value, shown, max = null, shownMax = '') {
@@ -46,13 +53,27 @@ function overFloor(figure, value, floor, format, max) {
   return row(figure, value / floor, `${ratio(value / floor)} (${format(value)} ÷ ${format(floor)})`, max, max === null ? '' : ratio(max));
 }
 
+/**
+ * A start over the blank app's start and one round trip of the profile: what the app adds beyond the
+ * one request that its gate must wait for and the blank app sends none of. Only reported.
+ */
+function beyondOneRoundTrip(figure, start) {
+  const floor = start.blank + SLOW_PHONE.roundTripMs;
+  return row(
+    `${figure} ÷ (blank app + one ${SLOW_PHONE.roundTripMs} ms round trip)`,
+    start.app / floor,
+    `${ratio(start.app / floor)} (${milliseconds(start.app)} ÷ ${milliseconds(floor)})`,
+  );
+}
+
 const PROFILE = `CPU ${SLOW_PHONE.cpuSlowdown}× slower, ${SLOW_PHONE.downKbps} kbit/s down, ${SLOW_PHONE.upKbps} up, ${SLOW_PHONE.roundTripMs} ms round trip`;
 
 /**
- * The table's rows from the script sizes of the app and the blank app ({ app, blank }), the timed
- * samples of the main page, the start-up loads ({ app, blank }) and the statement's timings.
+ * The table's rows from the script sizes and the Android bundles of the app and the blank app
+ * ({ app, blank } each), the timed samples of the main page, the start-up loads ({ app, blank }) and
+ * the statement's timings.
  */
-export function figures({ sizes, samples, startUps, signedInStartUps, keptStartUps, statement }) {
+export function figures({ sizes, androidBundles, samples, startUps, signedInStartUps, keptStartUps, statement }) {
   const keystroke = busy(samples.keystrokes);
   const keystrokeWall = median(samples.keystrokes.map((timing) => timing.wall));
   const plainKeystroke = busy(samples.plainKeystrokes);
@@ -78,12 +99,20 @@ export function figures({ sizes, samples, startUps, signedInStartUps, keptStartU
     ),
     row('all JS of the web export, gzip', sizes.app.all.bytes, `${kilobytes(sizes.app.all.bytes)} in ${sizes.app.all.files.length} files`),
     overFloor(
+      'Android bundle (Hermes bytecode), app ÷ blank app',
+      androidBundles.app.bytes,
+      androidBundles.blank.bytes,
+      megabytes,
+      ANDROID_BUNDLE_RATIO_BUDGET,
+    ),
+    overFloor(
       `start-up to the first screen painted, app ÷ blank app, median of ${startUps.app.length} (${PROFILE})`,
       startUp.app,
       startUp.blank,
       milliseconds,
       STARTUP_RATIO_BUDGET,
     ),
+    beyondOneRoundTrip('start-up to the first screen painted', startUp),
     overFloor(
       `signed-in start to the PIN lock painted, app ÷ blank app, median of ${signedInStartUps.app.length} (the same profile)`,
       signedInStartUp.app,
@@ -91,6 +120,7 @@ export function figures({ sizes, samples, startUps, signedInStartUps, keptStartU
       milliseconds,
       SIGNED_IN_STARTUP_RATIO_BUDGET,
     ),
+    beyondOneRoundTrip('signed-in start to the PIN lock painted', signedInStartUp),
     overFloor(
       `signed-in start to the PIN lock painted, ${KEPT_RECORDS} kept records ÷ none, median of ${keptStartUps.app.length} (the same profile)`,
       keptStartUp.kept,

@@ -5,17 +5,18 @@ import { spawnGroup } from '../processGroups.mjs';
 import { PROJECT_ROOT } from '../projectRoot.mjs';
 
 /**
- * The production web export of the Expo project in `projectDir` into `workDir`/web, with `env` laid
- * over this process's environment. The bundler keeps its cache under the temporary folder and does
- * not key it on build settings, so TMPDIR points into `workDir`: no bundle of another run, with other
- * settings, is reused, and parallel builds do not clash. The build's output goes to `logPath`;
- * `track` receives the build process so it can be stopped.
+ * The production export of the Expo project in `projectDir` for `platform` ("web" by default, or
+ * "android": Hermes bytecode) into `workDir`/`platform`, with `env` laid over this process's
+ * environment. The bundler keeps its cache under the temporary folder and does not key it on build
+ * settings, so TMPDIR points into `workDir`: no bundle of another run, with other settings, is
+ * reused, and parallel builds do not clash. The build's output goes to `logPath`; `track` receives
+ * the build process so it can be stopped.
  */
-export async function expoWebExport({ projectDir = PROJECT_ROOT, env = {}, workDir, logPath, track }) {
-  const outputDir = join(workDir, 'web');
+export async function expoExport({ projectDir = PROJECT_ROOT, platform = 'web', env = {}, workDir, logPath, track }) {
+  const outputDir = join(workDir, platform);
   const log = createWriteStream(logPath);
   const tail = [];
-  const build = spawnGroup('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  const build = spawnGroup('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
     cwd: projectDir,
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: workDir, EXPO_NO_TYPESCRIPT_SETUP: '1', ...env },
     onLine: (line) => {
@@ -27,13 +28,13 @@ export async function expoWebExport({ projectDir = PROJECT_ROOT, env = {}, workD
   track(build);
   const code = await new Promise((resolve) => build.once('exit', resolve));
   log.end();
-  if (code !== 0) throw new Error(`the web build failed (exit code ${code}); last lines of ${logPath}:\n${tail.join('\n')}`);
+  if (code !== 0) throw new Error(`the ${platform} build failed (exit code ${code}); last lines of ${logPath}:\n${tail.join('\n')}`);
   return outputDir;
 }
 
 /** The app's production web export with the sandbox's addresses, the collaborator `cid` and the request time limit compiled in. */
 export function exportWeb({ urls, cid, requestTimeoutMs, workDir, logPath, track }) {
-  return expoWebExport({
+  return expoExport({
     env: {
       EXPO_PUBLIC_API_URL: urls.main,
       EXPO_PUBLIC_METER_URL: urls.meter,
