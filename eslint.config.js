@@ -16,6 +16,11 @@ const layers = [
   },
   { target: './src/services', from: './src/components', message: 'The services hold no widgets.' },
   {
+    target: './src/platform',
+    from: './src/components',
+    message: 'The platform layer sits below the widgets: it draws with the theme (dialogType, fixedSpace) alone.',
+  },
+  {
     target: ['./src/platform', './src/config'],
     from: './src/services',
     message: 'The platform layer and the build settings sit below the services.',
@@ -28,28 +33,58 @@ const layers = [
   },
 ];
 
-/** What the screens and widgets draw with: the one Text, and sizes, radii and colours from the theme. */
-const drawnFromTheTheme = {
+const nativeText = { name: 'react-native', importNames: ['Text'], message: 'Draw text with Text from @/components/Text.' };
+
+const sizeFromTheScale = {
+  selector: "Property[key.name='fontSize'][value.type!='MemberExpression']",
+  message: 'A font size is a step of the theme: fontSize or fixedFontSize.',
+};
+const radiusFromTheScale = {
+  selector: "Property[key.name='borderRadius'][value.type=/^(Literal|CallExpression)$/]",
+  message: 'A corner radius is a step of the theme (radius), or half the size of a circle.',
+};
+const colourFromTheTheme = {
+  selector: "Property[key.name=/[cC]olor$/][value.type='Literal']",
+  message: 'A colour comes from the theme: colors, primaryText, signalColors or shades.',
+};
+// hp() and wp() are the design's own scaling and pass; a bare number does not.
+const spacingFromTheScale = {
+  selector:
+    "Property[key.name=/^(padding|margin)|^(gap|rowGap|columnGap)$/]:matches([value.type='Literal'][value.raw=/^[0-9.]/], [value.type='UnaryExpression'][value.argument.type='Literal'])",
+  message: 'A padding, margin or gap is a step of the theme: space, inset or fixedSpace.',
+};
+const typeFromAPreset = {
+  selector: 'Property[key.name=/^font(Size|Family)$/]',
+  message: 'Type comes from a Text preset (presetStyle for a field), the browser dialog from dialogType.',
+};
+// One Text alone in a Pressable is a labelled action: Button draws it, names it and says when it is busy.
+const labelledActionIsAButton = {
+  selector:
+    "JSXElement[openingElement.name.name='Pressable']:has(> JSXElement[openingElement.name.name='Text']):not(:has(> JSXElement ~ JSXElement)):not(:has(> JSXExpressionContainer > *))",
+  message: 'A pressable that holds only its label is a Button (see its looks, labelPreset and compact).',
+};
+
+/** What a file draws with, by where it lies: the one Text, and type, sizes, radii, spacing and colours from the theme. */
+const drawnFromTheTheme = (...selectors) => ({
+  'no-restricted-imports': ['error', { paths: [nativeText] }],
+  'no-restricted-syntax': ['error', radiusFromTheScale, colourFromTheTheme, ...selectors],
+});
+// A screen's folder is its own: what two screens share lies in their group's folder or in src/screens/shared.
+const ownScreenFolder = {
   'no-restricted-imports': [
     'error',
-    { paths: [{ name: 'react-native', importNames: ['Text'], message: 'Draw text with Text from @/components/Text.' }] },
-  ],
-  'no-restricted-syntax': [
-    'error',
     {
-      selector: "Property[key.name='fontSize'][value.type!='MemberExpression']",
-      message: 'A font size is a step of the theme: fontSize or fixedFontSize.',
-    },
-    {
-      selector: "Property[key.name='borderRadius'][value.type=/^(Literal|CallExpression)$/]",
-      message: 'A corner radius is a step of the theme (radius), or half the size of a circle.',
-    },
-    {
-      selector: "Property[key.name=/[cC]olor$/][value.type='Literal']",
-      message: 'A colour comes from the theme: colors, primaryText, signalColors or shades.',
+      paths: [nativeText],
+      patterns: [
+        {
+          group: ['@/screens/*/*/*', '../*'],
+          message: "A screen imports its own folder by ./ and the rest by @/, and nothing from another screen's folder.",
+        },
+      ],
     },
   ],
 };
+const themeItselfAndTests = ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/config/theme.ts', 'src/components/Text.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -63,7 +98,22 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/config/theme.ts', 'src/components/Text.tsx'],
-    rules: drawnFromTheTheme,
+    ignores: themeItselfAndTests,
+    rules: drawnFromTheTheme(sizeFromTheScale, spacingFromTheScale),
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: themeItselfAndTests,
+    rules: drawnFromTheTheme(typeFromAPreset, spacingFromTheScale),
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: themeItselfAndTests,
+    rules: drawnFromTheTheme(typeFromAPreset, spacingFromTheScale, labelledActionIsAButton),
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: themeItselfAndTests,
+    rules: ownScreenFolder,
   },
 ]);

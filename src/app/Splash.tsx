@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, fixedFontSize } from '@/config/theme';
+import { colors, fixedFontSize, fixedSpace } from '@/config/theme';
 
 /** Shown while the fonts load and while the current user is being restored. */
 export function Splash() {
@@ -20,6 +20,6 @@ export function Splash() {
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.background },
   row: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 48, height: 48, marginRight: 8 },
+  logo: { width: 48, height: 48, marginRight: fixedSpace.s },
   text: { fontSize: fixedFontSize.logo },
 });

@@ -11,6 +11,7 @@ import { Auth } from '@/screens/account/Auth/Auth';
 import { ElectricityPayment } from '@/screens/purchases/ElectricityPayment/ElectricityPayment';
 import { Messages } from '@/screens/records/Messages/Messages';
 import { clearKeptStorage, keptStorage } from '@/testing/keptStorage';
+import { answerOrder } from '@/testing/orderFlowTesting';
 import { pickCompany, pickMeterType } from '@/testing/purchaseTesting';
 import { renderScreen } from '@/testing/renderScreen';
 import { Gate } from './Gate';
@@ -20,7 +21,7 @@ jest.mock('@/platform/biometrics', () => ({ canUseBiometrics: async () => false,
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/services/electricity/operations', () => ({
   verifyMeter: jest.fn(() => () => undefined),
-  buyElectricity: jest.fn(() => () => undefined),
+  buyElectricity: jest.requireActual('@/testing/orderFlowTesting').heldOrder(),
   getMeterToken: jest.fn(() => () => undefined),
 }));
 
@@ -78,7 +79,7 @@ describe('the phone back button', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     act(() => jest.mocked(verifyMeter).mock.calls[0][1]({ meter_name: 'ADA OBI' }, 200));
     act(() => pressAlertButton(alert, 'OK'));
-    act(() => jest.mocked(buyElectricity).mock.calls[0][1]({ transaction_ref: 'TX-9' }, 201));
+    await answerOrder(buyElectricity, 0, { transaction_ref: 'TX-9' }, 201);
     expect(screen.getByText('checking your token please wait...')).toBeTruthy();
     const tokenAnswer = jest.mocked(getMeterToken).mock.calls[0][1];
 

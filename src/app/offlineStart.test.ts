@@ -161,7 +161,7 @@ describe('what a signed-in session keeps as its loads land', () => {
     store.dispatch({ type: 'DATA_PURCHASE_HISTORY', payload: ROWS });
     await until(() => kept().history !== undefined);
     expect(kept()).toMatchObject({ session: await sessionDigest(TOKEN), user: { value: USER }, balance: { value: '820.00' } });
-    expect(kept().history.value).toEqual(ROWS.slice(0, 100));
+    expect(kept().history.value).toEqual(ROWS.slice(0, 100).map((row) => expect.objectContaining(row)));
     expect(kept().balance.at).toBeGreaterThanOrEqual(before);
   });
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { hp } from '@/config/scale';
-import { colors, fonts, fontSize, inset, space } from '@/config/theme';
+import { colors, fixedSpace, inset, space } from '@/config/theme';
 import { FormScreen } from './FormScreen';
 import { Text } from './Text';
 
@@ -12,9 +12,7 @@ export function AccountFormScreen({ children }: { children: ReactNode }) {
     <FormScreen contentStyle={styles.content}>
       <View style={styles.header}>
         <Image source={require('../../assets/images/logo.png')} style={styles.logo} />
-        <Text preset="display" style={styles.logoText}>
-          tamvoro.
-        </Text>
+        <Text preset="logo">tamvoro.</Text>
       </View>
       {children}
     </FormScreen>
@@ -30,7 +28,7 @@ interface FooterLinkProps {
 /** The line under a form that leads to the other form: the question, a space, and the link. */
 export function FooterLink({ question, link, onPress }: FooterLinkProps) {
   return (
-    <Text preset="platform" style={styles.footer}>
+    <Text preset="platformBody" style={styles.footer}>
       {`${question} `}
       <Text preset="platform" style={styles.link} accessibilityRole="link" onPress={onPress}>
         {link}
@@ -42,8 +40,7 @@ export function FooterLink({ question, link, onPress }: FooterLinkProps) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: inset.xxl, paddingBottom: space.xxxl },
   header: { flexDirection: 'row', alignItems: 'center', marginTop: space.l },
-  logo: { width: hp(40), height: hp(40), marginRight: 8 },
-  logoText: { fontSize: fontSize.xl8 },
-  footer: { textAlign: 'center', marginTop: space.xl, fontFamily: fonts.regular },
+  logo: { width: hp(40), height: hp(40), marginRight: fixedSpace.s },
+  footer: { textAlign: 'center', marginTop: space.xl },
   link: { color: colors.primary },
 });

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, radius } from '@/config/theme';
-import { Button, type BusyLook } from './Button';
+import { hp } from '@/config/scale';
+import { colors, fontSize, fonts, radius, signalColors } from '@/config/theme';
+import { Button, type BusyLook, type ButtonLook } from './Button';
 
 describe('a busy Button', () => {
   it.each<[BusyLook, string, boolean]>([
@@ -18,6 +19,31 @@ describe('a busy Button', () => {
     expect(screen.queryByText('DEPOSIT')).toBeNull();
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(takesTaps ? 1 : 0);
+  });
+});
+
+describe('a Button at rest', () => {
+  const labelOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+  it.each<[ButtonLook, string, string | undefined, string]>([
+    ['standard', colors.primary, undefined, colors.textWhite],
+    ['outlined', colors.background, colors.primary, colors.primary],
+    ['light', colors.background, undefined, colors.primary],
+    ['danger', signalColors.error, undefined, colors.textWhite],
+    ['dangerOutlined', colors.background, signalColors.error, signalColors.error],
+    ['dark', colors.textBlack, undefined, colors.textWhite],
+  ])("looking %s has its own fill, border and label colour at the forms' height", (look, fill, border, labelColour) => {
+    render(<Button look={look} label="Go" />);
+    const button = StyleSheet.flatten(screen.getByRole('button', { name: 'Go' }).props.style);
+    expect([button.backgroundColor, button.borderColor, button.height]).toEqual([fill, border, hp(56)]);
+    expect(labelOf('Go')).toMatchObject({ color: labelColour, fontFamily: fonts.semiBold, fontSize: fontSize.lg });
+  });
+
+  it('drawn compact takes its size from the padding it is given, its label from the preset it is given', () => {
+    render(<Button compact labelPreset="detail" label="Edit" style={{ paddingVertical: 6 }} />);
+    const button = StyleSheet.flatten(screen.getByRole('button', { name: 'Edit' }).props.style);
+    expect([button.height, button.paddingVertical]).toEqual([undefined, 6]);
+    expect(labelOf('Edit')).toMatchObject({ color: colors.textWhite, fontFamily: fonts.medium, fontSize: fontSize.sm });
   });
 });
 

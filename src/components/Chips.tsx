@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { hp } from '@/config/scale';
-import { colors, fontSize, inset, primaryText, radius, space } from '@/config/theme';
+import { colors, inset, primaryText, radius, space } from '@/config/theme';
 import { Text } from './Text';
 
 interface ChipsProps<T> {
@@ -22,7 +22,7 @@ export function Chips<T>({ heading, entries, keyOf, linesOf, nameOf, pictureOf, 
   if (entries.length === 0) return null;
   return (
     <View style={styles.block}>
-      <Text preset="label" style={styles.heading}>
+      <Text preset="smallLabel" style={styles.heading}>
         {heading}
       </Text>
       {/* A chip takes the tap even while the keyboard is up. */}
@@ -40,7 +40,7 @@ export function Chips<T>({ heading, entries, keyOf, linesOf, nameOf, pictureOf, 
               {pictureOf !== undefined && <Image source={pictureOf(entry)} style={styles.picture} />}
               <View>
                 {lines.map((line, index) => (
-                  <Text key={index} preset="caption" style={[styles.chipText, index > 0 && styles.chipDetail]}>
+                  <Text key={index} preset={index > 0 ? 'fine' : 'caption'} style={styles.chipText}>
                     {line}
                   </Text>
                 ))}
@@ -55,7 +55,7 @@ export function Chips<T>({ heading, entries, keyOf, linesOf, nameOf, pictureOf, 
 
 const styles = StyleSheet.create({
   block: { marginBottom: space.mPlus },
-  heading: { marginBottom: space.xsPlus, fontSize: fontSize.s },
+  heading: { marginBottom: space.xsPlus },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -68,5 +68,4 @@ const styles = StyleSheet.create({
   },
   picture: { width: hp(20), height: hp(20), borderRadius: radius.xs, marginRight: inset.s },
   chipText: { color: primaryText },
-  chipDetail: { fontSize: fontSize.xs },
 });

@@ -1,12 +1,19 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { colors, fonts, fontSize, inset, radius, space } from '@/config/theme';
+import { colors, inset, radius, space } from '@/config/theme';
+import { presetStyle, type TextPreset } from './Text';
+
+interface FormFieldProps extends TextInputProps {
+  placeholder: string;
+  /** The look of the typed text; running text where none is given. */
+  preset?: TextPreset;
+}
 
 /** A text field whose placeholder is also its accessible name. */
-export function FormField({ placeholder, style, ...rest }: TextInputProps & { placeholder: string }) {
+export function FormField({ placeholder, preset = 'body', style, ...rest }: FormFieldProps) {
   return (
     <TextInput
-      style={[styles.field, style]}
+      style={[presetStyle(preset), styles.field, style]}
       placeholder={placeholder}
       accessibilityLabel={placeholder}
       placeholderTextColor={colors.textLight}
@@ -23,8 +30,5 @@ const styles = StyleSheet.create({
     paddingVertical: space.sPlus,
     paddingHorizontal: inset.m,
     marginBottom: space.mPlus,
-    fontFamily: fonts.regular,
-    fontSize: fontSize.base,
-    color: colors.textBlack,
   },
 });

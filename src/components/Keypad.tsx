@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from './Text';
+import { Text, type TextPreset } from './Text';
 
 export type Digit = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9';
 
@@ -25,8 +25,8 @@ export interface KeypadLook {
   pad: StyleProp<ViewStyle>;
   row: StyleProp<ViewStyle>;
   key: StyleProp<ViewStyle>;
-  /** A key's text, laid over the subheading preset (the medium weight). */
-  keyText: StyleProp<TextStyle>;
+  /** The look of a key's text. */
+  keyPreset: TextPreset;
 }
 
 interface KeypadProps {
@@ -41,11 +41,7 @@ interface KeypadProps {
 function Key({ padKey, look, disabled }: { padKey: KeypadKey; look: KeypadLook; disabled: boolean | undefined }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={padKey.name} disabled={disabled} style={look.key} onPress={padKey.onPress}>
-      {padKey.face ?? (
-        <Text preset="subheading" style={look.keyText}>
-          {padKey.name}
-        </Text>
-      )}
+      {padKey.face ?? <Text preset={look.keyPreset}>{padKey.name}</Text>}
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontSize, inset, space } from '@/config/theme';
+import { colors, inset, space } from '@/config/theme';
 import { useIsOffline } from '@/platform/network';
 import { Text } from './Text';
 
@@ -21,7 +21,7 @@ export function OfflineLine() {
   return (
     <View style={[styles.band, { paddingTop: top + space.xs }]} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
       <StatusBar style="light" />
-      <Text preset="label" style={styles.text}>
+      <Text preset="smallLabel" style={styles.text}>
         {OFFLINE_TEXT}
       </Text>
     </View>
@@ -30,5 +30,5 @@ export function OfflineLine() {
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.textBlack, paddingBottom: space.xs, paddingHorizontal: inset.m },
-  text: { color: colors.textWhite, fontSize: fontSize.s, textAlign: 'center' },
+  text: { color: colors.textWhite, textAlign: 'center' },
 });

@@ -14,8 +14,7 @@ const MOST_SHOWN = 5;
 function recentMobileNumbers(history: readonly TransactionRecord[]): string[] {
   const found = new Set<string>();
   for (const { customer } of history) {
-    // The backend's field may come as another kind of value; only a text can be such a number.
-    if (typeof customer === 'string' && isMobileNumber(customer)) found.add(customer);
+    if (isMobileNumber(customer)) found.add(customer);
     if (found.size === MOST_SHOWN) break;
   }
   return [...found];

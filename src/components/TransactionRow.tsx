@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { hp } from '@/config/scale';
-import { colors, fonts, fontSize, inset } from '@/config/theme';
+import { colors, inset } from '@/config/theme';
 import { SquarePicture } from '@/platform/SquarePicture';
 import { rowColumns } from '@/services/transactions/record';
 import type { TransactionRecord } from '@/services/transactions/types';
@@ -39,12 +39,8 @@ export const TransactionRow = memo(function TransactionRow({ transaction, onPres
         {columns.quantity}
       </Text>
       <View style={styles.when}>
-        <Text preset="label" style={styles.time}>
-          {columns.time}
-        </Text>
-        <Text preset="small" style={styles.date}>
-          {columns.date}
-        </Text>
+        <Text preset="detail">{columns.time}</Text>
+        <Text preset="faint">{columns.date}</Text>
       </View>
     </Pressable>
   );
@@ -61,6 +57,4 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, marginRight: inset.s },
   when: { alignItems: 'flex-end' },
-  time: { fontSize: fontSize.sm },
-  date: { fontFamily: fonts.light, fontSize: fontSize.xs },
 });

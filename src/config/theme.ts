@@ -65,6 +65,22 @@ export const inset = {
 } as const;
 
 /**
+ * Spacing in plain layout units, where the design gives a bare number: the browser's own dialog and a
+ * few small gaps beside glyphs and logos. The names follow `space`, whose steps these are unscaled.
+ */
+export const fixedSpace = {
+  none: 0,
+  xs: 4,
+  xsPlus: 6,
+  s: 8,
+  sPlus: 10,
+  m: 12,
+  l: 16,
+  xl: 20,
+  xxl: 24,
+} as const;
+
+/**
  * The type scale: every font size the screens use, by name, each scaling with the screen's height as
  * the design gives it (`base` is hp(15)). A step is a name for a size the design already uses.
  */
@@ -95,6 +111,16 @@ export const fixedFontSize = {
   body: 15,
   title: 17,
   logo: 36,
+} as const;
+
+/**
+ * The browser's own alert dialog, drawn in the platform layer beneath the widgets (so without their
+ * Text): its title over a message, the message (or a title alone), and its buttons' labels.
+ */
+export const dialogType = {
+  title: { fontFamily: fonts.semiBold, fontSize: fixedFontSize.title, color: colors.textBlack },
+  message: { fontFamily: fonts.regular, fontSize: fixedFontSize.body, color: colors.textBlack },
+  button: { fontFamily: fonts.medium, fontSize: fixedFontSize.body, color: colors.primary },
 } as const;
 
 /** Corner radii, in plain layout units as the design gives them; a circle takes half its own size instead. */

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, radius, shades } from '@/config/theme';
+import { colors, fixedSpace, radius, shades } from '@/config/theme';
 
 interface BottomSheetProps {
   /** The sheet's height in layout units. */
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radius.xxl,
     overflow: 'hidden',
   },
-  handleArea: { alignItems: 'center', paddingVertical: 10 },
+  handleArea: { alignItems: 'center', paddingVertical: fixedSpace.sPlus },
   handle: { width: 40, height: 5, borderRadius: radius.xxs, backgroundColor: colors.textLight },
 });

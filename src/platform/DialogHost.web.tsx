@@ -1,18 +1,17 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+// The platform layer lies beneath the widgets, so the dialog draws its text in the theme's dialog type.
+// eslint-disable-next-line no-restricted-imports
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Text } from '@/components/Text';
-import { colors, fixedFontSize, radius, shades } from '@/config/theme';
+import { colors, dialogType, fixedSpace, radius, shades } from '@/config/theme';
 import { currentDialogs, pressDialogButton, subscribeDialogs, type Dialog } from './dialogQueue';
 
 function DialogBox({ dialog }: { dialog: Dialog }) {
   const hasMessage = dialog.message !== undefined && dialog.message !== '';
   return (
     <View accessible role="alertdialog" aria-modal style={styles.box} aria-label={dialog.title}>
-      <Text preset={hasMessage ? 'title' : 'body'} style={hasMessage ? styles.title : styles.message}>
-        {dialog.title}
-      </Text>
-      {hasMessage ? <Text style={styles.message}>{dialog.message}</Text> : null}
+      <Text style={hasMessage ? styles.title : dialogType.message}>{dialog.title}</Text>
+      {hasMessage ? <Text style={dialogType.message}>{dialog.message}</Text> : null}
       <View style={styles.buttons}>
         {dialog.buttons.map((button, index) => (
           <Pressable
@@ -21,9 +20,7 @@ function DialogBox({ dialog }: { dialog: Dialog }) {
             onPress={() => pressDialogButton(dialog.id, button)}
             style={styles.button}
           >
-            <Text preset="label" style={styles.buttonText}>
-              {button.text}
-            </Text>
+            <Text style={dialogType.button}>{button.text}</Text>
           </Pressable>
         ))}
       </View>
@@ -50,20 +47,18 @@ export function DialogHost() {
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, zIndex: 5000, backgroundColor: shades.scrimLight },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: fixedSpace.xxl },
   box: {
     width: '100%',
     maxWidth: 360,
     backgroundColor: colors.background,
     borderRadius: radius.m,
-    padding: 20,
+    padding: fixedSpace.xl,
     shadowColor: shades.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 12,
   },
-  title: { fontSize: fixedFontSize.title, marginBottom: 8 },
-  message: { fontSize: fixedFontSize.body },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: fixedFontSize.body, color: colors.primary },
+  title: { ...dialogType.title, marginBottom: fixedSpace.s },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: fixedSpace.l, gap: fixedSpace.s },
+  button: { paddingVertical: fixedSpace.s, paddingHorizontal: fixedSpace.m },
 });

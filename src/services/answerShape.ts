@@ -1,8 +1,12 @@
-// The backend's answers are parsed JSON of any shape; these checks are all that stands between an
-// answer that is not what it should be and a screen that reads a field of it.
+// The backend's answers are parsed JSON of any shape; these checks, and each domain's readers built
+// on them (`records.ts`), are all that stands between an answer that is not what it should be and a
+// screen that reads a field of it.
 
-/** A record as the backend sent it: the fields the app reads are typed, the rest are carried along. */
+/** A record as the backend sent it, before its service has read the fields the app uses. */
 export type JsonRecord = Record<string, unknown>;
+
+/** How the backend names one of its records: a number or a text. */
+export type RecordId = number | string;
 
 export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -18,6 +22,16 @@ export function recordsOr<T extends JsonRecord>(value: unknown, previous: T[]): 
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : previous;
 }
 
+/** A record answer read by its service's reader; an answer that is no record keeps the previous value. */
+export function readOr<T, P = T>(value: unknown, previous: P, read: (record: JsonRecord) => T): T | P {
+  return isRecord(value) ? read(value) : previous;
+}
+
+/** A list answer read record by record, its elements that are no records left out; not a list keeps the previous list. */
+export function readListOr<T>(value: unknown, previous: T[], read: (record: JsonRecord) => T): T[] {
+  return Array.isArray(value) ? value.filter(isRecord).map((record) => read(record)) : previous;
+}
+
 /** A field of an answer that may not be a record at all. */
 export function fieldOf(body: unknown, field: string): unknown {
   return isRecord(body) ? body[field] : undefined;
@@ -27,4 +41,14 @@ export function fieldOf(body: unknown, field: string): unknown {
 export function fieldText(value: unknown): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' ? String(value) : '';
+}
+
+/** An id as it came; anything but a number or a text names nothing and reads as the empty text. */
+export function idOf(value: unknown): RecordId {
+  return typeof value === 'number' || typeof value === 'string' ? value : '';
+}
+
+/** A sum that is only ever counted with: a text or a number as it came, anything else as the number it reads as. */
+export function countedSum(value: unknown): string | number {
+  return typeof value === 'string' || typeof value === 'number' ? value : Number(value);
 }

@@ -32,8 +32,8 @@ const ignore = () => undefined;
 interface OrderCase {
   name: string;
   route: string;
-  /** Sends the order with `changes` laid over its usual details. */
-  send: (keys: OrderKeys, changes?: object) => AsyncAction;
+  /** The order with `changes` laid over its usual details. */
+  send: (changes?: object) => AsyncAction;
   /** Changes of one detail each, every one another order. */
   others: [detail: string, changes: object][];
 }
@@ -43,10 +43,10 @@ function orderCase<D extends object>(
   name: string,
   route: string,
   details: D,
-  place: (details: D, keys: OrderKeys) => AsyncAction,
+  place: (details: D) => AsyncAction,
   others: [detail: string, changes: Partial<D>][],
 ): OrderCase {
-  return { name, route, send: (keys, changes = {}) => place({ ...details, ...changes }, keys), others };
+  return { name, route, send: (changes = {}) => place({ ...details, ...changes }), others };
 }
 
 const ORDERS: OrderCase[] = [
@@ -60,7 +60,7 @@ const ORDERS: OrderCase[] = [
       payment_method: 'wallet' as const,
       remark: 'I love this Service' as const,
     },
-    (order, keys) => buyDataBundle(order, ignore, keys),
+    (order) => buyDataBundle(order, ignore),
     [
       ['plan', { data_bundle_id: 18 }],
       ['number', { customer: '08031234568' }],
@@ -71,7 +71,7 @@ const ORDERS: OrderCase[] = [
     'the airtime order',
     'POST /airtime/buy',
     { amount: '100', customer: '08031234567', recharge_type: 'VTU' as string | null, service: 2 as number | string },
-    (order, keys) => buyAirtime(order, ignore, keys),
+    (order) => buyAirtime(order, ignore),
     [
       ['amount', { amount: '200' }],
       ['number', { customer: '08031234568' }],
@@ -91,7 +91,7 @@ const ORDERS: OrderCase[] = [
       customerEmail: '',
       customer: '45012345678',
     },
-    (order, keys) => buyElectricity(order, ignore, keys),
+    (order) => buyElectricity(order, ignore),
     [
       ['company', { providers: 5 }],
       ['meter type', { meterType: '02' }],
@@ -103,7 +103,7 @@ const ORDERS: OrderCase[] = [
     'the agent funding',
     'POST /collaborators/fund-agent',
     { amount: '100', agent: '08031234567-c42', payment_method: 'wallet' as const, remark: 'this is for you manual funding' as const },
-    (order, keys) => fundCollaboratorAgent(order, ignore, keys),
+    (order) => fundCollaboratorAgent(order, ignore),
     [
       ['amount', { amount: '150' }],
       ['agent', { agent: '08031234568-c42' }],
@@ -113,7 +113,7 @@ const ORDERS: OrderCase[] = [
     'the withdrawal',
     'POST /collaborators/wallet/withdraw',
     { amount: '2500' },
-    (withdrawal, keys) => withdrawCollaborator(withdrawal, ignore, keys),
+    (withdrawal) => withdrawCollaborator(withdrawal, ignore),
     [['amount', { amount: '2600' }]],
   ),
 ];
@@ -162,14 +162,14 @@ describe.each(ORDERS)('$name', ({ route, send, others }) => {
   /** Sends once with `reply` set for the order's route; every other request is answered 200. */
   async function sendWith(keys: OrderKeys, reply: Ending, changes?: object, user: { id: number } | null = ADA) {
     server.reply(reply, route);
-    await recorder('tk', user).run(send(keys, changes));
+    await recorder('tk', user, keys).run(send(changes));
   }
 
   it.each(NO_ANSWER)('sends the same key again after %s', async (_case, fail) => {
     const { keys } = phone();
     await sendWith(keys, 'drop');
     await fail(route);
-    await recorder('tk', ADA).run(send(keys));
+    await recorder('tk', ADA, keys).run(send());
     backendClient.baseUrl = server.url;
     await sendWith(keys, ACCEPTED);
 
@@ -255,9 +255,9 @@ describe('what settles a key', () => {
   ])('%s retires the key: %s', async (_case, ending, final) => {
     const { keys } = phone();
     server.reply(ending, ROUTE);
-    await recorder('tk', ADA).run(airtime.send(keys));
+    await recorder('tk', ADA, keys).run(airtime.send());
     server.reply(ACCEPTED, ROUTE);
-    await recorder('tk', ADA).run(airtime.send(keys));
+    await recorder('tk', ADA, keys).run(airtime.send());
     const [first, next] = keysOn(ROUTE);
     expect(first).toMatch(UUID_V4);
     expect(next === first).toBe(!final);
@@ -268,14 +268,14 @@ describe('how long a key is kept, and where', () => {
   const ROUTE = 'POST /dataplans/buy/data';
   const data = ORDERS[0];
   const sendAs = async (keys: OrderKeys, user: { id: number } | null, changes?: object) => {
-    await recorder('tk', user).run(data.send(keys, changes));
+    await recorder('tk', user, keys).run(data.send(changes));
   };
   beforeEach(() => server.reply('drop', ROUTE));
 
   it('keeps it across a sign-out and a sign-in as the same user, with a new token', async () => {
     const { keys } = phone();
     await sendAs(keys, ADA);
-    await recorder('token-of-the-next-sign-in', ADA).run(data.send(keys));
+    await recorder('token-of-the-next-sign-in', ADA, keys).run(data.send());
     const [first, again] = keysOn(ROUTE);
     expect(again).toBe(first);
   });
@@ -347,9 +347,9 @@ it('reads equal details in any member order as the same order', async () => {
   const { keys } = phone();
   server.reply('drop', 'POST /collaborators/fund-agent');
   const funding = { amount: '100', agent: '08031234567', payment_method: 'wallet', remark: 'this is for you manual funding' } as const;
-  await recorder('tk', ADA).run(fundCollaboratorAgent(funding, ignore, keys));
+  await recorder('tk', ADA, keys).run(fundCollaboratorAgent(funding, ignore));
   const { agent, amount, remark, payment_method } = funding;
-  await recorder('tk', ADA).run(fundCollaboratorAgent({ remark, payment_method, agent, amount }, ignore, keys));
+  await recorder('tk', ADA, keys).run(fundCollaboratorAgent({ remark, payment_method, agent, amount }, ignore));
   const [first, second] = keysOn('POST /collaborators/fund-agent');
   expect(second).toBe(first);
 });
@@ -400,10 +400,10 @@ it('keeps the key of a send without an answer when another send on the same keys
   server.reply('drop', 'POST /collaborators/fund-agent');
   // Both leave before either ends.
   await Promise.all([
-    recorder('tk', ADA).run(withdrawCollaborator({ amount: '2500' }, ignore, keys)),
-    recorder('tk', ADA).run(fundCollaboratorAgent(funding, ignore, keys)),
+    recorder('tk', ADA, keys).run(withdrawCollaborator({ amount: '2500' }, ignore)),
+    recorder('tk', ADA, keys).run(fundCollaboratorAgent(funding, ignore)),
   ]);
-  await recorder('tk', ADA).run(fundCollaboratorAgent(funding, ignore, keys));
+  await recorder('tk', ADA, keys).run(fundCollaboratorAgent(funding, ignore));
   const [first, resent] = keysOn('POST /collaborators/fund-agent');
   expect(first).toMatch(UUID_V4);
   expect(resent).toBe(first);

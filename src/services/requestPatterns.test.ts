@@ -1,14 +1,18 @@
 import { settings } from '@/config/settings';
 import { alert } from '@/platform/alert';
 import type { Action } from './action';
-import { changeUserPassword, restoreUser, signIn } from './auth/operations';
+import { buyAirtime } from './airtime/operations';
+import { changeUserPassword, reconnect, restoreUser, signIn } from './auth/operations';
 import { getCollaboratorAgent, getCollaboratorWhatsapp } from './collaborator/operations';
 import { getComplain } from './complaints/operations';
-import { getMeterToken } from './electricity/operations';
+import { getContactInfo } from './config/operations';
+import { buyDataBundle } from './dataPlans/operations';
+import { getMeterToken, verifyMeter } from './electricity/operations';
+import type { Outcome } from './http';
 import type { Reply, Silence } from './testing/recordingServer';
-import { quiet, startServerForEachTest } from './testing/serviceTesting';
+import { quiet, recorder, startServerForEachTest } from './testing/serviceTesting';
 import { createStore } from './store';
-import type { AsyncAction, OutcomeCallback } from './thunk';
+import type { AsyncAction, OutcomeCallback, TokenHolder } from './thunk';
 import { getDataPurchaseHistory } from './transactions/history';
 import { createVirtualAccount, depositMoneyToWallet, getWalletBalance } from './wallet/operations';
 
@@ -107,5 +111,50 @@ describe('an answer to a request sent in an earlier session', () => {
     await quiet();
     expect(store.getState().auth.token).toBe('tk');
     expect(onMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe("what an action's promise settles with", () => {
+  const ignore = () => undefined;
+  const ACTIONS: [string, () => AsyncAction<TokenHolder, Outcome>][] = [
+    ['a load', () => getWalletBalance()],
+    ['the contact info', () => getContactInfo()],
+    ['the user restored at start', () => restoreUser()],
+    ['the user asked for again while offline', () => reconnect()],
+    ['a sign-in', () => signIn({ username: '08031234567', password: 'pw' }, ignore)],
+    ['a password change', () => changeUserPassword({ current_password: 'a', new_password: 'b' }, ignore)],
+    ["a collaborator's agents", () => getCollaboratorAgent(ignore)],
+    ["a collaborator's WhatsApp record", () => getCollaboratorWhatsapp()],
+    ['a card payment page', () => depositMoneyToWallet('500', ignore)],
+    ['a transfer account', () => createVirtualAccount('500', ignore)],
+    ['a meter check', () => verifyMeter({ electricityCompany: 'ikeja', meterType: '01', meterNumber: '45012345678' }, ignore)],
+    ['a complaint looked up', () => getComplain('TRX-1', ignore)],
+    ['an airtime order', () => buyAirtime({ amount: '100', customer: '08031234567', recharge_type: null, service: 2 }, ignore)],
+    [
+      'a data order',
+      () =>
+        buyDataBundle(
+          { check_mtn_number: false, data_bundle_id: 2, customer: '08031234567', payment_method: 'wallet', remark: 'I love this Service' },
+          ignore,
+        ),
+    ],
+  ];
+  const BODY = { token: 'tk2', balance: '10.00', history: [] };
+  const REFUSAL = { detail: 'Not allowed' };
+
+  beforeEach(() => {
+    settings.meterUrl = server.url;
+  });
+
+  describe.each(ACTIONS)('%s', (_name, action) => {
+    it.each<[string, Reply | Silence, Outcome]>([
+      ['a success with its status and body', { status: 200, body: BODY }, { kind: 'success', status: 200, body: BODY }],
+      ['a refusal with its status and body', { status: 403, body: REFUSAL }, { kind: 'refused', status: 403, body: REFUSAL }],
+      ['no answer', 'drop', { kind: 'unanswered', message: 'Network Error' }],
+    ])('settles with %s', async (_case, reply, outcome) => {
+      server.reply(reply);
+      // Every answer's own reload or alert is left to run; only the action's promise is read.
+      await expect(recorder('tk', { id: 5 }).settle(action())).resolves.toEqual(outcome);
+    });
   });
 });

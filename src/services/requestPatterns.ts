@@ -1,6 +1,6 @@
 import type { Action } from './action';
 import { backendClient, send, sideServiceClient, type Outcome, type RequestParts } from './http';
-import type { AsyncAction, OutcomeCallback, TokenHolder } from './thunk';
+import type { OutcomeAction, OutcomeCallback, TokenHolder } from './thunk';
 
 const JSON_CONTENT = { 'Content-Type': 'application/json' } as const;
 
@@ -26,16 +26,23 @@ export function sendToBackend(request: RequestParts, sender: Sender, extra: Reco
   return send(backendClient, { ...request, headers: { ...headersFor(sender), ...extra } });
 }
 
+/** Whether the session a request is sent in still lasts; made when it is sent, since that is the session it belongs to. */
+export function sessionLasts(getState: () => TokenHolder): () => boolean {
+  const sentIn = getState().auth.sessionNumber;
+  return () => getState().auth.sessionNumber === sentIn;
+}
+
 /**
  * The handler of an answer to a request sent now, for the session it is sent in: `hear` is called
  * only while that session lasts. An answer that comes after a sign-out, or after a new sign-in (of
  * the same user too, with the same token), speaks of a session that has ended, and no slice, alert or
- * screen hears it. Made when the request is sent, since that is the session it belongs to.
+ * screen hears it. The handler hands the answer on either way, for the action's promise to settle with.
  */
-export function whileSessionLasts<Heard = Outcome>(getState: () => TokenHolder, hear: (heard: Heard) => void): (heard: Heard) => void {
-  const sentIn = getState().auth.sessionNumber;
+export function whileSessionLasts<Heard = Outcome>(getState: () => TokenHolder, hear: (heard: Heard) => void): (heard: Heard) => Heard {
+  const lasts = sessionLasts(getState);
   return (heard) => {
-    if (getState().auth.sessionNumber === sentIn) hear(heard);
+    if (lasts()) hear(heard);
+    return heard;
   };
 }
 
@@ -48,14 +55,13 @@ export function sendToSideService(request: RequestParts): Promise<Outcome> {
  * A load of a list or record: on success the answer (or the part of it that `payloadOf` picks)
  * becomes one plain action; every failure is silent and leaves the slice as it was.
  */
-export function loadInto(url: string, type: string, payloadOf: (body: unknown) => unknown = (body) => body): AsyncAction {
-  return (dispatch, getState) => {
-    void sendToBackend({ method: 'GET', url }, getState().auth).then(
+export function loadInto(url: string, type: string, payloadOf: (body: unknown) => unknown = (body) => body): OutcomeAction {
+  return (dispatch, getState) =>
+    sendToBackend({ method: 'GET', url }, getState().auth).then(
       whileSessionLasts(getState, (outcome) => {
         if (outcome.kind === 'success') dispatch({ type, payload: payloadOf(outcome.body) } satisfies Action);
       }),
     );
-  };
 }
 
 /** What an operation hands its outcome callback in place of a body and a status when no response came. */

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { signOut } from '@/services/auth/logout';
+import { FIXED_KEYS } from '@/services/testing/fixedOrderKeys';
 import { keptStorage } from '@/testing/keptStorage';
 import { airtimeSales } from './airtime/airtimeSales';
 import { dataSales } from './dataPlans/dataSales';
@@ -16,7 +17,7 @@ it('forgets at sign-out the data and airtime sales of the user who signs out, an
     keptStorage.set(airtimeSales.keyOf(user), AIRTIME);
   }
   const dispatch = jest.fn();
-  signOut()(dispatch, () => ({ auth: { token: 't0k', user: { id: 7 } } }));
+  void signOut()(dispatch, () => ({ auth: { token: 't0k', user: { id: 7 } } }), FIXED_KEYS);
   await waitFor(() => expect([...keptStorage.keys()].sort()).toEqual([airtimeSales.keyOf(8), dataSales.keyOf(8)].sort()));
   expect(dispatch).toHaveBeenCalledWith({ type: 'USER_LOGOUT' });
 });

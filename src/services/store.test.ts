@@ -1,9 +1,10 @@
 import { alert } from '@/platform/alert';
 import { storeWith } from '@/testing/testStore';
 import type { Action } from './action';
+import { buyAirtime } from './airtime/operations';
 import { buyDataBundle } from './dataPlans/operations';
+import type { OrderKeys } from './orderKeys';
 import { createStore } from './store';
-import { FIXED_KEYS } from './testing/fixedOrderKeys';
 import { quiet, startServerForEachTest } from './testing/serviceTesting';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -79,7 +80,7 @@ describe('an order of a session that ended', () => {
     server.reply({ status: 200, body: ANSWER, afterMs: 50 });
     const store = storeWith(SIGN_IN);
     const onSuccess = jest.fn();
-    store.dispatch(buyDataBundle(ORDER, onSuccess, FIXED_KEYS));
+    store.dispatch(buyDataBundle(ORDER, onSuccess));
     const signedInAgain = await signOutAndInWhen(signOutOnceThere, store);
     await quiet();
 
@@ -87,5 +88,38 @@ describe('an order of a session that ended', () => {
     expect(store.getState()).toBe(signedInAgain);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('settles, unsent, as unanswered when its key came after a sign-out', async () => {
+    const store = storeWith(SIGN_IN);
+    const settled = store.dispatch(buyDataBundle(ORDER, jest.fn()));
+    store.dispatch({ type: 'USER_LOGOUT' });
+    await expect(settled).resolves.toMatchObject({ kind: 'unanswered' });
+    await quiet();
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('the order keys a store is made with', () => {
+  const server = startServerForEachTest();
+  const AIRTIME = { amount: '100', customer: '08031234567', recharge_type: null, service: 2 };
+
+  it.each([
+    ['a success retires it', { status: 201, body: { transaction_ref: 'TR1' } }, true],
+    ['a failure of the backend keeps it', { status: 503, body: { detail: 'down' } }, false],
+  ])('give every order sent through it its key, and %s', async (_case, reply, final) => {
+    server.reply(reply, 'POST /airtime/buy');
+    const keys: OrderKeys = {
+      keyFor: jest.fn(async () => ({ key: 'key-of-this-store', firstSentAt: 0 })),
+      settle: jest.fn(async () => undefined),
+    };
+    const store = createStore(keys);
+    store.dispatch(SIGN_IN);
+    await store.dispatch(buyAirtime(AIRTIME, jest.fn()));
+    await quiet();
+    const order = { user: 5, kind: '/airtime/buy', details: AIRTIME };
+    expect(keys.keyFor).toHaveBeenCalledWith(order);
+    expect(server.requests[0].headers['idempotency-key']).toBe('key-of-this-store');
+    expect(keys.settle).toHaveBeenCalledWith(order, final);
   });
 });

@@ -1,5 +1,5 @@
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { withExtraArgument } from 'redux-thunk';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { airtimeReducer } from './airtime/reducer';
@@ -12,6 +12,8 @@ import { messagesReducer } from './messages/reducer';
 import type { Action } from './action';
 import { keepLoads } from './keptWallet/keepLoads';
 import { keptWallet } from './keptWallet/phoneKeptWallet';
+import { keptOrderKeys } from './keptOrderKeys';
+import type { OrderKeys } from './orderKeys';
 import type { AsyncAction } from './thunk';
 import { walletReducer } from './wallet/reducer';
 
@@ -33,17 +35,22 @@ export type RootState = ReturnType<typeof rootReducer>;
  * A fresh store; the app makes one at launch, tests one per case. It is Redux's own store with the
  * thunk middleware, the two pieces Redux Toolkit's `configureStore` wraps: the toolkit brings Immer
  * and Reselect with it, which no reducer here uses (they are plain and pure), and they weighed 131 kB
- * of the Android bundle and 13 kB gzip of the browser's start-up script. What a load brings of the
+ * of the Android bundle and 13 kB gzip of the browser's start-up script. Every asynchronous action
+ * gets `orderKeys` from the thunk middleware, so an order finds its keys there and no screen hands
+ * them on: the app's are the ones kept on the phone, a test's may be fixed. What a load brings of the
  * user, the balance and the transactions is also kept on the phone as it lands (`keepLoads`).
  */
-export function createStore() {
-  return legacy_createStore(rootReducer, applyMiddleware(thunk, keepLoads(keptWallet)));
+export function createStore(orderKeys: OrderKeys = keptOrderKeys) {
+  return legacy_createStore(rootReducer, applyMiddleware(withExtraArgument(orderKeys), keepLoads(keptWallet)));
 }
 
 export type AppStore = ReturnType<typeof createStore>;
 
-/** Dispatch of plain actions and of the services' asynchronous actions. */
-export type AppDispatch = (action: Action | AsyncAction<RootState>) => unknown;
+/** Dispatch of plain actions and of the services' asynchronous actions, whose promise it hands back. */
+export interface AppDispatch {
+  <R>(action: AsyncAction<RootState, R>): Promise<R>;
+  <A extends Action>(action: A): A;
+}
 
 export const useAppDispatch: () => AppDispatch = useDispatch.withTypes<AppStore['dispatch']>();
 export const useAppSelector = useSelector.withTypes<RootState>();

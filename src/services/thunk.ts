@@ -1,4 +1,6 @@
 import type { Action } from './action';
+import type { Outcome } from './http';
+import type { OrderKeys } from './orderKeys';
 
 /** The state tree as far as the services read it; the store's full type is in ./store. */
 export interface TokenHolder {
@@ -12,10 +14,20 @@ export interface TokenHolder {
 export type Dispatch = (action: Action | AsyncAction) => unknown;
 
 /**
- * An asynchronous action: the store calls it at once with its dispatch and a reader of the tree.
- * Nothing awaits it; outcomes reach the slices through plain actions and the screens through callbacks.
+ * An asynchronous action: the store calls it at once with its dispatch, a reader of the tree and the
+ * app's order keys, given to the store once when it is made. Outcomes reach the slices through plain
+ * actions and the screens through callbacks. The returned promise settles with what the action came
+ * to (`R`): a refusal or a missing answer is a value it settles with, never a rejection, so a caller
+ * may await it or leave it.
  */
-export type AsyncAction<S extends TokenHolder = TokenHolder> = (dispatch: Dispatch, getState: () => S) => void;
+export type AsyncAction<S extends TokenHolder = TokenHolder, R = unknown> = (
+  dispatch: Dispatch,
+  getState: () => S,
+  orderKeys: OrderKeys,
+) => Promise<R>;
+
+/** The asynchronous action of a request: its promise settles with the request's outcome, answered or not. */
+export type OutcomeAction<O extends Outcome = Outcome> = AsyncAction<TokenHolder, O>;
 
 /**
  * The outcome callback: the response body and its status, or a fixed placeholder and number without

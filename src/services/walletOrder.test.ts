@@ -6,7 +6,7 @@ import { PORTAL_PAGE } from './testing/rawServer';
 import type { Reply, Silence } from './testing/recordingServer';
 import { recorder, RELOADS, startServerForEachTest, withShortTimeLimit, type Step } from './testing/serviceTesting';
 import type { AsyncAction, OutcomeCallback } from './thunk';
-import { FIRST_SENT_AT, FIXED_KEYS } from '@/services/testing/fixedOrderKeys';
+import { FIRST_SENT_AT } from '@/services/testing/fixedOrderKeys';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
@@ -37,7 +37,6 @@ const ORDERS: Order[] = [
       buyDataBundle(
         { check_mtn_number: false, data_bundle_id: 17, customer: '08031234567', payment_method: 'wallet', remark: 'I love this Service' },
         (...replay) => callback('placed', 0, ...replay),
-        FIXED_KEYS,
       ),
     unanswered: [
       { type: 'SET_LOADING' },
@@ -49,7 +48,7 @@ const ORDERS: Order[] = [
   {
     name: 'an airtime order',
     route: 'POST /airtime/buy',
-    place: (callback) => buyAirtime({ amount: '100', customer: '08031234567', recharge_type: null, service: 2 }, callback, FIXED_KEYS),
+    place: (callback) => buyAirtime({ amount: '100', customer: '08031234567', recharge_type: null, service: 2 }, callback),
     unanswered: [{ callback: ['error', 500] }],
     afterSuccess: WALLET_RELOADS,
   },
@@ -68,7 +67,6 @@ const ORDERS: Order[] = [
           customer: '45012345678',
         },
         callback,
-        FIXED_KEYS,
       ),
     unanswered: [{ callback: ['error', 900] }],
     afterSuccess: WALLET_RELOADS,
@@ -80,7 +78,6 @@ const ORDERS: Order[] = [
       fundCollaboratorAgent(
         { amount: '100', agent: '08031234567', payment_method: 'wallet', remark: 'this is for you manual funding' },
         callback,
-        FIXED_KEYS,
       ),
     unanswered: [{ callback: ['error', 400] }, NETWORK_ALERT],
     afterSuccess: WALLET_RELOADS,
@@ -88,7 +85,7 @@ const ORDERS: Order[] = [
   {
     name: 'a withdrawal',
     route: 'POST /collaborators/wallet/withdraw',
-    place: (callback) => withdrawCollaborator({ amount: '100' }, callback, FIXED_KEYS),
+    place: (callback) => withdrawCollaborator({ amount: '100' }, callback),
     unanswered: [{ callback: ['error', 1000] }, NETWORK_ALERT],
     afterSuccess: WALLET_RELOADS,
   },
@@ -150,5 +147,14 @@ describe.each(ORDERS)('$name', ({ route, place, unanswered, afterSuccess }) => {
     const steps = await run.run(place(run.callback));
     const callback = steps.find((step) => 'callback' in step);
     expect(callback).toEqual({ callback: [expect.anything(), expect.any(Number), ...told] });
+  });
+
+  it('settles its promise with a replayed success and the time of its first send, once reported', async () => {
+    const body = { transaction_ref: 'TR1', balance: '300.00', history: [] };
+    server.reply({ status: 201, body, headers: { 'Idempotent-Replayed': 'true' } }, route);
+    const run = recorder('tk');
+    const settled = await run.settle(place(run.callback));
+    expect(settled).toEqual({ kind: 'success', status: 201, body, replayed: true, firstSentAt: FIRST_SENT_AT });
+    expect(run.steps.some((step) => 'callback' in step)).toBe(true);
   });
 });

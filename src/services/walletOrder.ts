@@ -1,7 +1,7 @@
 import { cameFromTheServices, type Outcome, type RequestParts } from './http';
-import type { KeyedOrder, OrderKey, OrderKeys } from './orderKeys';
-import { sendToBackend, whileSessionLasts, type ReportedOutcome } from './requestPatterns';
-import type { AsyncAction, Dispatch } from './thunk';
+import type { KeyedOrder } from './orderKeys';
+import { sendToBackend, sessionLasts, whileSessionLasts, type ReportedOutcome } from './requestPatterns';
+import type { Dispatch, OutcomeAction } from './thunk';
 import { getDataPurchaseHistory } from './transactions/history';
 import { getWalletBalance } from './wallet/operations';
 
@@ -27,6 +27,9 @@ export function answeredForGood(outcome: Outcome): boolean {
   return outcome.status >= 400 && outcome.status < 500 && !ASK_AGAIN.has(outcome.status);
 }
 
+/** What an order's promise settles with when its session ended before it could be sent. */
+const NOT_SENT: Outcome = { kind: 'unanswered', message: 'Not sent: its session ended' };
+
 /** What the backend's answer to an order brings beside its outcome. */
 interface OrderAnswer {
   /** A data order's success answer carries the new balance and history, so nothing needs loading again. */
@@ -35,22 +38,23 @@ interface OrderAnswer {
 
 /**
  * An order that moves money out of the wallet: its outcome goes to `report`, a success the backend
- * replayed from the key's first send with the time of that send. It carries the key held for its
- * user, route and details. Once it has been reported, the balance and the history are reloaded,
- * silently and once, wherever they may have changed: after a success, unless its answer carries
- * them, so the dashboard never shows a balance the app knows to be spent; and after no answer of the
- * backend's own (no network, a broken connection, the time limit, a gateway's page in its place), as
- * the order may still have been taken, so the dashboard shows whether it went through before the
- * agent tries again. All of it belongs to the session it was asked for in: an order whose key comes
- * after a sign-out is not sent, and an answer that comes after one is heard by nothing but its key.
+ * replayed from the key's first send with the time of that send, and the order's promise settles
+ * with it. It carries the key that the store's order keys hold for its user, route and details.
+ * Once it has been reported, the balance and the history are reloaded, silently and once, wherever
+ * they may have changed: after a success, unless its answer carries them, so the dashboard never
+ * shows a balance the app knows to be spent; and after no answer of the backend's own (no network, a
+ * broken connection, the time limit, a gateway's page in its place), as the order may still have
+ * been taken, so the dashboard shows whether it went through before the agent tries again. All of it
+ * belongs to the session it was asked for in: an order whose key comes after a sign-out is not sent
+ * (its promise settles as unanswered), and an answer that comes after one is heard by nothing but
+ * its key and the promise.
  */
 export function walletOrder(
   request: OrderRequest,
   report: (outcome: ReportedOutcome, dispatch: Dispatch) => void,
-  keys: OrderKeys,
   { carriesWallet = false }: OrderAnswer = {},
-): AsyncAction {
-  return (dispatch, getState) => {
+): OutcomeAction<ReportedOutcome> {
+  return async (dispatch, getState, keys) => {
     const { auth } = getState();
     const order: KeyedOrder = { user: auth.user?.id ?? null, kind: request.url, details: request.data };
     const reported = whileSessionLasts(getState, (outcome: ReportedOutcome) => {
@@ -60,11 +64,11 @@ export function walletOrder(
       dispatch(getWalletBalance());
       dispatch(getDataPurchaseHistory());
     });
-    const sent = whileSessionLasts(getState, async ({ key, firstSentAt }: OrderKey) => {
-      const outcome = await sendToBackend(request, auth, { [ORDER_KEY_HEADER]: key });
-      void keys.settle(order, answeredForGood(outcome));
-      reported(outcome.kind === 'success' && outcome.replayed ? { ...outcome, firstSentAt } : outcome);
-    });
-    void keys.keyFor(order).then(sent);
+    const stillInSession = sessionLasts(getState);
+    const { key, firstSentAt } = await keys.keyFor(order);
+    if (!stillInSession()) return NOT_SENT;
+    const outcome = await sendToBackend(request, auth, { [ORDER_KEY_HEADER]: key });
+    void keys.settle(order, answeredForGood(outcome));
+    return reported(outcome.kind === 'success' && outcome.replayed ? { ...outcome, firstSentAt } : outcome);
   };
 }

@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createStore, type AppStore } from '@/services/store';
+import type { AppStore } from '@/services/store';
+import { storeWith } from './testStore';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 800 },
@@ -11,7 +12,7 @@ const METRICS = {
 };
 
 /** Draws a screen (or the whole gate) over a real store, as the root does. */
-export function renderScreen(element: ReactElement, store: AppStore = createStore()) {
+export function renderScreen(element: ReactElement, store: AppStore = storeWith()) {
   const utils = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>{element}</SafeAreaProvider>

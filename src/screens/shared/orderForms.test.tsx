@@ -16,7 +16,7 @@ import { keptStorage } from '@/testing/keptStorage';
 import { pressTwiceBeforeRedraw, type Control } from '@/testing/orderFlowTesting';
 import { balanceIs, ELECTRICITY_COMPANIES, pickCompany, pickMeterType, signedInAs } from '@/testing/purchaseTesting';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
-import { storeWith } from '@/testing/testStore';
+import { storeKeepingOrderKeys } from '@/testing/testStore';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/testing/keptStorage').keptStorageModule);
@@ -54,12 +54,12 @@ const type = (placeholder: string, text: string) => fireEvent.changeText(screen.
 
 type SignedInScreen = (props: { navigation: never; route: never }) => ReactElement | null;
 
-/** Draws a screen of the signed-in stack over a store that has taken these answers. */
+/** Draws a screen of the signed-in stack over a store that has taken these answers and keeps its order keys as the app does. */
 function draw(Screen: SignedInScreen, name: string, params?: object, ...actions: Action[]) {
   const route = { key: name, name, params };
   renderScreen(
     <Screen navigation={fakeNavigation() as never} route={route as never} />,
-    storeWith(signedInAs(7), balanceIs('10000'), ...actions),
+    storeKeepingOrderKeys(signedInAs(7), balanceIs('10000'), ...actions),
   );
 }
 

@@ -1,6 +1,4 @@
 import type { ComplaintParams } from '@/navigation/routes';
-import type { JsonRecord } from '@/services/answerShape';
-import { fieldText } from '@/services/answerShape';
 import { customerOrType, hoursAndMinutes, isEmptyField } from '@/services/transactions/record';
 import type { TransactionRecord } from '@/services/transactions/types';
 
@@ -17,14 +15,13 @@ function monthName(digits: string): string {
 }
 
 /** The day as written, the month's short name and the year, then the hours and minutes: "05 Mar 2020 - 14:32". */
-export function receiptDate(date: unknown, time: unknown): string {
-  const day = fieldText(date);
+export function receiptDate(day: string, time: string): string {
   return `${day.slice(8, 10)} ${monthName(day.slice(5, 7))} ${day.slice(0, 4)} - ${hoursAndMinutes(time)}`;
 }
 
 /** The date unchanged and the hours and minutes after it: "2020-03-05 14:32". */
-export function dateAndTime(date: unknown, time: unknown): string {
-  return `${fieldText(date)} ${hoursAndMinutes(time)}`;
+export function dateAndTime(date: string, time: string): string {
+  return `${date} ${hoursAndMinutes(time)}`;
 }
 
 const DATA_PURCHASE = 'data_purchase_history';
@@ -33,13 +30,13 @@ const DATA_PURCHASE = 'data_purchase_history';
 export function pictureRows(transaction: TransactionRecord): LabelledValue[] {
   const deposit = isEmptyField(transaction.quantity);
   return [
-    deposit ? { label: 'Deposited to: ', value: 'wallet' } : { label: 'Send Data To: ', value: fieldText(transaction.customer) },
-    deposit ? { label: 'Amount ', value: fieldText(transaction.amount) } : { label: 'Quantity: ', value: fieldText(transaction.quantity) },
-    { label: 'Status: ', value: fieldText(transaction.status) },
+    deposit ? { label: 'Deposited to: ', value: 'wallet' } : { label: 'Send Data To: ', value: transaction.customer },
+    deposit ? { label: 'Amount ', value: String(transaction.amount) } : { label: 'Quantity: ', value: transaction.quantity },
+    { label: 'Status: ', value: transaction.status ?? '' },
     { label: 'Date: ', value: dateAndTime(transaction.date, transaction.time) },
-    { label: 'Payment Method: ', value: fieldText(transaction.payment_method) },
-    { label: 'Transaction ID: ', value: fieldText(transaction.transaction_ref) },
-    { label: 'Remark: ', value: fieldText(transaction.remark) },
+    { label: 'Payment Method: ', value: transaction.payment_method ?? '' },
+    { label: 'Transaction ID: ', value: transaction.transaction_ref ?? '' },
+    { label: 'Remark: ', value: transaction.remark ?? '' },
   ];
 }
 
@@ -47,7 +44,7 @@ export function pictureRows(transaction: TransactionRecord): LabelledValue[] {
 export function summaryLines(transaction: TransactionRecord): [string, string, string] {
   const purchase = transaction.type === DATA_PURCHASE;
   return [
-    purchase ? `Price ${fieldText(transaction.price)}` : `Deposited ${fieldText(transaction.amount)}`,
+    purchase ? `Price ${transaction.price ?? ''}` : `Deposited ${transaction.amount}`,
     purchase ? 'To' : 'Using',
     customerOrType(transaction),
   ];
@@ -57,10 +54,10 @@ export function summaryLines(transaction: TransactionRecord): [string, string, s
 export function detailRows(transaction: TransactionRecord): LabelledValue[] {
   return [
     { label: 'Date', value: receiptDate(transaction.date, transaction.time) },
-    { label: 'To', value: isEmptyField(transaction.customer) ? 'Wallet' : fieldText(transaction.customer) },
-    { label: 'Status', value: fieldText(transaction.status) },
-    { label: 'Transaction ID', value: `#${fieldText(transaction.transaction_ref)}` },
-    { label: 'Payment Method', value: fieldText(transaction.payment_method) },
+    { label: 'To', value: isEmptyField(transaction.customer) ? 'Wallet' : transaction.customer },
+    { label: 'Status', value: transaction.status ?? '' },
+    { label: 'Transaction ID', value: `#${transaction.transaction_ref ?? ''}` },
+    { label: 'Payment Method', value: transaction.payment_method ?? '' },
   ];
 }
 
@@ -70,7 +67,7 @@ export function canReportIssue(transaction: TransactionRecord): boolean {
 }
 
 /** The complaint screen gets the record's fields, unchanged, each as a parameter of its own. */
-export function complaintParams(transaction: JsonRecord): ComplaintParams {
+export function complaintParams(transaction: TransactionRecord): ComplaintParams {
   const { amount, type, quantity, price, customer, date, time, transaction_ref, payment_method, remark, status } = transaction;
   return { amount, type, quantity, price, customer, date, time, transaction_ref, payment_method, remark, status };
 }

@@ -11,7 +11,6 @@ import {
 import { buyAirtime, getAirtimeServices } from './operations';
 import { airtimeReducer, initialAirtimeState } from './reducer';
 import type { AirtimeOrder, AirtimeState } from './types';
-import { FIXED_KEYS } from '@/services/testing/fixedOrderKeys';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
@@ -27,7 +26,7 @@ describe.each([null, 'tk-3'])('requests with the token %p', (token) => {
   });
 
   it('buyAirtime posts the order as it was built', async () => {
-    await recorder(token).run(buyAirtime(order, () => undefined, FIXED_KEYS));
+    await recorder(token).run(buyAirtime(order, () => undefined));
     const body = '{"amount":"1000","customer":"08031234567","recharge_type":null,"service":2}';
     // The wallet's reloads that follow are the wallet order's (walletOrder.test.ts).
     const own = server.requests.filter((request) => request.path === '/airtime/buy');
@@ -50,7 +49,7 @@ describe('buyAirtime', () => {
   it('hands a success to the callback as it came, then reloads the balance and the history', async () => {
     server.reply({ status: 201, body: { id: 5 } }, 'POST /airtime/buy');
     const run = recorder();
-    expect((await run.run(buyAirtime(order, run.callback, FIXED_KEYS))).slice(0, 3)).toEqual([{ callback: [{ id: 5 }, 201] }, ...RELOADS]);
+    expect((await run.run(buyAirtime(order, run.callback))).slice(0, 3)).toEqual([{ callback: [{ id: 5 }, 201] }, ...RELOADS]);
   });
 
   it.each([
@@ -59,7 +58,7 @@ describe('buyAirtime', () => {
   ])('hands %s to the callback as it came, and nothing else happens', async (_name, reply, args) => {
     server.reply(reply);
     const run = recorder();
-    expect(await run.run(buyAirtime(order, run.callback, FIXED_KEYS))).toEqual([{ callback: args }]);
+    expect(await run.run(buyAirtime(order, run.callback))).toEqual([{ callback: args }]);
   });
 });
 
@@ -76,6 +75,21 @@ describe('airtime slice', () => {
       loaded,
       { type: 'GET_AIRTIME_SERVICES', payload: { available: false, services: [] } },
       { airtime: { available: false, services: [] } },
+    ],
+    [
+      'GET_AIRTIME_SERVICES reads the offer: available only for true, a discount counted as the number it names, recharge types only from a text',
+      initialAirtimeState,
+      {
+        type: 'GET_AIRTIME_SERVICES',
+        payload: { available: 'true', services: [{ id: 4, service: 9, available: 1, discount: null, recharge_type: 5 }, 'x'] },
+      },
+      { airtime: { available: false, services: [{ id: 4, service: '9', available: false, discount: 0, recharge_type: null }] } },
+    ],
+    [
+      'GET_AIRTIME_SERVICES without a services list offers none',
+      initialAirtimeState,
+      { type: 'GET_AIRTIME_SERVICES', payload: { available: true, services: { id: 4 } } },
+      { airtime: { available: true, services: [] } },
     ],
     ['GET_AIRTIME_SERVICES with a list keeps the offer', loaded, { type: 'GET_AIRTIME_SERVICES', payload: [offer] }, {}],
     ['GET_AIRTIME_SERVICES with a text keeps the offer', loaded, { type: 'GET_AIRTIME_SERVICES', payload: 'x' }, {}],

@@ -1,6 +1,7 @@
 import type { Action } from '@/services/action';
-import { recordOr } from '@/services/answerShape';
+import { readOr } from '@/services/answerShape';
 import { GET_AIRTIME_SERVICES } from './actionTypes';
+import { readAirtimeOffer } from './records';
 import type { AirtimeState } from './types';
 
 export const initialAirtimeState: AirtimeState = { airtime: [] };
@@ -8,7 +9,7 @@ export const initialAirtimeState: AirtimeState = { airtime: [] };
 export function airtimeReducer(state: AirtimeState = initialAirtimeState, action: Action): AirtimeState {
   switch (action.type) {
     case GET_AIRTIME_SERVICES:
-      return { ...state, airtime: recordOr(action.payload, state.airtime) };
+      return { ...state, airtime: readOr(action.payload, state.airtime, readAirtimeOffer) };
     default:
       return state;
   }

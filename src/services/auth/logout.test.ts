@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { secureStorage } from '@/platform/secureStorage';
 import { recentMetersKey } from '@/services/electricity/recentMetersStorage';
+import { FIXED_KEYS } from '@/services/testing/fixedOrderKeys';
 import { clearKeptStorage, keptStorage } from '@/testing/keptStorage';
 import { airtimeSales } from '@/services/airtime/airtimeSales';
 import { dataSales } from '@/services/dataPlans/dataSales';
@@ -53,7 +54,7 @@ describe('signOut', () => {
     ['with no user loaded leaves every user’s meters', null, [recentMetersKey(7), recentMetersKey(8)]],
   ])('removing the session and the PIN, a sign-out %s', async (_case, user, left) => {
     const dispatch = jest.fn();
-    signOut()(dispatch, () => ({ auth: { token: 't0k', user } }));
+    void signOut()(dispatch, () => ({ auth: { token: 't0k', user } }), FIXED_KEYS);
     await waitFor(() => expect(dispatch).toHaveBeenCalledWith({ type: 'USER_LOGOUT' }));
     await waitFor(() => expect([...keptStorage.keys()]).toEqual(left));
   });

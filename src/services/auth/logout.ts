@@ -46,9 +46,10 @@ export interface SigningOutTree extends TokenHolder {
  * user is logged out whatever the removals gave, so a forgotten PIN always has a way out. The user is
  * read before the log-out clears it.
  */
-export function signOut(): AsyncAction<SigningOutTree> {
-  return (dispatch: Dispatch, getState) => {
+export function signOut(): AsyncAction<SigningOutTree, void> {
+  return async (dispatch: Dispatch, getState) => {
     const { user } = getState().auth;
-    void forgetSignedInUser(user?.id ?? null).then(() => dispatch({ type: USER_LOGOUT }));
+    await forgetSignedInUser(user?.id ?? null);
+    dispatch({ type: USER_LOGOUT });
   };
 }

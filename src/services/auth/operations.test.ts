@@ -3,6 +3,7 @@ import { alert } from '@/platform/alert';
 import { secureStorage } from '@/platform/secureStorage';
 import type { Action } from '@/services/action';
 import { backendClient } from '@/services/http';
+import { FIXED_KEYS } from '@/services/testing/fixedOrderKeys';
 import { closedPortUrl } from '@/services/testing/recordingServer';
 import { quiet, startServerForEachTest } from '@/services/testing/serviceTesting';
 import type { AsyncAction } from '@/services/thunk';
@@ -22,9 +23,10 @@ beforeEach(() => {
 /** Runs an asynchronous action to its end with a given token, collecting what it dispatched. */
 async function run(action: AsyncAction, token: string | null = null) {
   const dispatched: (Action | AsyncAction)[] = [];
-  action(
+  void action(
     (next) => dispatched.push(next),
     () => ({ auth: { token } }),
+    FIXED_KEYS,
   );
   await quiet();
   return dispatched;

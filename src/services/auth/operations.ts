@@ -6,7 +6,7 @@ import type { Outcome } from '@/services/http';
 import { NO_TOKEN, sendToBackend, whileSessionLasts } from '@/services/requestPatterns';
 import type { KeptWallet } from '@/services/keptWallet/keptWallet';
 import { keptWallet } from '@/services/keptWallet/phoneKeptWallet';
-import type { AsyncAction, Dispatch } from '@/services/thunk';
+import type { Dispatch, OutcomeAction } from '@/services/thunk';
 import type { UserId } from '@/services/userStorageKey';
 import { forgetSignedInUser } from './logout';
 import * as T from './actionTypes';
@@ -46,7 +46,7 @@ function startButtons(dispatch: Dispatch, kept: KeptWallet | null): AlertButton[
  * been read (a local read, done long before a round trip as a rule), so that what was kept always
  * lands before anything fresh and the alert knows whether the agent can work offline.
  */
-export function restoreUser(): AsyncAction {
+export function restoreUser(): OutcomeAction {
   return (dispatch, getState) => {
     dispatch({ type: T.USER_RESTORING });
     const { auth } = getState();
@@ -55,7 +55,9 @@ export function restoreUser(): AsyncAction {
       else if (outcome.kind === 'refused') refuseSession(dispatch, kept?.user?.value.id ?? null);
       else alert(NETWORK_ERROR, undefined, startButtons(dispatch, kept));
     });
-    void Promise.all([sendToBackend({ method: 'GET', url: '/api/user' }, auth), keptWallet.find(auth.token)]).then(heard);
+    return Promise.all([sendToBackend({ method: 'GET', url: '/api/user' }, auth), keptWallet.find(auth.token)])
+      .then(heard)
+      .then(([outcome]) => outcome);
   };
 }
 
@@ -64,10 +66,10 @@ export function restoreUser(): AsyncAction {
  * brings the app online with the fresh user, a refusal signs out as at start, and no answer leaves
  * it offline for the next try.
  */
-export function reconnect(): AsyncAction {
+export function reconnect(): OutcomeAction {
   return (dispatch, getState) => {
     const { auth } = getState();
-    void sendToBackend({ method: 'GET', url: '/api/user' }, auth).then(
+    return sendToBackend({ method: 'GET', url: '/api/user' }, auth).then(
       whileSessionLasts(getState, (outcome) => {
         if (outcome.kind === 'success') dispatch({ type: T.USER_LOADED, payload: outcome.body });
         else if (outcome.kind === 'refused') refuseSession(dispatch, auth.user?.id ?? null);
@@ -109,12 +111,12 @@ interface AccountEntry {
 }
 
 /** Either way in sends the suffixed user name and no token; only an answer with a token signs the user in. */
-function enter<R extends { username: string }>(entry: AccountEntry, record: R, onMessage: (message: string) => void): AsyncAction {
+function enter<R extends { username: string }>(entry: AccountEntry, record: R, onMessage: (message: string) => void): OutcomeAction {
   return (dispatch, getState) => {
     dispatch({ type: T.USER_LOADING });
     const data = { ...record, username: suffixedUsername(record.username) };
     // Sent while signed out: an answer that comes once another way in has signed someone in is dropped.
-    void sendToBackend({ method: 'POST', url: entry.url, data }, NO_TOKEN).then(
+    return sendToBackend({ method: 'POST', url: entry.url, data }, NO_TOKEN).then(
       whileSessionLasts(getState, (outcome) => {
         if (outcome.kind === 'success' && carriesToken(outcome.body)) {
           writeSession(outcome.body);
@@ -132,14 +134,15 @@ function enter<R extends { username: string }>(entry: AccountEntry, record: R, o
 const SIGN_UP: AccountEntry = { url: '/api/register', successType: T.REGISTER_SUCCESS, failureMessage: registrationFailure };
 const SIGN_IN: AccountEntry = { url: '/api/login', successType: T.LOGIN_SUCCESS, failureMessage: loginFailure };
 
-export const signUp = (record: RegistrationRecord, onMessage: (message: string) => void): AsyncAction => enter(SIGN_UP, record, onMessage);
+export const signUp = (record: RegistrationRecord, onMessage: (message: string) => void): OutcomeAction =>
+  enter(SIGN_UP, record, onMessage);
 
-export const signIn = (record: LoginRecord, onMessage: (message: string) => void): AsyncAction => enter(SIGN_IN, record, onMessage);
+export const signIn = (record: LoginRecord, onMessage: (message: string) => void): OutcomeAction => enter(SIGN_IN, record, onMessage);
 
-export function changeUserPassword(record: PasswordRecord, onSuccess: () => void): AsyncAction {
+export function changeUserPassword(record: PasswordRecord, onSuccess: () => void): OutcomeAction {
   return (dispatch, getState) => {
     dispatch({ type: T.USER_LOADING });
-    void sendToBackend({ method: 'POST', url: '/api/change-password', data: record }, getState().auth).then(
+    return sendToBackend({ method: 'POST', url: '/api/change-password', data: record }, getState().auth).then(
       whileSessionLasts(getState, (outcome) => {
         if (outcome.kind === 'success') {
           onSuccess();

@@ -28,17 +28,34 @@ const cases: [string, AuthState, Action, Partial<AuthState>][] = [
   ['USER_RESTORING', signedIn, { type: 'USER_RESTORING' }, { isRestoringUser: true }],
   ['USER_LOADING', initialAuthState, { type: 'USER_LOADING' }, { isLoading: true }],
   [
-    'USER_LOADED',
+    'USER_LOADED holds the user, a field that is missing or no text as the empty text',
     initialAuthState,
-    { type: 'USER_LOADED', payload: { id: 2 } },
-    { user: { id: 2 } as AuthState['user'], isRestoringUser: false },
+    { type: 'USER_LOADED', payload: { id: 2, username: 8031234567, first_name: null, is_staff: true } },
+    { user: { id: 2, username: '8031234567', first_name: '', last_name: '', email: '' }, isRestoringUser: false },
   ],
   ['USER_LOADED of a text holds no user', signedIn, { type: 'USER_LOADED', payload: '<html>' }, { user: null, isRestoringUser: false }],
+  [
+    'USER_LOADED of a record without an id holds no user',
+    signedIn,
+    { type: 'USER_LOADED', payload: { id: null, username: '08031234567' } },
+    { user: null, isRestoringUser: false },
+  ],
   [
     'LOGIN_SUCCESS lays the answer over the slice',
     { ...initialAuthState, isLoading: true },
     { type: 'LOGIN_SUCCESS', payload: { token: 'k', collaborator: false } },
     { token: 'k', collaborator: false, isLoading: false, sessionNumber: 1 },
+  ],
+  [
+    'LOGIN_SUCCESS reads the user the answer carries',
+    initialAuthState,
+    { type: 'LOGIN_SUCCESS', payload: { token: 'k', user: { id: 'u-3', username: '0803-abc', first_name: 'Ada' } } },
+    {
+      token: 'k',
+      user: { id: 'u-3', username: '0803-abc', first_name: 'Ada', last_name: '', email: '' },
+      isLoading: false,
+      sessionNumber: 1,
+    },
   ],
   [
     'LOGIN_SUCCESS of the same token still begins another session',
@@ -66,7 +83,7 @@ const cases: [string, AuthState, Action, Partial<AuthState>][] = [
     'WORKING_OFFLINE ends restoring with the kept user, in the same session',
     { ...initialAuthState, token: 'tk', sessionNumber: 1 },
     { type: 'WORKING_OFFLINE', payload: { id: 1 } },
-    { user: { id: 1 } as AuthState['user'], isRestoringUser: false, working_offline: true },
+    { user: { id: 1, username: '', first_name: '', last_name: '', email: '' }, isRestoringUser: false, working_offline: true },
   ],
   ...(['USER_LOADED', 'AUTH_ERROR', 'USER_LOGOUT'] as const).map((type): [string, AuthState, Action, Partial<AuthState>] => [
     `${type} ends working offline`,

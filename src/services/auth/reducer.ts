@@ -1,6 +1,7 @@
 import type { Action } from '@/services/action';
 import { isRecord } from '@/services/answerShape';
 import * as T from './actionTypes';
+import { readUser } from './records';
 import type { AuthState } from './types';
 
 export const initialAuthState: AuthState = {
@@ -24,6 +25,12 @@ function restoredFields(payload: unknown): Partial<AuthState> {
   return fields;
 }
 
+/** A sign-in or sign-up answer's fields, laid over the slice as they come; the user it carries is read as a loaded one is. */
+function answerFields(payload: unknown): Partial<AuthState> {
+  if (!isRecord(payload)) return {};
+  return 'user' in payload ? { ...payload, user: readUser(payload.user) } : payload;
+}
+
 export function authReducer(state: AuthState = initialAuthState, action: Action): AuthState {
   switch (action.type) {
     case T.RESTORE_TOKEN:
@@ -33,18 +40,12 @@ export function authReducer(state: AuthState = initialAuthState, action: Action)
     case T.USER_LOADING:
       return { ...state, isLoading: true };
     case T.USER_LOADED:
-      // An answer that is no user record leaves no user to show rather than a text or a list.
-      return {
-        ...state,
-        user: isRecord(action.payload) ? (action.payload as AuthState['user']) : null,
-        isRestoringUser: false,
-        working_offline: false,
-      };
+      return { ...state, user: readUser(action.payload), isRestoringUser: false, working_offline: false };
     case T.WORKING_OFFLINE:
-      return { ...state, user: action.payload as AuthState['user'], isRestoringUser: false, working_offline: true };
+      return { ...state, user: readUser(action.payload), isRestoringUser: false, working_offline: true };
     case T.LOGIN_SUCCESS:
     case T.REGISTER_SUCCESS:
-      return { ...state, ...(isRecord(action.payload) ? action.payload : {}), isLoading: false, ...nextSession(state) };
+      return { ...state, ...answerFields(action.payload), isLoading: false, ...nextSession(state) };
     case T.CHANGE_PASSWORD_SUCCESS:
     case T.CHANGE_PASSWORD_FAILED:
     case T.LOGIN_FAIL:

@@ -1,13 +1,13 @@
-import type { JsonRecord } from '@/services/answerShape';
+import type { UserId } from '@/services/userStorageKey';
 
-/** The signed-in user as the backend returns it; other fields are carried along untouched. */
-export interface User extends JsonRecord {
-  id: number | string;
+/** The signed-in user, as its reader took it from the backend's record (`records.ts`). */
+export type User = {
+  id: UserId;
   username: string;
   first_name: string;
   last_name: string;
   email: string;
-}
+};
 
 /** What survives a restart: the token and the collaborator flag, in this order. */
 export interface SessionRecord {

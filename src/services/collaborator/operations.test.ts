@@ -22,7 +22,6 @@ import {
   withdrawCollaborator,
 } from './operations';
 import type { FundOrder } from './types';
-import { FIXED_KEYS } from '@/services/testing/fixedOrderKeys';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
@@ -44,7 +43,7 @@ describe.each([null, 'tk-6'])('requests with the token %p', (token) => {
     ['getCollaboratorAgent', () => getCollaboratorAgent(ignore), 'GET', '/collaborators', null],
     [
       'fundCollaboratorAgent',
-      () => fundCollaboratorAgent(fundOrder, ignore, FIXED_KEYS),
+      () => fundCollaboratorAgent(fundOrder, ignore),
       'POST',
       '/collaborators/fund-agent',
       '{"amount":"5000","agent":"08031234567-c42","payment_method":"wallet","remark":"this is for you manual funding"}',
@@ -59,7 +58,7 @@ describe.each([null, 'tk-6'])('requests with the token %p', (token) => {
     ],
     [
       'withdrawCollaborator',
-      () => withdrawCollaborator({ amount: '2500' }, ignore, FIXED_KEYS),
+      () => withdrawCollaborator({ amount: '2500' }, ignore),
       'POST',
       '/collaborators/wallet/withdraw',
       '{"amount":"2500"}',
@@ -97,7 +96,7 @@ const REPORTED: CallbackRequest[] = [
   ['updateCollaboratorData', (callback) => updateCollaboratorData({ collaborator_price: '', data_plan_id: 3 }, callback)],
 ];
 // Funding moves money out of the wallet: what follows no answer is the wallet order's (walletOrder.test.ts).
-const FUNDING: CallbackRequest = ['fundCollaboratorAgent', (callback) => fundCollaboratorAgent(fundOrder, callback, FIXED_KEYS)];
+const FUNDING: CallbackRequest = ['fundCollaboratorAgent', (callback) => fundCollaboratorAgent(fundOrder, callback)];
 
 describe.each([...REPORTED.map(([name, operation]): [string, CallbackRequest[1], Step[]] => [name, operation, []]), [...FUNDING, RELOADS]])(
   '%s',
@@ -129,7 +128,7 @@ it.each(REPORTED)('%s without a response calls back with "error" and 400, then r
 
 // A withdrawal without an answer is a wallet order's too (walletOrder.test.ts).
 describe('withdrawCollaborator', () => {
-  const withdraw = (callback: OutcomeCallback) => withdrawCollaborator({ amount: '2500' }, callback, FIXED_KEYS);
+  const withdraw = (callback: OutcomeCallback) => withdrawCollaborator({ amount: '2500' }, callback);
 
   it('reloads the balance and the history once the callback has heard of a granted withdrawal', async () => {
     server.reply({ status: 200, body: { balance: '500.00' } }, 'GET /wallet/balance');
@@ -209,7 +208,7 @@ describe.each([
     const store = createStore();
     store.dispatch({ type, payload: record });
     server.reply({ status: 400, body: { detail: 'x' } });
-    await recorder().run(() => update({ ...record, id: 99 })(store.dispatch, store.getState));
+    await recorder().run(() => store.dispatch(update({ ...record, id: 99 })));
     expect(store.getState().collaborator).toMatchObject({ collaborator_loading: false, [field]: record });
   });
 });

@@ -1,8 +1,7 @@
 import { alert } from '@/platform/alert';
 import { pathSegment, type Outcome, type RequestParts } from '@/services/http';
-import type { OrderKeys } from '@/services/orderKeys';
-import type { AsyncAction, OutcomeCallback } from '@/services/thunk';
-import { answerTo, loadInto, sendToBackend, whileSessionLasts, type NoResponse } from '@/services/requestPatterns';
+import type { OutcomeAction, OutcomeCallback } from '@/services/thunk';
+import { answerTo, loadInto, sendToBackend, whileSessionLasts, type NoResponse, type ReportedOutcome } from '@/services/requestPatterns';
 import { walletOrder } from '@/services/walletOrder';
 import * as T from './actionTypes';
 import type { BankRecord, FundOrder, PriceUpdate, WhatsappRecord, Withdrawal } from './types';
@@ -26,20 +25,19 @@ function answerAndAnnounce(onOutcome: OutcomeCallback, noResponse: NoResponse): 
   };
 }
 
-function reportedRequest(request: RequestParts, onOutcome: OutcomeCallback): AsyncAction {
-  return (_dispatch, getState) => {
-    void sendToBackend(request, getState().auth).then(whileSessionLasts(getState, answerAndAnnounce(onOutcome, UNANSWERED)));
-  };
+function reportedRequest(request: RequestParts, onOutcome: OutcomeCallback): OutcomeAction {
+  return (_dispatch, getState) =>
+    sendToBackend(request, getState().auth).then(whileSessionLasts(getState, answerAndAnnounce(onOutcome, UNANSWERED)));
 }
 
-export const getCollaboratorAgent = (onOutcome: OutcomeCallback): AsyncAction =>
+export const getCollaboratorAgent = (onOutcome: OutcomeCallback): OutcomeAction =>
   reportedRequest({ method: 'GET', url: '/collaborators' }, onOutcome);
 
-export const fundCollaboratorAgent = (order: FundOrder, onOutcome: OutcomeCallback, keys: OrderKeys): AsyncAction =>
-  walletOrder({ method: 'POST', url: '/collaborators/fund-agent', data: order }, answerAndAnnounce(onOutcome, UNANSWERED), keys);
+export const fundCollaboratorAgent = (order: FundOrder, onOutcome: OutcomeCallback): OutcomeAction<ReportedOutcome> =>
+  walletOrder({ method: 'POST', url: '/collaborators/fund-agent', data: order }, answerAndAnnounce(onOutcome, UNANSWERED));
 
 /** The plan is named by the path alone (which ends in "/"); the body carries only the new markup. */
-export const updateCollaboratorData = (update: PriceUpdate, onOutcome: OutcomeCallback): AsyncAction =>
+export const updateCollaboratorData = (update: PriceUpdate, onOutcome: OutcomeCallback): OutcomeAction =>
   reportedRequest(
     {
       method: 'PUT',
@@ -49,14 +47,13 @@ export const updateCollaboratorData = (update: PriceUpdate, onOutcome: OutcomeCa
     onOutcome,
   );
 
-export const getCollaboratorData = (): AsyncAction => loadInto('/collaborators/data-plans', T.GET_COLLABORATOR_DATA);
+export const getCollaboratorData = (): OutcomeAction => loadInto('/collaborators/data-plans', T.GET_COLLABORATOR_DATA);
 
 /** A granted withdrawal reloads the balance, as every order that moved money does, once the caller has heard of it. */
-export const withdrawCollaborator = (withdrawal: Withdrawal, onOutcome: OutcomeCallback, keys: OrderKeys): AsyncAction =>
+export const withdrawCollaborator = (withdrawal: Withdrawal, onOutcome: OutcomeCallback): OutcomeAction<ReportedOutcome> =>
   walletOrder(
     { method: 'POST', url: '/collaborators/wallet/withdraw', data: withdrawal },
     answerAndAnnounce(onOutcome, UNANSWERED_WITHDRAWAL),
-    keys,
   );
 
 /**
@@ -64,10 +61,10 @@ export const withdrawCollaborator = (withdrawal: Withdrawal, onOutcome: OutcomeC
  * success becomes the stored record; a failure leaves it and tells an updater's optional callback
  * only "error" with 400 (refused) or 1000 (no response), never the refusal's own body.
  */
-function contactRecordRequest(request: RequestParts, type: string, onFailure?: OutcomeCallback): AsyncAction {
+function contactRecordRequest(request: RequestParts, type: string, onFailure?: OutcomeCallback): OutcomeAction {
   return (dispatch, getState) => {
     dispatch({ type: T.COLLABORATOR_LOADING });
-    void sendToBackend(request, getState().auth).then(
+    return sendToBackend(request, getState().auth).then(
       whileSessionLasts(getState, (outcome) => {
         if (outcome.kind === 'success') {
           dispatch({ type, payload: outcome.body });
@@ -80,14 +77,14 @@ function contactRecordRequest(request: RequestParts, type: string, onFailure?: O
   };
 }
 
-export const getCollaboratorWhatsapp = (): AsyncAction =>
+export const getCollaboratorWhatsapp = (): OutcomeAction =>
   contactRecordRequest({ method: 'GET', url: '/collaborators/whatsapp' }, T.GET_COLLABORATOR_WHATSAPP);
 
-export const updateCollaboratorWhatsapp = (record: Partial<WhatsappRecord>, onFailure?: OutcomeCallback): AsyncAction =>
+export const updateCollaboratorWhatsapp = (record: Partial<WhatsappRecord>, onFailure?: OutcomeCallback): OutcomeAction =>
   contactRecordRequest({ method: 'POST', url: '/collaborators/whatsapp', data: record }, T.GET_COLLABORATOR_WHATSAPP, onFailure);
 
-export const getCollaboratorBank = (): AsyncAction =>
+export const getCollaboratorBank = (): OutcomeAction =>
   contactRecordRequest({ method: 'GET', url: '/collaborators/bank' }, T.GET_COLLABORATOR_BANK);
 
-export const updateCollaboratorBank = (record: Partial<BankRecord>, onFailure?: OutcomeCallback): AsyncAction =>
+export const updateCollaboratorBank = (record: Partial<BankRecord>, onFailure?: OutcomeCallback): OutcomeAction =>
   contactRecordRequest({ method: 'POST', url: '/collaborators/bank', data: record }, T.GET_COLLABORATOR_BANK, onFailure);

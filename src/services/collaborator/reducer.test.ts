@@ -29,6 +29,17 @@ describe('collaborator slice', () => {
     ['GET_COLLABORATOR_DATA replaces the whole list', loaded, { type: 'GET_COLLABORATOR_DATA', payload: [] }, { collaborator_data: [] }],
     ['GET_COLLABORATOR_DATA that is not a list keeps the markups', loaded, { type: 'GET_COLLABORATOR_DATA', payload: { detail: 'x' } }, {}],
     [
+      'GET_COLLABORATOR_DATA reads each entry: its plan by id alone, none for a plan that is no record, a markup counted as the number it names',
+      initialCollaboratorState,
+      { type: 'GET_COLLABORATOR_DATA', payload: [markup, { data_plan: 3, collaborator_price: null }, 'x'] },
+      {
+        collaborator_data: [
+          { data_plan: { id: 3 }, collaborator_price: '20' },
+          { data_plan: null, collaborator_price: 0 },
+        ],
+      },
+    ],
+    [
       'GET_COLLABORATOR_WHATSAPP stores the record and ends loading',
       loading,
       { type: 'GET_COLLABORATOR_WHATSAPP', payload: whatsapp },

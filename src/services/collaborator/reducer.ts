@@ -1,7 +1,8 @@
 import type { Action } from '@/services/action';
-import { recordOr, recordsOr } from '@/services/answerShape';
+import { readListOr, recordOr } from '@/services/answerShape';
 import { AUTH_ERROR, USER_LOGOUT } from '@/services/auth/actionTypes';
 import * as T from './actionTypes';
+import { readMarkupEntry } from './records';
 import type { CollaboratorState } from './types';
 
 export const initialCollaboratorState: CollaboratorState = {
@@ -18,7 +19,7 @@ export function collaboratorReducer(state: CollaboratorState = initialCollaborat
     case T.COLLABORATOR_LOADED:
       return { ...state, collaborator_loading: false };
     case T.GET_COLLABORATOR_DATA:
-      return { ...state, collaborator_data: recordsOr(action.payload, state.collaborator_data) };
+      return { ...state, collaborator_data: readListOr(action.payload, state.collaborator_data, readMarkupEntry) };
     case T.GET_COLLABORATOR_WHATSAPP:
       return { ...state, collaborator_whatsapp: recordOr(action.payload, state.collaborator_whatsapp), collaborator_loading: false };
     case T.GET_COLLABORATOR_BANK:

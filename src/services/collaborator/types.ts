@@ -1,12 +1,14 @@
-import type { JsonRecord } from '@/services/answerShape';
-import type { User } from '@/services/auth/types';
+import type { JsonRecord, RecordId } from '@/services/answerShape';
 import type { Plan } from '@/services/dataPlans/types';
 
-/** A collaborator's markup on one plan: the naira added to the plan's `price`. */
-export interface MarkupEntry extends JsonRecord {
-  data_plan: Pick<Plan, 'id'> & JsonRecord;
+/**
+ * A collaborator's markup on one plan, as its reader took it (`records.ts`): the naira added to the
+ * plan's `price`, only ever counted as a number. An entry whose `data_plan` is no record is for no plan.
+ */
+export type MarkupEntry = {
+  data_plan: Pick<Plan, 'id'> | null;
   collaborator_price: string | number;
-}
+};
 
 export interface WhatsappRecord extends JsonRecord {
   whatsapp_number: string;
@@ -19,8 +21,14 @@ export interface BankRecord extends JsonRecord {
   account_number: string;
 }
 
-/** One of the collaborator's agents; the list also holds the collaborator's own account. */
-export type Agent = User;
+/**
+ * One of the collaborator's agents, a user record of which the screen reads the list key and the
+ * user name (`records.ts`); the list also holds the collaborator's own account.
+ */
+export type Agent = {
+  id: RecordId;
+  username: string;
+};
 
 export interface FundOrder {
   amount: string;

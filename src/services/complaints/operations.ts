@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import type { User } from '@/services/auth/types';
 import { pathSegment } from '@/services/http';
-import type { AsyncAction, OutcomeCallback } from '@/services/thunk';
+import type { OutcomeAction, OutcomeCallback } from '@/services/thunk';
 import { answerTo, sendToSideService, whileSessionLasts } from '@/services/requestPatterns';
 import type { ComplainedTransaction, ComplaintRecord } from './types';
 
@@ -34,19 +34,17 @@ export function complaintRecord(user: User | null, transaction: ComplainedTransa
 }
 
 /** Looks up the complaint filed about one transaction, if any. */
-export function getComplain(transactionRef: string, onOutcome: OutcomeCallback): AsyncAction {
-  return (_dispatch, getState) => {
-    void sendToSideService({ method: 'GET', url: `${settings.complaintUrl}/complain/${pathSegment(transactionRef)}` }).then(
+export function getComplain(transactionRef: string, onOutcome: OutcomeCallback): OutcomeAction {
+  return (_dispatch, getState) =>
+    sendToSideService({ method: 'GET', url: `${settings.complaintUrl}/complain/${pathSegment(transactionRef)}` }).then(
       whileSessionLasts(getState, answerTo(onOutcome, UNANSWERED)),
     );
-  };
 }
 
 /** Files a complaint; an empty `dispute_message` is filed as it is. */
-export function makeComplain(record: ComplaintRecord, onOutcome: OutcomeCallback): AsyncAction {
-  return (_dispatch, getState) => {
-    void sendToSideService({ method: 'POST', url: `${settings.complaintUrl}/complain`, data: record }).then(
+export function makeComplain(record: ComplaintRecord, onOutcome: OutcomeCallback): OutcomeAction {
+  return (_dispatch, getState) =>
+    sendToSideService({ method: 'POST', url: `${settings.complaintUrl}/complain`, data: record }).then(
       whileSessionLasts(getState, answerTo(onOutcome, UNANSWERED)),
     );
-  };
 }

@@ -10,9 +10,9 @@ import {
   startServerForEachTest,
 } from '@/services/testing/serviceTesting';
 import { getDataPurchaseHistory } from '@/services/transactions/history';
+import { storeWith } from '@/testing/testStore';
 import { buyDataBundle, getDataBundle, getDataCategory } from './operations';
 import type { DataOrder } from './types';
-import { FIXED_KEYS } from '@/services/testing/fixedOrderKeys';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
@@ -25,7 +25,16 @@ const order: DataOrder = {
   payment_method: 'wallet',
   remark: 'I love this Service',
 };
-const purchase = { id: 9, type: 'data_purchase_history', customer: '08031234567', quantity: '1GB', time: '10:00:00' };
+const purchase = {
+  id: 9,
+  type: 'data_purchase_history',
+  customer: '08031234567',
+  quantity: '1GB',
+  amount: '270.00',
+  date: '2024-03-05',
+  time: '10:00:00',
+  image: null,
+};
 
 describe('requests', () => {
   const cases: [string, () => AsyncAction, string, string, string | null][] = [
@@ -34,7 +43,7 @@ describe('requests', () => {
     ['getDataPurchaseHistory', getDataPurchaseHistory, 'GET', '/dataplans/buy/data/history', null],
     [
       'buyDataBundle',
-      () => buyDataBundle(order, () => undefined, FIXED_KEYS),
+      () => buyDataBundle(order, () => undefined),
       'POST',
       '/dataplans/buy/data',
       '{"check_mtn_number":false,"data_bundle_id":17,"customer":"08031234567","payment_method":"wallet","remark":"I love this Service"}',
@@ -67,9 +76,9 @@ describe('loads', () => {
   it('a load that fails after a success leaves the earlier list in the slice', async () => {
     const store = createStore();
     server.reply({ status: 200, body: [purchase] });
-    await recorder().run(() => getDataPurchaseHistory()(store.dispatch, store.getState));
+    await recorder().run(() => store.dispatch(getDataPurchaseHistory()));
     await backendUnreachable();
-    await recorder().run(() => getDataPurchaseHistory()(store.dispatch, store.getState));
+    await recorder().run(() => store.dispatch(getDataPurchaseHistory()));
     expect(store.getState().data_bundles.data_purchase_history).toEqual([purchase]);
   });
 });
@@ -80,7 +89,7 @@ describe('buyDataBundle', () => {
   it('ends loading, replaces history and balance, then calls back', async () => {
     server.reply({ status: 201, body: answer });
     const run = recorder();
-    expect(await run.run(buyDataBundle(order, run.callback, FIXED_KEYS))).toEqual([
+    expect(await run.run(buyDataBundle(order, run.callback))).toEqual([
       { type: 'SET_LOADING' },
       { type: 'DATA_BUNDLE_CHECKOUT_SUCCESS' },
       { type: 'DATA_PURCHASE_HISTORY', payload: [purchase] },
@@ -91,16 +100,14 @@ describe('buyDataBundle', () => {
 
   it('the slices hold the new history and balance when the callback runs', async () => {
     server.reply({ status: 200, body: answer });
-    const store = createStore();
+    const store = storeWith();
     let seen: ReturnType<typeof store.getState> | undefined;
     await recorder().run(() =>
-      buyDataBundle(
-        order,
-        () => {
+      store.dispatch(
+        buyDataBundle(order, () => {
           seen = store.getState();
-        },
-        FIXED_KEYS,
-      )(store.dispatch, store.getState),
+        }),
+      ),
     );
     expect(seen?.data_bundles).toMatchObject({ data_purchase_history: [purchase], isLoading: false });
     expect(seen?.wallet.wallet_balance).toBe('700.00');
@@ -108,9 +115,9 @@ describe('buyDataBundle', () => {
 
   it('a success answer without history or balance keeps both', async () => {
     server.reply({ status: 200, body: 'ok' });
-    const store = createStore();
+    const store = storeWith();
     store.dispatch({ type: 'DATA_PURCHASE_HISTORY', payload: [purchase] });
-    await recorder().run(() => buyDataBundle(order, () => undefined, FIXED_KEYS)(store.dispatch, store.getState));
+    await recorder().run(() => store.dispatch(buyDataBundle(order, () => undefined)));
     expect(store.getState().data_bundles.data_purchase_history).toEqual([purchase]);
     expect(store.getState().wallet.wallet_balance).toBe('0.00');
   });
@@ -127,7 +134,7 @@ describe('buyDataBundle', () => {
     server.reply(reply);
     const run = recorder();
     const alerts = message === null ? [] : [{ alert: [message] }];
-    expect(await run.run(buyDataBundle(order, run.callback, FIXED_KEYS))).toEqual([
+    expect(await run.run(buyDataBundle(order, run.callback))).toEqual([
       { type: 'SET_LOADING' },
       ...alerts,
       { type: 'DATA_BUNDLE_CHECKOUT_FAILED' },

@@ -1,15 +1,14 @@
 import { alert } from '@/platform/alert';
-import type { AsyncAction } from '@/services/thunk';
+import type { OutcomeAction } from '@/services/thunk';
 import { GET_BALANCE } from '@/services/wallet/actionTypes';
 import { fieldOf } from '@/services/answerShape';
-import type { OrderKeys } from '@/services/orderKeys';
-import { loadInto } from '@/services/requestPatterns';
+import { loadInto, type ReportedOutcome } from '@/services/requestPatterns';
 import { walletOrder } from '@/services/walletOrder';
 import * as T from './actionTypes';
 import type { DataOrder } from './types';
 
-export const getDataBundle = (): AsyncAction => loadInto('/dataplans/list', T.DATA_BUNDLE_LOADED);
-export const getDataCategory = (): AsyncAction => loadInto('/dataplans/data-category', T.GET_DATA_CATEGORY);
+export const getDataBundle = (): OutcomeAction => loadInto('/dataplans/list', T.DATA_BUNDLE_LOADED);
+export const getDataCategory = (): OutcomeAction => loadInto('/dataplans/data-category', T.GET_DATA_CATEGORY);
 
 /** A refusal with a body is explained by its `reason` when that is a text; one without a body is not explained at all. */
 function refusalMessage(body: unknown): string | null {
@@ -22,7 +21,7 @@ function refusalMessage(body: unknown): string | null {
  * Places a data order paid from the wallet. The answer carries the new history and balance, which
  * reach their slices before the caller is called back, so the caller reloads nothing.
  */
-export function buyDataBundle(order: DataOrder, onSuccess: (firstSentAt?: number) => void, keys: OrderKeys): AsyncAction {
+export function buyDataBundle(order: DataOrder, onSuccess: (firstSentAt?: number) => void): OutcomeAction<ReportedOutcome> {
   const place = walletOrder(
     { method: 'POST', url: '/dataplans/buy/data', data: order },
     (outcome, dispatch) => {
@@ -38,11 +37,10 @@ export function buyDataBundle(order: DataOrder, onSuccess: (firstSentAt?: number
       if (message !== null) alert(message);
       dispatch({ type: T.DATA_BUNDLE_CHECKOUT_FAILED });
     },
-    keys,
     { carriesWallet: true },
   );
-  return (dispatch, getState) => {
+  return (dispatch, getState, orderKeys) => {
     dispatch({ type: T.SET_LOADING });
-    place(dispatch, getState);
+    return place(dispatch, getState, orderKeys);
   };
 }

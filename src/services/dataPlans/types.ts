@@ -1,20 +1,25 @@
-import type { JsonRecord } from '@/services/answerShape';
+import type { RecordId } from '@/services/answerShape';
 import type { TransactionRecord } from '@/services/transactions/types';
 
-/** A data plan; `service` is the network's name in any letter case, `image` a picture's address or null. */
-export interface Plan extends JsonRecord {
-  id: number | string;
+/**
+ * A data plan, as its reader took it from the backend's record (`records.ts`); `service` is the
+ * network's name in any letter case, `image` a picture's address or null. `price` is the text or
+ * number that came, shown as it came and counted as a number; a price of any other kind is no
+ * number (NaN), which shows no sum and which no balance pays for.
+ */
+export type Plan = {
+  id: RecordId;
   service: string;
   image: string | null;
   quantity: string;
   price: string | number;
-}
+};
 
-export interface Category extends JsonRecord {
-  id: number | string;
+export type Category = {
+  id: RecordId;
   title: string;
   data_plan_items: Plan[];
-}
+};
 
 /** A data order exactly as the backend takes it; payment method and remark never vary. */
 export interface DataOrder {

@@ -19,7 +19,6 @@ import {
 import { buyElectricity, getElectricProviders, getMeterToken, verifyMeter } from './operations';
 import { billPaymentReducer, initialBillPaymentState } from './reducer';
 import type { BillPaymentState, ElectricityOrder } from './types';
-import { FIXED_KEYS } from '@/services/testing/fixedOrderKeys';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
@@ -46,7 +45,7 @@ describe.each([null, 'tk-5'])('main-backend requests with the token %p', (token)
     ['getElectricProviders', getElectricProviders, 'GET', '/bill/electricity', null],
     [
       'buyElectricity',
-      () => buyElectricity(order, () => undefined, FIXED_KEYS),
+      () => buyElectricity(order, () => undefined),
       'POST',
       '/bill/electricity',
       '{"providers":4,"meterType":"01","meterNumber":"45012345678","amount":"1500","customerPhone":"","customerEmail":"a@b.ng","customer":"45012345678"}',
@@ -93,7 +92,7 @@ describe('verifyMeter', () => {
 
 // A payment without an answer, or with a success, is followed by the wallet order's reloads (walletOrder.test.ts).
 describe.each<[string, (callback: OutcomeCallback) => AsyncAction, Step[]]>([
-  ['buyElectricity', (callback) => buyElectricity(order, callback, FIXED_KEYS), RELOADS],
+  ['buyElectricity', (callback) => buyElectricity(order, callback), RELOADS],
   ['getMeterToken', (callback) => getMeterToken('TR1', callback), []],
 ])('%s', (_name, operation, afterSuccess) => {
   const replies: [string, Reply, unknown[], boolean][] = [
@@ -165,6 +164,12 @@ describe('bill_payment slice', () => {
       loaded,
       { type: 'GET_ELECTRIC_PROVIDERS', payload: ['IE', company] },
       { electric_providers: [company] },
+    ],
+    [
+      'GET_ELECTRIC_PROVIDERS reads each company, a field that is no text or number as the empty text',
+      initialBillPaymentState,
+      { type: 'GET_ELECTRIC_PROVIDERS', payload: [{ id: 'eko', code: 12, title: { en: 'Eko' }, state: 'Lagos' }] },
+      { electric_providers: [{ id: 'eko', code: '12', title: '' }] },
     ],
     ['GET_ELECTRIC_PROVIDERS that is not a list keeps the list', loaded, { type: 'GET_ELECTRIC_PROVIDERS', payload: { detail: 'x' } }, {}],
   ];

@@ -1,11 +1,14 @@
-import type { JsonRecord } from '@/services/answerShape';
+import type { RecordId } from '@/services/answerShape';
 
-/** An electricity company: `id` names it to the main backend, `code` to the meter-verification service. */
-export interface ElectricityCompany extends JsonRecord {
-  id: number | string;
+/**
+ * An electricity company, as its reader took it (`records.ts`): `id` names it to the main backend,
+ * `code` to the meter-verification service.
+ */
+export type ElectricityCompany = {
+  id: RecordId;
   code: string;
   title: string;
-}
+};
 
 /** "01" for a prepaid meter, "02" for a postpaid one. */
 export type MeterType = '01' | '02';

@@ -18,7 +18,10 @@ interface KeepingTree {
 
 type Kept = { [Part in KeptPart]: { part: Part; value: KeptValue<Part> } }[KeptPart];
 
-/** What a successful load brought that the phone keeps: the part as the slice now holds it, or nothing when the slice took none of it. */
+/**
+ * What a successful load brought that the phone keeps: the part as the slice now holds it (found
+ * again, the transactions are read as a load's are), or nothing when the slice took none of it.
+ */
 function keptOf(action: Action, tree: KeepingTree): Kept | null {
   switch (action.type) {
     case USER_LOADED:

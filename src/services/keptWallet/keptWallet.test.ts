@@ -93,6 +93,16 @@ describe('the kept wallet', () => {
     expect(await launch(storage).find('token-a')).toEqual({ user: { value: USER, at: 2 } });
   });
 
+  it.each([
+    ['without an id', { ...USER, id: null }],
+    ['with a name that is no text', { ...USER, last_name: null }],
+  ])('leaves out a user %s, as the slice never holds one', async (_case, user) => {
+    const storage = phoneStorage();
+    const session = await sessionDigest('token-a');
+    storage.texts.set(KEPT_WALLET_KEY, JSON.stringify({ session, user: { value: user, at: 2 }, balance: { value: '5.00', at: 2 } }));
+    expect(await launch(storage).find('token-a')).toEqual({ balance: { value: '5.00', at: 2 } });
+  });
+
   it('over a storage that fails, finds nothing and keeps for the launch alone, without a rejection', async () => {
     const broken: KeptWalletStorage = {
       getItem: () => Promise.reject(new Error('keystore locked')),

@@ -3,10 +3,9 @@
 // session it was kept for by the digest of its token: another session never reads it, and the token
 // is not written a second time.
 
-import { isRecord } from '@/services/answerShape';
+import { isRecord, type JsonRecord } from '@/services/answerShape';
 import type { User } from '@/services/auth/types';
 import type { KeyStorage } from '@/services/orderKeys';
-import type { TransactionRecord } from '@/services/transactions/types';
 import type { Balance } from '@/services/wallet/types';
 
 export const KEPT_WALLET_KEY = 'kept_wallet';
@@ -23,7 +22,8 @@ export interface Stamped<Value> {
 export interface KeptWallet {
   user?: Stamped<User>;
   balance?: Stamped<Balance>;
-  history?: Stamped<TransactionRecord[]>;
+  /** The transactions as the slice held them, which it reads again as it reads a load. */
+  history?: Stamped<JsonRecord[]>;
 }
 
 export type KeptPart = keyof KeptWallet;
@@ -58,7 +58,12 @@ interface Held {
 const isStamped = (value: unknown, isValue: (inner: unknown) => boolean): boolean =>
   isRecord(value) && typeof value.at === 'number' && isValue(value.value);
 
-const isUser = (value: unknown) => isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
+const USER_TEXTS = ['username', 'first_name', 'last_name', 'email'] as const;
+/** A user as the slice holds it, with the `id` that the session's own lists are kept under. */
+const isUser = (value: unknown) =>
+  isRecord(value) &&
+  (typeof value.id === 'number' || typeof value.id === 'string') &&
+  USER_TEXTS.every((field) => typeof value[field] === 'string');
 const isBalance = (value: unknown) => typeof value === 'string' || typeof value === 'number';
 const isRecordList = (value: unknown) => Array.isArray(value) && value.every(isRecord);
 

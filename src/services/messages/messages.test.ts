@@ -41,22 +41,24 @@ describe('messages slice', () => {
     expect(messagesReducer(undefined, { type: '@@INIT' })).toEqual({ messages: [], notifications: [] });
   });
 
-  const loaded: MessagesState = { messages: [message], notifications: [notification] };
+  // As the slice holds it: a priority that is the text "true" is no priority.
+  const held = { ...notification, priority: false };
+  const loaded: MessagesState = { messages: [message], notifications: [held] };
   const cases: SliceCase<MessagesState>[] = [
     ['GET_MESSAGES replaces the messages', initialMessagesState, { type: 'GET_MESSAGES', payload: [message] }, { messages: [message] }],
     ['GET_MESSAGES with an empty list empties them', loaded, { type: 'GET_MESSAGES', payload: [] }, { messages: [] }],
     ['GET_MESSAGES that is not a list keeps them', loaded, { type: 'GET_MESSAGES', payload: { detail: 'x' } }, {}],
     [
-      'GET_NOTIFICATION replaces the notifications, priority as sent',
+      'GET_NOTIFICATION replaces the notifications, a priority only for the boolean true',
       initialMessagesState,
-      { type: 'GET_NOTIFICATION', payload: [notification] },
-      { notifications: [notification] },
+      { type: 'GET_NOTIFICATION', payload: [notification, { ...notification, id: 3, priority: true }] },
+      { notifications: [held, { ...notification, id: 3, priority: true }] },
     ],
     [
       'GET_NOTIFICATION drops elements that are not records',
       loaded,
       { type: 'GET_NOTIFICATION', payload: [null, notification] },
-      { notifications: [notification] },
+      { notifications: [held] },
     ],
     ['GET_NOTIFICATION that is a text keeps them', loaded, { type: 'GET_NOTIFICATION', payload: 'x' }, {}],
   ];

@@ -1,6 +1,6 @@
-import type { AsyncAction } from '@/services/thunk';
+import type { OutcomeAction } from '@/services/thunk';
 import { loadInto } from '@/services/requestPatterns';
 import { GET_MESSAGES, GET_NOTIFICATION } from './actionTypes';
 
-export const getMessages = (): AsyncAction => loadInto('/api/messages', GET_MESSAGES);
-export const getNotifications = (): AsyncAction => loadInto('/api/notifications', GET_NOTIFICATION);
+export const getMessages = (): OutcomeAction => loadInto('/api/messages', GET_MESSAGES);
+export const getNotifications = (): OutcomeAction => loadInto('/api/notifications', GET_NOTIFICATION);

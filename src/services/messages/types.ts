@@ -1,18 +1,19 @@
-import type { JsonRecord } from '@/services/answerShape';
+import type { RecordId } from '@/services/answerShape';
 
-export interface Message extends JsonRecord {
-  id: number | string;
+/** A message as its reader took it (`records.ts`): its texts as the list shows them. */
+export type Message = {
+  id: RecordId;
   title: string;
   message: string;
-}
+};
 
-/** Only a `priority` that is the boolean true makes a notification pop up on the dashboard. */
-export interface Notification extends JsonRecord {
-  id: number | string;
+/** `priority` holds only when the backend sent the boolean true: that alone makes a notification pop up on the dashboard. */
+export type Notification = {
+  id: RecordId;
   title: string;
   notification: string;
-  priority: unknown;
-}
+  priority: boolean;
+};
 
 export interface MessagesState {
   messages: Message[];

@@ -8,8 +8,10 @@ import { settings } from '@/config/settings';
 import { alert } from '@/platform/alert';
 import type { Action } from '@/services/action';
 import { backendClient } from '@/services/http';
+import type { OrderKeys } from '@/services/orderKeys';
 import { closedPortUrl, startRecordingServer, type RecordedRequest, type RecordingServer } from './recordingServer';
-import type { AsyncAction, Dispatch } from '@/services/thunk';
+import { FIXED_KEYS } from './fixedOrderKeys';
+import type { AsyncAction, Dispatch, TokenHolder } from '@/services/thunk';
 
 /**
  * The recording server of a test file. Before each test it has recorded nothing, answers 200 with
@@ -103,10 +105,11 @@ export async function quiet(): Promise<void> {
 }
 
 /**
- * A fresh timeline; nested asynchronous actions run at once, as the store runs them. The tree holds
- * the token and, where one is given, the signed-in user.
+ * A fresh timeline; nested asynchronous actions run at once, as the store runs them, with the order
+ * keys a store would hand them (a fixed key unless a test gives its own). The tree holds the token
+ * and, where one is given, the signed-in user.
  */
-export function recorder(token: string | null = null, user?: { id: number | string } | null) {
+export function recorder(token: string | null = null, user?: { id: number | string } | null, orderKeys: OrderKeys = FIXED_KEYS) {
   const steps: Step[] = [];
   jest.mocked(alert).mockImplementation((...args: unknown[]) => {
     steps.push({ alert: args });
@@ -115,11 +118,17 @@ export function recorder(token: string | null = null, user?: { id: number | stri
   const dispatch: Dispatch = (action) => {
     if (typeof action === 'function') {
       steps.push({ thunk: true });
-      action(dispatch, getState);
-    } else {
-      steps.push(action);
+      return action(dispatch, getState, orderKeys);
     }
+    steps.push(action);
+    return action;
   };
+  /** Runs the action to the end of everything it set off and gives what its promise settled with. */
+  async function settle<R>(action: AsyncAction<TokenHolder, R>): Promise<R> {
+    const settled = action(dispatch, getState, orderKeys);
+    await quiet();
+    return settled;
+  }
   return {
     steps,
     /** A callback that writes its arguments into the timeline. */
@@ -127,10 +136,10 @@ export function recorder(token: string | null = null, user?: { id: number | stri
       steps.push({ callback: args });
     },
     async run(action: AsyncAction): Promise<Step[]> {
-      action(dispatch, getState);
-      await quiet();
+      await settle(action);
       return steps;
     },
+    settle,
   };
 }
 

@@ -1,6 +1,6 @@
 import { DATA_PURCHASE_HISTORY } from '@/services/dataPlans/actionTypes';
 import { loadInto } from '@/services/requestPatterns';
-import type { AsyncAction } from '@/services/thunk';
+import type { OutcomeAction } from '@/services/thunk';
 
 /**
  * The user's transactions, every kind of purchase and deposit, as the history and the dashboard list them.
@@ -8,4 +8,4 @@ import type { AsyncAction } from '@/services/thunk';
  * after an order that got no answer, and a data order is one of those, so beside them it would make the
  * data plans' operations and the wallet order import each other.
  */
-export const getDataPurchaseHistory = (): AsyncAction => loadInto('/dataplans/buy/data/history', DATA_PURCHASE_HISTORY);
+export const getDataPurchaseHistory = (): OutcomeAction => loadInto('/dataplans/buy/data/history', DATA_PURCHASE_HISTORY);

@@ -1,3 +1,4 @@
+import { readTransaction } from './readTransaction';
 import { isEmptyField, rowColumns, transactionPicture } from './record';
 import type { TransactionRecord } from './types';
 
@@ -42,10 +43,13 @@ describe('transaction row columns', () => {
     ['a customer that is the marker but for a space', { ...deposit, customer: 'None ' }, { customer: 'None ' }],
     ['a quantity that is the marker but for its case', { ...deposit, quantity: 'NONE' }, { quantity: 'NONE' }],
     ['a time of hours and minutes only', { ...purchase, time: '09:05' }, { time: '09:05' }],
-    ['a time that is missing', { ...purchase, time: undefined } as unknown as TransactionRecord, { time: '' }],
-    ['an amount that is missing where it stands in', { ...deposit, amount: undefined } as unknown as TransactionRecord, { quantity: '' }],
-  ])('%s', (_name, transaction, columns) => {
-    expect(rowColumns(transaction)).toMatchObject(columns);
+    ['a time that is missing', { ...purchase, time: undefined }, { time: '' }],
+    ['a time that is no text', { ...purchase, time: null }, { time: '' }],
+    ['an amount that is missing where it stands in', { ...deposit, amount: undefined }, { quantity: '' }],
+    ['a customer that is a number', { ...purchase, customer: 8031234567 }, { customer: '8031234567' }],
+  ])('%s', (_name, record, columns) => {
+    // The row of the record as the list holds it once its answer has landed.
+    expect(rowColumns(readTransaction(record))).toMatchObject(columns);
   });
 });
 
@@ -68,8 +72,9 @@ describe('transaction picture', () => {
     ['the address, whatever the type', 'https://cdn.example/p.png', { uri: 'https://cdn.example/p.png' }],
     ["the type's picture for an empty address", '', 'mtn_logo.png'],
     ["the type's picture for a missing address", undefined, 'mtn_logo.png'],
+    ["the type's picture for an address that is no text", { uri: 'x' }, 'mtn_logo.png'],
   ])('an image field gives %s', (_name, image, picture) => {
-    expect(transactionPicture({ ...purchase, image } as TransactionRecord)).toEqual(picture);
+    expect(transactionPicture(readTransaction({ ...purchase, image }))).toEqual(picture);
   });
 });
 

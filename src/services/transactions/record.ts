@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { fieldText } from '@/services/answerShape';
 import type { TransactionRecord } from './types';
 
 /** What the backend sends where `customer` or `quantity` does not apply; compared exactly, case and all. */
@@ -12,17 +11,17 @@ export function isEmptyField(value: unknown): boolean {
 
 /** The person a purchase was for, or the kind of transaction for a wallet movement. */
 export function customerOrType(transaction: TransactionRecord): string {
-  return fieldText(isEmptyField(transaction.customer) ? transaction.type : transaction.customer);
+  return isEmptyField(transaction.customer) ? transaction.type : transaction.customer;
 }
 
 /** The bundle bought, or the sum for a wallet movement. */
 export function quantityOrAmount(transaction: TransactionRecord): string {
-  return fieldText(isEmptyField(transaction.quantity) ? transaction.amount : transaction.quantity);
+  return isEmptyField(transaction.quantity) ? String(transaction.amount) : transaction.quantity;
 }
 
 /** Only the hours and minutes of `time` are ever shown, whatever follows them. */
-export function hoursAndMinutes(time: unknown): string {
-  return fieldText(time).slice(0, 5);
+export function hoursAndMinutes(time: string): string {
+  return time.slice(0, 5);
 }
 
 const PICTURE_BY_TYPE = new Map<string, ImageSourcePropType>([
@@ -35,12 +34,12 @@ const PICTURE_BY_TYPE = new Map<string, ImageSourcePropType>([
 const OTHER_TYPE_PICTURE: ImageSourcePropType = require('../../../assets/images/transfer.png');
 
 /**
- * The record's own picture when it names one, else its type's. Only a non-empty text counts as an
- * address: an empty or missing `image` would draw nothing, so the type's picture stands in.
+ * The record's own picture when it names one, else its type's. An empty address would draw nothing,
+ * so the type's picture stands in.
  */
 export function transactionPicture(transaction: TransactionRecord): ImageSourcePropType {
   const { image, type } = transaction;
-  if (typeof image === 'string' && image !== '') return { uri: image };
+  if (image !== null && image !== '') return { uri: image };
   return PICTURE_BY_TYPE.get(type) ?? OTHER_TYPE_PICTURE;
 }
 
@@ -59,6 +58,6 @@ export function rowColumns(transaction: TransactionRecord): TransactionRowColumn
     customer: customerOrType(transaction),
     quantity: quantityOrAmount(transaction),
     time: hoursAndMinutes(transaction.time),
-    date: fieldText(transaction.date),
+    date: transaction.date,
   };
 }

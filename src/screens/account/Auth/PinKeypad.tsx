@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Keypad, type KeypadLook } from '@/components/Keypad';
 import { hp } from '@/config/scale';
-import { colors, fontSize, inset, space } from '@/config/theme';
+import { colors, inset, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 
 interface PinKeypadProps {
@@ -30,9 +30,11 @@ export function PinKeypad({ onDigit, onDelete, onLogOut, disabled }: PinKeypadPr
 /** A key's width and height: the keys are round. */
 const KEY_SIZE = hp(70);
 
-const look: KeypadLook = StyleSheet.create({
-  pad: { width: '100%', paddingHorizontal: inset.xl },
-  row: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: space.s },
-  key: { width: KEY_SIZE, height: KEY_SIZE, borderRadius: KEY_SIZE / 2, justifyContent: 'center', alignItems: 'center' },
-  keyText: { fontSize: fontSize.xl6 },
-});
+const look: KeypadLook = {
+  ...StyleSheet.create({
+    pad: { width: '100%', paddingHorizontal: inset.xl },
+    row: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: space.s },
+    key: { width: KEY_SIZE, height: KEY_SIZE, borderRadius: KEY_SIZE / 2, justifyContent: 'center', alignItems: 'center' },
+  }),
+  keyPreset: 'pinKey',
+};

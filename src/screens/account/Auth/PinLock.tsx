@@ -4,7 +4,7 @@ import { Overlay } from '@/components/Overlay';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { hp } from '@/config/scale';
-import { colors, fontSize, inset, signalColors, space } from '@/config/theme';
+import { colors, fixedSpace, inset, signalColors, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import { alertPastHold } from '@/platform/alertHold';
 import { useAppDispatch } from '@/services/store';
@@ -65,13 +65,17 @@ export function PinLock({ onUnlocked }: PinLockProps) {
 
   return (
     <Screen contentStyle={styles.screen} overlays={pin.busy ? <BusyCover /> : null}>
-      <Text preset="heading" style={styles.label}>
+      <Text preset="lead" style={styles.label}>
         {pin.creating ? 'Create your PIN' : 'Enter your PIN'}
       </Text>
       <PinDots count={pin.enteredCount} />
       <View style={styles.errorLines}>
-        <Text style={styles.error}>{pin.wrongPin ? 'Incorrect Pin please try again' : ''}</Text>
-        <Text style={styles.error}>{triesLeftLine(pin.triesLeft)}</Text>
+        <Text preset="note" style={styles.error}>
+          {pin.wrongPin ? 'Incorrect Pin please try again' : ''}
+        </Text>
+        <Text preset="note" style={styles.error}>
+          {triesLeftLine(pin.triesLeft)}
+        </Text>
       </View>
       <PinKeypad
         onDigit={pin.pressDigit}
@@ -80,13 +84,14 @@ export function PinLock({ onUnlocked }: PinLockProps) {
         disabled={pin.busy}
       />
       {fingerprint.available ? <FingerprintButton onPress={fingerprint.ask} disabled={pin.busy} /> : null}
+      {/* eslint-disable-next-line no-restricted-syntax -- a link in text alone, deaf under the busy cover without greying as a Button would */}
       <Pressable
         accessibilityRole="button"
         disabled={pin.busy}
         style={styles.forgot}
         onPress={() => alertPastHold(() => confirmForgotPin(dispatch))}
       >
-        <Text preset="heading" style={styles.forgotText}>
+        <Text preset="emphasis" style={styles.forgotText}>
           Forgot PIN?
         </Text>
       </Pressable>
@@ -98,7 +103,7 @@ const DOT_SIZE = hp(18);
 
 const styles = StyleSheet.create({
   screen: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: fontSize.xl2, marginBottom: space.xxl },
+  label: { marginBottom: space.xxl },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: {
     width: DOT_SIZE,
@@ -110,7 +115,7 @@ const styles = StyleSheet.create({
   },
   filledDot: { backgroundColor: colors.primary },
   errorLines: { alignItems: 'center', marginVertical: space.m },
-  error: { fontSize: fontSize.md, color: signalColors.error, minHeight: hp(22) },
-  forgot: { marginTop: space.l, padding: 8 },
-  forgotText: { fontSize: fontSize.base, color: colors.secondary },
+  error: { color: signalColors.error, minHeight: hp(22) },
+  forgot: { marginTop: space.l, padding: fixedSpace.s },
+  forgotText: { color: colors.secondary },
 });

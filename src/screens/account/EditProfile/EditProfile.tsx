@@ -4,7 +4,7 @@ import type { SignedInScreenProps } from '@/navigation/routes';
 import { Overlay } from '@/components/Overlay';
 import { FormScreen } from '@/components/FormScreen';
 import { Text } from '@/components/Text';
-import { colors, fontSize, inset, space } from '@/config/theme';
+import { colors, inset, space } from '@/config/theme';
 import { updateCollaboratorBank, updateCollaboratorWhatsapp } from '@/services/collaborator/operations';
 import type { BankRecord, WhatsappRecord } from '@/services/collaborator/types';
 import { useAppSelector } from '@/services/store';
@@ -26,7 +26,7 @@ function LoadingCover() {
   return (
     <Overlay>
       <ActivityIndicator size="large" color={colors.primary} />
-      <Text preset="label" style={styles.loadingText}>
+      <Text preset="value" style={styles.loadingText}>
         Loading please wait...
       </Text>
     </Overlay>
@@ -68,5 +68,5 @@ export function EditProfile({ navigation }: SignedInScreenProps<'EditProfile'>) 
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: inset.xl, paddingBottom: space.xxxl },
-  loadingText: { color: colors.textWhite, fontSize: fontSize.base, marginTop: space.m },
+  loadingText: { color: colors.textWhite, marginTop: space.m },
 });

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { hp } from '@/config/scale';
-import { colors, fonts, fontSize, inset, radius, space } from '@/config/theme';
+import { colors, inset, radius, space } from '@/config/theme';
 import type { JsonRecord } from '@/services/answerShape';
 import { useAppDispatch } from '@/services/store';
 import type { AsyncAction } from '@/services/thunk';
+import { Button } from '@/components/Button';
 import { FormField } from '@/components/FormField';
 import { Text } from '@/components/Text';
 
@@ -69,16 +70,12 @@ export function EditableSection<R extends JsonRecord>({ heading, note, fields, s
             />
           ) : (
             <Text key={field.key} style={styles.value}>
-              <Text style={styles.label}>{`${field.label} `}</Text>
+              <Text preset="emphasis">{`${field.label} `}</Text>
               {textOf(stored[field.key])}
             </Text>
           ),
         )}
-        <Pressable accessibilityRole="button" style={styles.button} onPress={toggle}>
-          <Text preset="label" style={styles.buttonText}>
-            {editing ? 'Update' : 'Edit'}
-          </Text>
-        </Pressable>
+        <Button label={editing ? 'Update' : 'Edit'} compact labelPreset="detail" style={styles.button} onPress={toggle} />
       </View>
     </View>
   );
@@ -91,13 +88,5 @@ const styles = StyleSheet.create({
   note: { marginBottom: space.sPlus },
   box: { borderWidth: 1, borderColor: colors.textLight, borderRadius: radius.md, padding: inset.mPlus },
   value: { marginBottom: space.s },
-  label: { fontFamily: fonts.semiBold },
-  button: {
-    alignSelf: 'flex-end',
-    backgroundColor: colors.primary,
-    borderRadius: radius.m,
-    paddingVertical: space.xsPlus,
-    paddingHorizontal: inset.l,
-  },
-  buttonText: { fontSize: fontSize.sm, color: colors.textWhite },
+  button: { alignSelf: 'flex-end', borderRadius: radius.m, paddingVertical: space.xsPlus, paddingHorizontal: inset.l },
 });

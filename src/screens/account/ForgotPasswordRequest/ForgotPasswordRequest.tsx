@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/navigation/routes';
-import { colors, fonts, fontSize, inset, space } from '@/config/theme';
+import { colors, inset, space } from '@/config/theme';
 import { FormField } from '@/components/FormField';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -17,14 +17,14 @@ export function ForgotPasswordRequest({ navigation }: SignedOutScreenProps<'Forg
     <Screen>
       <ScreenHeader title="Forgot Password" onBack={() => navigation.goBack()} />
       <View style={styles.body}>
-        <Text preset="title" style={styles.title}>
-          Forgot
-        </Text>
-        <Text preset="title" style={[styles.title, styles.titleAccent]}>
+        <Text preset="headline">Forgot</Text>
+        <Text preset="headlineAccent" style={styles.titleAccent}>
           Password?
         </Text>
-        <Text style={styles.intro}>Fill in your email below to get the password reset code</Text>
-        <Text preset="label" style={styles.label}>
+        <Text preset="note" style={styles.intro}>
+          Fill in your email below to get the password reset code
+        </Text>
+        <Text preset="detail" style={styles.label}>
           Your Email Address:
         </Text>
         <FormField
@@ -42,10 +42,9 @@ export function ForgotPasswordRequest({ navigation }: SignedOutScreenProps<'Forg
 
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: inset.xxl },
-  title: { fontSize: fontSize.xl7 },
-  titleAccent: { fontFamily: fonts.bold, color: colors.primary },
-  intro: { fontSize: fontSize.md, marginVertical: space.l },
-  label: { fontSize: fontSize.sm, color: colors.textLight, marginBottom: space.s },
+  titleAccent: { color: colors.primary },
+  intro: { marginVertical: space.l },
+  label: { color: colors.textLight, marginBottom: space.s },
   field: { borderColor: colors.primary },
   button: { marginHorizontal: inset.xxl, marginBottom: space.xxl },
 });

@@ -4,11 +4,11 @@ import { Image, StyleSheet, TextInput } from 'react-native';
 import type { SignedOutScreenProps } from '@/navigation/routes';
 import { AccountFormScreen, FooterLink } from '@/components/AccountFormScreen';
 import { PasswordField } from '@/components/PasswordField';
-import { Text } from '@/components/Text';
+import { presetStyle, Text } from '@/components/Text';
 import { acceptsPhoneEdit, accountPhoneProblem } from '@/rules/phoneNumber';
 import { Button } from '@/components/Button';
 import { hp } from '@/config/scale';
-import { colors, fonts, space } from '@/config/theme';
+import { colors, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import { useSecureScreen } from '@/platform/secureScreen';
 import { signIn } from '@/services/auth/operations';
@@ -43,7 +43,7 @@ export function Login({ navigation }: SignedOutScreenProps<'Login'>) {
         Welcome Back!
       </Text>
       <TextInput
-        style={styles.field}
+        style={[presetStyle('platformBody'), styles.field]}
         placeholder="Phone Number"
         accessibilityLabel="Phone Number"
         placeholderTextColor={colors.textLight}
@@ -54,7 +54,12 @@ export function Login({ navigation }: SignedOutScreenProps<'Login'>) {
         }}
       />
       <PasswordField placeholder="Password" value={password} onChangeText={setPassword} style={styles.field} />
-      <Text preset="platform" style={styles.forgot} accessibilityRole="link" onPress={() => navigation.navigate('ForgotPasswordRequest')}>
+      <Text
+        preset="platformLabel"
+        style={styles.forgot}
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('ForgotPasswordRequest')}
+      >
         Forgot Password?
       </Text>
       <Button label="Login" busy={isLoading} onPress={submit} />
@@ -71,8 +76,7 @@ const styles = StyleSheet.create({
     borderColor: colors.textLight,
     paddingVertical: space.sPlus,
     marginBottom: space.l,
-    fontFamily: fonts.regular,
     color: colors.textBlack,
   },
-  forgot: { alignSelf: 'flex-end', color: colors.primary, fontFamily: fonts.medium, marginBottom: space.xl },
+  forgot: { alignSelf: 'flex-end', color: colors.primary, marginBottom: space.xl },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { hp } from '@/config/scale';
-import { colors, fontSize, inset, space } from '@/config/theme';
+import { colors, inset, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 import { useAppSelector } from '@/services/store';
 import { CloseButton } from './CloseButton';
@@ -28,8 +28,8 @@ export function ProfileView({ onClose, onEditProfile, onChangePassword, onLogOut
       <View style={styles.badge}>
         <Icon name="user" size={hp(44)} color={colors.primary} />
       </View>
-      <Text preset="heading" style={styles.name}>{`${user?.first_name ?? ''} ${user?.last_name ?? ''}`}</Text>
-      <Text preset="display" style={styles.phone}>
+      <Text preset="lead" style={styles.name}>{`${user?.first_name ?? ''} ${user?.last_name ?? ''}`}</Text>
+      <Text preset="userNumber" style={styles.phone}>
         {displayName(user?.username ?? '')}
       </Text>
       <View style={styles.divider} />
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: space.m,
   },
-  name: { textAlign: 'center', fontSize: fontSize.xl2, marginTop: space.mPlus },
-  phone: { textAlign: 'center', fontSize: fontSize.lg, marginTop: space.xs },
+  name: { textAlign: 'center', marginTop: space.mPlus },
+  phone: { textAlign: 'center', marginTop: space.xs },
   divider: { height: 1, backgroundColor: colors.textLight, marginVertical: space.xxl, marginHorizontal: inset.sPlus },
 });

@@ -5,7 +5,7 @@ import type { SignedOutScreenProps } from '@/navigation/routes';
 import { PasswordField } from '@/components/PasswordField';
 import { Text } from '@/components/Text';
 import { acceptsPhoneEdit } from '@/rules/phoneNumber';
-import { colors, radius, space } from '@/config/theme';
+import { colors, fixedSpace, radius, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import { useSecureScreen } from '@/platform/secureScreen';
 import { signUp } from '@/services/auth/operations';
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.none,
     borderBottomWidth: 1,
     borderColor: colors.textLight,
-    paddingHorizontal: 0,
+    paddingHorizontal: fixedSpace.none,
     paddingVertical: space.sPlus,
     marginBottom: space.l,
   },

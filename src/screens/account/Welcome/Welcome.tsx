@@ -1,12 +1,13 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/navigation/routes';
+import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { helpChatUrl } from '@/rules/helpChat';
 import { hp, wp } from '@/config/scale';
 import { isBrandedBuild } from '@/config/settings';
-import { colors, fontSize, inset, radius, signalColors, space } from '@/config/theme';
+import { colors, fixedSpace, inset, signalColors, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 import { openUrl } from '@/platform/openUrl';
 import { useAppSelector } from '@/services/store';
@@ -27,20 +28,14 @@ export function WelcomeContent({ onRegister, onLogin }: WelcomeContentProps) {
   return (
     <Screen contentStyle={styles.screen}>
       <Image source={require('../../../../assets/images/company_logo.jpeg')} style={styles.picture} resizeMode="contain" />
-      <Text preset="display" style={styles.logoText}>
+      <Text preset="logo" style={styles.logoText}>
         tamvoro.
       </Text>
-      <Text style={styles.tagline}>your number one tamvoro</Text>
-      <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={onRegister}>
-        <Text preset="heading" style={[styles.buttonText, styles.filledText]}>
-          Register
-        </Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={onLogin}>
-        <Text preset="heading" style={[styles.buttonText, styles.outlinedText]}>
-          Login
-        </Text>
-      </Pressable>
+      <Text preset="note" style={styles.tagline}>
+        your number one tamvoro
+      </Text>
+      <Button label="Register" style={styles.button} onPress={onRegister} />
+      <Button label="Login" look="outlined" style={styles.button} onPress={onLogin} />
       <Text preset="small" style={styles.terms}>
         by signing up you accept the{' '}
         <Text preset="small" style={styles.link}>
@@ -54,7 +49,7 @@ export function WelcomeContent({ onRegister, onLogin }: WelcomeContentProps) {
       {isBrandedBuild() ? null : (
         <Pressable accessibilityRole="button" style={styles.help} onPress={() => openUrl(helpChatUrl(contact.message, contact.number))}>
           <Icon name="whatsapp" size={hp(22)} color={signalColors.whatsapp} />
-          <Text preset="heading" style={styles.helpText}>
+          <Text preset="cardLabel" style={styles.helpText}>
             NEED HELP?.
           </Text>
         </Pressable>
@@ -66,23 +61,11 @@ export function WelcomeContent({ onRegister, onLogin }: WelcomeContentProps) {
 const styles = StyleSheet.create({
   screen: { alignItems: 'center', paddingHorizontal: inset.xl },
   picture: { width: wp(300), height: hp(260), marginTop: space.xxxl },
-  logoText: { fontSize: fontSize.xl8, color: colors.primary },
-  tagline: { fontSize: fontSize.md, marginBottom: space.xxxl },
-  button: {
-    width: '100%',
-    height: hp(56),
-    borderRadius: radius.l,
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginBottom: space.mPlus,
-  },
-  filled: { backgroundColor: colors.primary },
-  outlined: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.primary },
-  buttonText: { fontSize: fontSize.lg },
-  filledText: { color: colors.textWhite },
-  outlinedText: { color: colors.primary },
+  logoText: { color: colors.primary },
+  tagline: { marginBottom: space.xxxl },
+  button: { width: '100%', marginBottom: space.mPlus },
   terms: { textAlign: 'center', marginTop: space.xsPlus },
   link: { color: colors.primary },
-  help: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxl, padding: 6 },
-  helpText: { fontSize: fontSize.md, color: signalColors.whatsapp, marginLeft: 8 },
+  help: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxl, padding: fixedSpace.xsPlus },
+  helpText: { color: signalColors.whatsapp, marginLeft: fixedSpace.s },
 });

@@ -5,6 +5,7 @@ import { fundCollaboratorAgent, getCollaboratorAgent } from '@/services/collabor
 import { createStore } from '@/services/store';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { pressAlertButton } from '@/testing/alertTesting';
+import { answerOrder } from '@/testing/orderFlowTesting';
 import { AgentManagement } from './AgentManagement';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -12,7 +13,7 @@ jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/services/collaborator/operations', () => ({
   ...jest.requireActual('@/services/collaborator/operations'),
   getCollaboratorAgent: jest.fn(() => () => undefined),
-  fundCollaboratorAgent: jest.fn(() => () => undefined),
+  fundCollaboratorAgent: jest.requireActual('@/testing/orderFlowTesting').heldOrder(),
 }));
 
 const OWN = { id: 1, username: '08030000000-abc', first_name: 'Ada', last_name: 'Obi', email: 'ada@example.com' };
@@ -36,7 +37,7 @@ function answerAgents(body: unknown, status: number) {
 }
 
 function answerFunding(status: number, call = 0) {
-  act(() => jest.mocked(fundCollaboratorAgent).mock.calls[call][1]({}, status));
+  return answerOrder(fundCollaboratorAgent, call, {}, status);
 }
 
 /** Opens the sheet of the first agent row and types the amount. */
@@ -140,7 +141,7 @@ describe('AgentManagement, the fund sheet', () => {
     });
   });
 
-  it('does nothing on close or "Continue" while the order is in flight, and keeps the sheet until "OK"', () => {
+  it('does nothing on close or "Continue" while the order is in flight, and keeps the sheet until "OK"', async () => {
     openSheet('300');
     fireEvent.press(continueButton());
     pressButton('Confirm');
@@ -151,7 +152,7 @@ describe('AgentManagement, the fund sheet', () => {
     expect(sheetShown()).toBe(true);
     expect(fundCollaboratorAgent).toHaveBeenCalledTimes(1);
 
-    answerFunding(201);
+    await answerFunding(201);
     expect(latestAlert()).toEqual(['message', 'You have successfully fund 300 to 08031111111', [expect.objectContaining({ text: 'OK' })]]);
     expect(sheetShown()).toBe(true);
     expect(continueButton()).toBeDisabled();
@@ -159,11 +160,11 @@ describe('AgentManagement, the fund sheet', () => {
     expect(sheetShown()).toBe(false);
   });
 
-  it.each([400, 500])('a funding answered %i says so and resets the sheet at once', (status) => {
+  it.each([400, 500])('a funding answered %i says so and resets the sheet at once', async (status) => {
     openSheet('300');
     fireEvent.press(continueButton());
     pressButton('Confirm');
-    answerFunding(status);
+    await answerFunding(status);
     expect(latestAlert()).toEqual(['something went wrong please try again']);
     expect(sheetShown()).toBe(false);
     fireEvent.press(screen.getAllByRole('button', { name: 'Fund Agent' })[0]);
@@ -171,11 +172,11 @@ describe('AgentManagement, the fund sheet', () => {
     expect(continueButton()).toBeDisabled();
   });
 
-  it('compares a second funding with the balance as it stood before the first', () => {
+  it('compares a second funding with the balance as it stood before the first', async () => {
     openSheet('300');
     fireEvent.press(continueButton());
     pressButton('Confirm');
-    answerFunding(200);
+    await answerFunding(200);
     pressButton('OK');
 
     openSheet('300');

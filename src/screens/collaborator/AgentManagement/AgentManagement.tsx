@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { SignedInScreenProps } from '@/navigation/routes';
-import { colors, fontSize, inset, radius, space } from '@/config/theme';
+import { colors, inset, radius, space } from '@/config/theme';
 import type { Agent } from '@/services/collaborator/types';
 import { useAppSelector } from '@/services/store';
-import { fieldText } from '@/services/answerShape';
+import { Button } from '@/components/Button';
 import { LoadingView } from '@/components/LoadingView';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -14,7 +14,7 @@ import { agentCount, agentName } from './agents';
 import { FundSheet } from './FundSheet';
 import { useAgentList } from './useAgentList';
 
-const keyOf = (agent: Agent) => fieldText(agent.id);
+const keyOf = (agent: Agent) => String(agent.id);
 
 export function AgentManagement({ navigation }: SignedInScreenProps<'AgentManagement'>) {
   const list = useAgentList();
@@ -25,14 +25,8 @@ export function AgentManagement({ navigation }: SignedInScreenProps<'AgentManage
   const drawAgent = useCallback(
     ({ item }: { item: Agent }) => (
       <View style={styles.row}>
-        <Text preset="subheading" style={styles.name}>
-          {agentName(item)}
-        </Text>
-        <Pressable accessibilityRole="button" style={styles.fundButton} onPress={() => setFundedAgent(item)}>
-          <Text preset="heading" style={styles.fundText}>
-            Fund Agent
-          </Text>
-        </Pressable>
+        <Text preset="value">{agentName(item)}</Text>
+        <Button label="Fund Agent" compact labelPreset="compactLabel" style={styles.fundButton} onPress={() => setFundedAgent(item)} />
       </View>
     ),
     [],
@@ -59,8 +53,10 @@ export function AgentManagement({ navigation }: SignedInScreenProps<'AgentManage
           renderItem={drawAgent}
           ListHeaderComponent={
             <View style={styles.summary}>
-              <Text style={styles.summaryLabel}>Number of agent</Text>
-              <Text preset="display" style={styles.summaryValue}>
+              <Text preset="note" style={styles.summaryLabel}>
+                Number of agent
+              </Text>
+              <Text preset="figure" style={styles.summaryValue}>
                 {agentCount(list.agents)}
               </Text>
             </View>
@@ -79,8 +75,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.l,
     backgroundColor: colors.primary,
   },
-  summaryLabel: { fontSize: fontSize.md, color: colors.textWhite },
-  summaryValue: { fontSize: fontSize.xl6, color: colors.secondary },
+  summaryLabel: { color: colors.textWhite },
+  summaryValue: { color: colors.secondary },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -90,7 +86,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.textLight,
   },
-  name: { fontSize: fontSize.base },
-  fundButton: { backgroundColor: colors.primary, borderRadius: radius.m, paddingHorizontal: inset.mPlus, paddingVertical: space.s },
-  fundText: { fontSize: fontSize.sm, color: colors.textWhite },
+  fundButton: { borderRadius: radius.m, paddingHorizontal: inset.mPlus, paddingVertical: space.s },
 });

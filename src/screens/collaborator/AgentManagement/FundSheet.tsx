@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BottomOverlay } from '@/components/BottomOverlay';
 import { Text } from '@/components/Text';
 import { hp } from '@/config/scale';
-import { colors, fonts, inset, radius, signalColors, space } from '@/config/theme';
+import { colors, inset, radius, signalColors, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 import type { Agent } from '@/services/collaborator/types';
 import { AmountField } from '@/screens/collaborator/AmountField';
@@ -24,7 +24,7 @@ interface FundSheetProps {
  */
 export function FundSheet({ agent, onClose, onFundWallet }: FundSheetProps) {
   // `funding`: an order is in flight, or its success message is still open.
-  const { amount, setAmount, funding, proceed } = useFundSheet(agent, onClose, onFundWallet);
+  const { amount, setAmount, busy: funding, proceed } = useFundSheet(agent, onClose, onFundWallet);
   const disabled = amount === '' || funding;
   return (
     <BottomOverlay>
@@ -40,7 +40,7 @@ export function FundSheet({ agent, onClose, onFundWallet }: FundSheetProps) {
           <Icon name="x" size={hp(24)} color={signalColors.error} />
         </Pressable>
         <Text style={styles.text}>{`Fund your agent ${agentName(agent)} using you wallet`}</Text>
-        <AmountField amount={amount} onChange={setAmount} locked={funding} style={styles.field} />
+        <AmountField amount={amount} onChange={setAmount} locked={funding} preset="platformBody" style={styles.field} />
         <Button label="Continue" disabled={disabled} busy={funding} busyLook="greyed" spinnerSize="small" onPress={proceed} />
       </View>
     </BottomOverlay>
@@ -65,7 +65,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: inset.m,
     paddingVertical: space.sPlus,
     marginBottom: hp(18),
-    fontFamily: fonts.regular,
     color: colors.textBlack,
   },
 });

@@ -1,15 +1,9 @@
-import { fieldText, isRecord } from '@/services/answerShape';
 import type { Agent } from '@/services/collaborator/types';
 import { displayName } from '@/services/auth/displayName';
 
 /** An agent is shown by the phone number, without a branded build's suffix. */
 export function agentName(agent: Agent): string {
-  return displayName(fieldText(agent.username));
-}
-
-/** The agents list of an answer; anything but a list of records holds no agents. */
-export function agentsOf(body: unknown): Agent[] {
-  return Array.isArray(body) ? (body.filter(isRecord) as Agent[]) : [];
+  return displayName(agent.username);
 }
 
 /**

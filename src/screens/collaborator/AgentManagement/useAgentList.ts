@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 
 import type { Agent } from '@/services/collaborator/types';
 import { getCollaboratorAgent } from '@/services/collaborator/operations';
+import { readAgents } from '@/services/collaborator/records';
 import { isSuccessStatus } from '@/services/http';
 import { useAppDispatch } from '@/services/store';
-import { agentsOf } from './agents';
 
 export type AgentList = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; agents: Agent[] };
 
@@ -15,7 +15,7 @@ export function useAgentList(): AgentList {
   useEffect(() => {
     dispatch(
       getCollaboratorAgent((body, status) =>
-        setList(isSuccessStatus(status) ? { state: 'loaded', agents: agentsOf(body) } : { state: 'failed' }),
+        setList(isSuccessStatus(status) ? { state: 'loaded', agents: readAgents(body) } : { state: 'failed' }),
       ),
     );
   }, [dispatch]);

@@ -1,14 +1,10 @@
-import { useState } from 'react';
-
 import { alert } from '@/platform/alert';
 import { fundCollaboratorAgent } from '@/services/collaborator/operations';
-import type { Agent, FundOrder } from '@/services/collaborator/types';
+import type { Agent } from '@/services/collaborator/types';
 import { isSuccessStatus } from '@/services/http';
-import { useAppDispatch, useAppSelector } from '@/services/store';
-import { balanceCovers, INSUFFICIENT_BALANCE } from '@/rules/money';
-import type { OrderKeys } from '@/services/orderKeys';
+import { INSUFFICIENT_BALANCE } from '@/rules/money';
 import { orderDoneMessage } from '@/screens/shared/orderDone';
-import { useOrderFlow } from '@/screens/shared/useOrderFlow';
+import { useWalletAmountOrder } from '@/screens/collaborator/useWalletAmountOrder';
 import { agentName } from './agents';
 
 /**
@@ -16,52 +12,31 @@ import { agentName } from './agents';
  * each time the sheet opens. The balance is the one held in the store, which a funding does not reload.
  */
 export function useFundSheet(agent: Agent, close: () => void, openDeposit: () => void) {
-  const dispatch = useAppDispatch();
-  const balance = useAppSelector((state) => state.wallet.wallet_balance);
-  const [amount, setAmount] = useState('');
-  const [funding, setFunding] = useState(false);
-  const flow = useOrderFlow();
-
-  // The order and its messages carry the amount of the confirmation, whatever is typed after.
-  const fund = (order: FundOrder, keys: OrderKeys) => {
-    setFunding(true);
-    dispatch(
+  return useWalletAmountOrder({
+    refuseForBalance: () =>
+      alert('Information', INSUFFICIENT_BALANCE, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Fund Wallet', onPress: openDeposit },
+      ]),
+    confirmation: (amount) => ({
+      title: 'Fund agent',
+      message: `Please confirm that you want to Fund ${amount} to ${agentName(agent)}`,
+      proceed: 'Confirm',
+    }),
+    order: (amount) =>
       fundCollaboratorAgent(
-        order,
+        { amount, agent: agent.username, payment_method: 'wallet', remark: 'this is for you manual funding' },
         (_body, status, firstSentAt) => {
-          flow.end();
           if (isSuccessStatus(status)) {
-            const done = orderDoneMessage(`You have successfully fund ${order.amount} to ${agentName(agent)}`, firstSentAt);
+            const done = orderDoneMessage(`You have successfully fund ${amount} to ${agentName(agent)}`, firstSentAt);
             alert('message', done, [{ text: 'OK', onPress: close }]);
             return;
           }
           alert('something went wrong please try again');
           close();
         },
-        keys,
       ),
-    );
-  };
-
-  const proceed = () => {
-    if (!flow.start()) return;
-    if (!balanceCovers(balance, amount)) {
-      flow.drop();
-      alert('Information', INSUFFICIENT_BALANCE, [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Fund Wallet', onPress: openDeposit },
-      ]);
-      return;
-    }
-    const order: FundOrder = {
-      amount,
-      agent: agent.username,
-      payment_method: 'wallet',
-      remark: 'this is for you manual funding',
-    };
-    const message = `Please confirm that you want to Fund ${amount} to ${agentName(agent)}`;
-    flow.confirm({ title: 'Fund agent', message, proceed: 'Confirm' }, () => flow.place((keys) => fund(order, keys)));
-  };
-
-  return { amount, setAmount, funding, proceed };
+    // The sheet stays busy under its success message, whose "OK" closes it.
+    successIsLast: true,
+  });
 }

@@ -5,13 +5,14 @@ import { withdrawCollaborator } from '@/services/collaborator/operations';
 import { createStore } from '@/services/store';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { pressAlertButton } from '@/testing/alertTesting';
+import { answerOrder } from '@/testing/orderFlowTesting';
 import { Withdraw } from './Withdraw';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 // The requests are mocked; the statuses the service reports stay its own.
 jest.mock('@/services/collaborator/operations', () => ({
   ...jest.requireActual('@/services/collaborator/operations'),
-  withdrawCollaborator: jest.fn(() => () => undefined),
+  withdrawCollaborator: jest.requireActual('@/testing/orderFlowTesting').heldOrder(),
 }));
 
 function drawWithdraw(balance: string | number = '5000.00') {
@@ -26,7 +27,7 @@ const requestButton = () => screen.getByRole('button', { name: 'Request' });
 const typeAmount = (amount: string) => fireEvent.changeText(screen.getByPlaceholderText('Amount'), amount);
 const latestAlert = () => jest.mocked(alert).mock.calls.at(-1);
 const proceed = () => act(() => pressAlertButton(alert, 'Proceed'));
-const answer = (status: number) => act(() => jest.mocked(withdrawCollaborator).mock.calls[0][1]('error', status));
+const answer = (status: number) => answerOrder(withdrawCollaborator, 0, 'error', status);
 
 /** Types the amount, confirms it and leaves the request in flight. */
 function requestWithdrawal(amount: string) {
@@ -87,13 +88,13 @@ describe('Withdraw, the confirmation', () => {
 });
 
 describe('Withdraw, the outcome', () => {
-  it('sends the amount as typed and, once granted, says so with it and returns to the mounted dashboard', () => {
+  it('sends the amount as typed and, once granted, says so with it and returns to the mounted dashboard', async () => {
     const { navigation } = drawWithdraw();
     requestWithdrawal('0150');
     expect(jest.mocked(withdrawCollaborator).mock.calls[0][0]).toEqual({ amount: '0150' });
     expect(requestButton()).toBeDisabled();
     expect(screen.queryByText('Request')).toBeNull();
-    answer(200);
+    await answer(200);
     expect(latestAlert()).toEqual([
       'you have successfully request a withdrawal of ₦0150 from you wallet you request will be process shortly',
     ]);
@@ -106,11 +107,11 @@ describe('Withdraw, the outcome', () => {
     [400, ['Something went wrong please try again later']],
     [999, ['Something went wrong please try again later']],
     [1000, []],
-  ])('an answer %i alerts %j of its own, keeps the amount and enables "Request" again', (status, messages) => {
+  ])('an answer %i alerts %j of its own, keeps the amount and enables "Request" again', async (status, messages) => {
     const { navigation } = drawWithdraw();
     requestWithdrawal('200');
     const alertsBefore = jest.mocked(alert).mock.calls.length;
-    answer(status);
+    await answer(status);
     expect(jest.mocked(alert).mock.calls.slice(alertsBefore)).toEqual(messages.map((message) => [message]));
     expect(requestButton()).toBeEnabled();
     expect(screen.getByPlaceholderText('Amount')).toHaveProp('value', '200');
@@ -119,7 +120,7 @@ describe('Withdraw, the outcome', () => {
 });
 
 describe('Withdraw, one request at a time', () => {
-  it('asks again after "Cancel", takes no tap while the request is on its way, and asks again once it is answered', () => {
+  it('asks again after "Cancel", takes no tap while the request is on its way, and asks again once it is answered', async () => {
     drawWithdraw();
     typeAmount('500');
     fireEvent.press(requestButton());
@@ -130,7 +131,7 @@ describe('Withdraw, one request at a time', () => {
     fireEvent.press(requestButton());
     expect(alert).toHaveBeenCalledTimes(2);
     expect(withdrawCollaborator).toHaveBeenCalledTimes(1);
-    answer(400);
+    await answer(400);
     fireEvent.press(requestButton());
     expect(latestAlert()?.[0]).toBe('alert');
   });

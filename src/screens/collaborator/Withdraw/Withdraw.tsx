@@ -1,68 +1,43 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goHome } from '@/navigation/goHome';
 import type { SignedInScreenProps } from '@/navigation/routes';
-import { colors, fonts, fontSize, inset, radius, space } from '@/config/theme';
+import { colors, inset, radius, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import { WITHDRAWAL_NO_ANSWER, withdrawCollaborator } from '@/services/collaborator/operations';
-import type { Withdrawal } from '@/services/collaborator/types';
 import { isSuccessStatus } from '@/services/http';
-import { useAppDispatch, useAppSelector } from '@/services/store';
-import { balanceCovers } from '@/rules/money';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
-import type { OrderKeys } from '@/services/orderKeys';
 import { alertOrderDone } from '@/screens/shared/orderDone';
-import { useOrderFlow } from '@/screens/shared/useOrderFlow';
 import { AmountField } from '@/screens/collaborator/AmountField';
+import { useWalletAmountOrder } from '@/screens/collaborator/useWalletAmountOrder';
 import { Button } from '@/components/Button';
 import { meetsMinimum, MINIMUM_WITHDRAWAL, withdrawalConfirmation } from './withdrawal';
 
 export function Withdraw({ navigation }: SignedInScreenProps<'Withdraw'>) {
-  const dispatch = useAppDispatch();
-  const balance = useAppSelector((state) => state.wallet.wallet_balance);
-  const [amount, setAmount] = useState('');
-  const [requesting, setRequesting] = useState(false);
-  const flow = useOrderFlow();
-
-  const withdraw = (withdrawal: Withdrawal, keys: OrderKeys) => {
-    setRequesting(true);
-    dispatch(
-      withdrawCollaborator(
-        withdrawal,
-        (_body, status, firstSentAt) => {
-          flow.end();
-          setRequesting(false);
-          if (isSuccessStatus(status)) {
-            alertOrderDone(
-              `you have successfully request a withdrawal of ₦${withdrawal.amount} from you wallet you request will be process shortly`,
-              firstSentAt,
-            );
-            goHome(navigation);
-          } else if (status !== WITHDRAWAL_NO_ANSWER) {
-            // No answer: the service's own network alert says it all.
-            alert('Something went wrong please try again later');
-          }
-        },
-        keys,
-      ),
-    );
-  };
-
-  const request = () => {
-    if (!flow.start()) return;
-    if (!balanceCovers(balance, amount)) {
-      flow.drop();
-      alert('Your balance is too low');
-      return;
-    }
-    const withdrawal: Withdrawal = { amount };
-    flow.confirm({ title: 'alert', message: withdrawalConfirmation(amount, balance), proceed: 'Proceed' }, () =>
-      flow.place((keys) => withdraw(withdrawal, keys)),
-    );
-  };
+  const {
+    amount,
+    setAmount,
+    busy: requesting,
+    proceed: request,
+  } = useWalletAmountOrder({
+    refuseForBalance: () => alert('Your balance is too low'),
+    confirmation: (typed, balance) => ({ title: 'alert', message: withdrawalConfirmation(typed, balance), proceed: 'Proceed' }),
+    order: (typed) =>
+      withdrawCollaborator({ amount: typed }, (_body, status, firstSentAt) => {
+        if (isSuccessStatus(status)) {
+          alertOrderDone(
+            `you have successfully request a withdrawal of ₦${typed} from you wallet you request will be process shortly`,
+            firstSentAt,
+          );
+          goHome(navigation);
+        } else if (status !== WITHDRAWAL_NO_ANSWER) {
+          // No answer: the service's own network alert says it all.
+          alert('Something went wrong please try again later');
+        }
+      }),
+  });
 
   return (
     <Screen header={<ScreenHeader title="Withdraw" onBack={() => navigation.goBack()} />}>
@@ -78,7 +53,7 @@ export function Withdraw({ navigation }: SignedInScreenProps<'Withdraw'>) {
           <Text preset="money" style={styles.sign}>
             ₦
           </Text>
-          <AmountField amount={amount} onChange={setAmount} locked={requesting} style={styles.input} />
+          <AmountField amount={amount} onChange={setAmount} locked={requesting} preset="amountEntry" style={styles.input} />
         </View>
         <Text preset="caption" style={styles.note}>{`Minimum Withdraw ₦${MINIMUM_WITHDRAWAL}`}</Text>
       </View>
@@ -108,7 +83,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: inset.m,
   },
   sign: { marginRight: inset.xsPlus },
-  input: { flex: 1, paddingVertical: space.m, fontFamily: fonts.regular, fontSize: fontSize.lg, color: colors.textBlack },
+  input: { flex: 1, paddingVertical: space.m, color: colors.textBlack },
   note: { marginTop: space.s, color: colors.textLight },
   request: { marginHorizontal: inset.xl, marginBottom: space.xl },
 });

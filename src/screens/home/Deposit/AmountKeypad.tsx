@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Keypad, type KeypadLook } from '@/components/Keypad';
 import { hp, wp } from '@/config/scale';
-import { colors, fontSize, inset } from '@/config/theme';
+import { colors, inset } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 import type { AmountKey } from './amountRules';
 
@@ -25,9 +25,11 @@ export function AmountKeypad({ onKey, onDelete }: AmountKeypadProps) {
   );
 }
 
-const look: KeypadLook = StyleSheet.create({
-  pad: { paddingHorizontal: inset.xxxl },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  key: { width: wp(80), height: hp(56), justifyContent: 'center', alignItems: 'center' },
-  keyText: { fontSize: fontSize.xl4 },
-});
+const look: KeypadLook = {
+  ...StyleSheet.create({
+    pad: { paddingHorizontal: inset.xxxl },
+    row: { flexDirection: 'row', justifyContent: 'space-between' },
+    key: { width: wp(80), height: hp(56), justifyContent: 'center', alignItems: 'center' },
+  }),
+  keyPreset: 'amountKey',
+};

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { hp } from '@/config/scale';
-import { colors, fonts, inset, signalColors, space } from '@/config/theme';
+import { colors, fixedSpace, inset, signalColors, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 import { fieldText, isRecord } from '@/services/answerShape';
 import { useAppSelector } from '@/services/store';
@@ -19,12 +19,15 @@ export function BankTransferPanel() {
   return (
     <View style={styles.panel}>
       <Text style={styles.line}>Make A transfer to the account below. your wallet will be credited instantly.</Text>
-      <Text style={styles.line}>{`Name: ${fieldText(user?.first_name)} ${fieldText(user?.last_name)}`}</Text>
+      <Text style={styles.line}>{`Name: ${user?.first_name ?? ''} ${user?.last_name ?? ''}`}</Text>
       <Text style={styles.line}>{`Bank: ${fieldText(record.bank_name)}`}</Text>
       <View style={styles.accountRow}>
         <Text>Account: </Text>
+        {/* eslint-disable-next-line no-restricted-syntax -- the number itself takes the tap that copies it */}
         <Pressable accessibilityRole="button" onPress={copyAccountNumber}>
-          <Text style={styles.accountNumber}>{accountNumber}</Text>
+          <Text preset="emphasis" style={styles.accountNumber}>
+            {accountNumber}
+          </Text>
         </Pressable>
         <Pressable accessibilityRole="button" style={styles.copyHint} onPress={copyAccountNumber}>
           <Icon name="arrow-left" size={hp(16)} color={signalColors.error} />
@@ -43,8 +46,8 @@ const styles = StyleSheet.create({
   panel: { flex: 1, paddingHorizontal: inset.xl, paddingTop: space.xl },
   line: { marginBottom: space.m },
   accountRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: space.m },
-  accountNumber: { color: colors.primary, fontFamily: fonts.semiBold },
-  copyHint: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
+  accountNumber: { color: colors.primary },
+  copyHint: { flexDirection: 'row', alignItems: 'center', marginLeft: fixedSpace.xsPlus },
   expiry: { color: colors.secondary },
   red: { color: signalColors.error },
   green: { color: signalColors.free },

@@ -5,6 +5,7 @@ import { alert } from '@/platform/alert';
 import { addSystemBackListener } from '@/platform/systemBack';
 import { createStore, type AppStore } from '@/services/store';
 import { createVirtualAccount, depositMoneyToWallet, getVirtualAccount, getWalletBalance } from '@/services/wallet/operations';
+import { endOrder } from '@/testing/orderFlowTesting';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { Deposit } from './Deposit';
 
@@ -18,16 +19,21 @@ jest.mock('@/platform/WebPage', () => {
 });
 jest.mock('@/services/wallet/operations', () => {
   const thunk = () => () => undefined;
+  const { heldOrder } = jest.requireActual('@/testing/orderFlowTesting');
   return {
     getWalletBalance: jest.fn(thunk),
     getVirtualAccount: jest.fn(thunk),
-    depositMoneyToWallet: jest.fn(thunk),
-    createVirtualAccount: jest.fn(thunk),
+    depositMoneyToWallet: heldOrder(),
+    createVirtualAccount: heldOrder(),
     getMomoAGentNumber: jest.fn(thunk),
     paymentAccountDetails: jest.fn(thunk),
     getAirtimeFundingInstruction: jest.fn(thunk),
   };
 });
+
+/** What a deposit request's promise settles with; the form reads of it only that the request ended. */
+const GRANTED = { kind: 'success', status: 200, body: {} } as const;
+const REFUSED = { kind: 'refused', status: 400, body: {} } as const;
 
 const ALL_OPEN = [
   { type: 'card', fee: null, status: true },
@@ -153,19 +159,18 @@ describe('Deposit methods', () => {
 });
 
 describe('Deposit requests', () => {
-  function cardAnswer() {
-    return jest.mocked(depositMoneyToWallet).mock.calls.at(-1)![1];
-  }
-  function transferAnswer() {
-    return jest.mocked(createVirtualAccount).mock.calls.at(-1)![1];
-  }
+  /** The last request's answer: its callback hears `answer`, then its promise settles. */
+  const answered = (request: unknown) => (answer?: unknown) =>
+    endOrder(request, -1, answer === false ? REFUSED : GRANTED, (onAnswer: (heard?: unknown) => void) => onAnswer(answer));
+  const cardAnswer = () => answered(depositMoneyToWallet);
+  const transferAnswer = () => answered(createVirtualAccount);
 
   it('loads the virtual account once when shown', () => {
     drawDeposit();
     expect(getVirtualAccount).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for the card page with the amount text, busy until the answer, then shows the page', () => {
+  it('asks for the card page with the amount text, busy until the answer, then shows the page', async () => {
     drawDeposit();
     pick('Card or Ussd');
     typeKeys('150.5');
@@ -174,18 +179,18 @@ describe('Deposit requests', () => {
     expect(screen.queryByText('DEPOSIT')).toBeNull();
     expect(screen.getByRole('button', { name: 'DEPOSIT' })).toBeBusy();
 
-    act(() => cardAnswer()({ data: { link: 'https://checkout.example/pay/abc' } }));
+    await cardAnswer()({ data: { link: 'https://checkout.example/pay/abc' } });
     expect(screen.getByText('page at https://checkout.example/pay/abc')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'DEPOSIT' })).toBeNull();
     expect(screen.queryByText('Deposit To your wallet Using ?')).toBeNull();
   });
 
-  it('keeps the amount and method after a failed card request, so DEPOSIT can be tapped again', () => {
+  it('keeps the amount and method after a failed card request, so DEPOSIT can be tapped again', async () => {
     drawDeposit();
     pick('Card or Ussd');
     typeKeys('250');
     pressDeposit();
-    act(() => cardAnswer()(false));
+    await cardAnswer()(false);
 
     expect(alert).toHaveBeenCalledWith('Sorry an error has occur please check your network');
     expect(screen.getByText('₦250')).toBeTruthy();
@@ -197,19 +202,19 @@ describe('Deposit requests', () => {
 
   it.each(['javascript:alert(1)', 'file:///data/data/app/secrets', '/relative/page'])(
     'does not open a page address that is not a web address (%s)',
-    (link) => {
+    async (link) => {
       drawDeposit();
       pick('Card or Ussd');
       typeKeys('300');
       pressDeposit();
-      act(() => cardAnswer()({ data: { link } }));
+      await cardAnswer()({ data: { link } });
       expect(alert).toHaveBeenCalledWith('Sorry an error has occur please check your network');
       expect(screen.queryByText(/page at/)).toBeNull();
       expect(screen.getByText('₦300')).toBeTruthy();
     },
   );
 
-  it('shows the new account under the user\u2019s own name after a bank transfer request', () => {
+  it('shows the new account under the user\u2019s own name after a bank transfer request', async () => {
     const store = createStore();
     store.dispatch({ type: 'USER_LOADED', payload: { id: 3, username: '0803', first_name: 'Ada', last_name: 'Obi', email: '' } });
     store.dispatch({ type: 'GET_VIRTUAL_ACCOUNT', payload: { account_number: '1111111111', bank_name: 'Old Bank', amount: '100' } });
@@ -224,8 +229,8 @@ describe('Deposit requests', () => {
         type: 'CREATE_VIRTUAL_ACCOUNT',
         payload: { account_number: '9876543210', bank_name: 'Wema Bank', amount: '1050', account_name: 'Paystack Ltd' },
       });
-      transferAnswer()();
     });
+    await transferAnswer()();
     expect(screen.getByText('Name: Ada Obi')).toBeTruthy();
     expect(screen.getByText('Bank: Wema Bank')).toBeTruthy();
     expect(screen.getByText('9876543210')).toBeTruthy();
@@ -234,12 +239,12 @@ describe('Deposit requests', () => {
     expect(screen.queryByRole('button', { name: 'DEPOSIT' })).toBeNull();
   });
 
-  it('keeps the form after a failed bank transfer request, so DEPOSIT can be tapped again', () => {
+  it('keeps the form after a failed bank transfer request, so DEPOSIT can be tapped again', async () => {
     drawDeposit();
     pick('Bank Transfer');
     typeKeys('400');
     pressDeposit();
-    act(() => transferAnswer()(false));
+    await transferAnswer()(false);
     expect(alert).toHaveBeenCalledWith('Sorry an error has occur please check your network');
     expect(screen.getByText('₦400')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Bank Transfer' })).toBeSelected();

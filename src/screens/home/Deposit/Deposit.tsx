@@ -3,10 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SignedInScreenProps } from '@/navigation/routes';
 import { hp } from '@/config/scale';
-import { colors, fontSize, inset, space } from '@/config/theme';
+import { colors, fixedSpace, inset, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import { Icon } from '@/platform/Icon';
 import { addSystemBackListener } from '@/platform/systemBack';
+import type { Outcome } from '@/services/http';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 import { createVirtualAccount, depositMoneyToWallet, getVirtualAccount, getWalletBalance } from '@/services/wallet/operations';
 import type { DepositMethodCode } from '@/services/wallet/types';
@@ -49,9 +50,8 @@ export function Deposit({ navigation }: SignedInScreenProps<'Deposit'>) {
   const paymentStatus = useAppSelector((state) => state.wallet.payment_status);
   const [amount, setAmount] = useState('0');
   const [method, setMethod] = useState<DepositMethod | null>(null);
-  const [busy, setBusy] = useState(false);
   const [panel, setPanel] = useState<Panel | null>(null);
-  // The busy flag shows the spinner; the flow keeps a second tap from asking a second time.
+  // The flow keeps a second tap from asking a second time, and shows the spinner until the answer.
   const flow = useOrderFlow();
 
   useEffect(() => {
@@ -83,22 +83,15 @@ export function Deposit({ navigation }: SignedInScreenProps<'Deposit'>) {
   };
 
   /** Card and transfer ask the backend for their panel, busy until the answer. */
-  const request = (place: (sent: string) => void) => {
+  const request = (ask: (sent: string) => Promise<Outcome>) => {
     if (!flow.start()) return;
-    setBusy(true);
-    flow.place(() => place(amount));
-  };
-
-  const endRequest = () => {
-    flow.end();
-    setBusy(false);
+    flow.place(ask(amount));
   };
 
   const payByCard = () =>
     request((sent) =>
       dispatch(
         depositMoneyToWallet(sent, (answer) => {
-          endRequest();
           const url = answer === false ? null : paymentPageAddress(answer.data.link);
           if (url === null) alert(REQUEST_FAILED);
           else setPanel({ code: 'card', url });
@@ -110,7 +103,6 @@ export function Deposit({ navigation }: SignedInScreenProps<'Deposit'>) {
     request((sent) =>
       dispatch(
         createVirtualAccount(sent, (result) => {
-          endRequest();
           if (result === false) alert(REQUEST_FAILED);
           else setPanel({ code: 'bank_transfer' });
         }),
@@ -132,7 +124,7 @@ export function Deposit({ navigation }: SignedInScreenProps<'Deposit'>) {
           <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={leaveByHeader}>
             <Icon name="chevron-left" size={hp(28)} color={colors.textBlack} />
           </Pressable>
-          <Text preset="title" style={styles.title}>
+          <Text preset="lead" style={styles.title}>
             Deposit
           </Text>
         </View>
@@ -146,14 +138,14 @@ export function Deposit({ navigation }: SignedInScreenProps<'Deposit'>) {
             Deposit To your wallet Using ?
           </Text>
           <MethodCards paymentStatus={paymentStatus} selected={method} onPick={pick} />
-          <Text preset="display" style={styles.amount}>{`₦${amount}`}</Text>
+          <Text preset="enteredAmount" style={styles.amount}>{`₦${amount}`}</Text>
           <AmountKeypad
             onKey={(key: AmountKey) => setAmount((held) => typeAmountKey(held, key))}
             onDelete={() => setAmount(deleteAmountKey)}
           />
           <Button
             label="DEPOSIT"
-            busy={busy}
+            busy={flow.placed === 'awaiting'}
             busyLook="filled"
             spinnerSize="small"
             disabled={!depositable}
@@ -168,14 +160,10 @@ export function Deposit({ navigation }: SignedInScreenProps<'Deposit'>) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: inset.m, height: hp(56) },
-  back: { padding: 6 },
-  title: { fontSize: fontSize.xl2, marginLeft: inset.sPlus },
+  back: { padding: fixedSpace.xsPlus },
+  title: { marginLeft: inset.sPlus },
   form: { paddingBottom: space.xxxl },
   heading: { paddingHorizontal: inset.l, marginVertical: space.mPlus },
-  amount: {
-    fontSize: fontSize.xl9,
-    textAlign: 'center',
-    marginVertical: hp(18),
-  },
+  amount: { textAlign: 'center', marginVertical: hp(18) },
   depositButton: { marginHorizontal: inset.xxl, marginTop: space.l },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, fontSize, inset, radius, space } from '@/config/theme';
+import { colors, inset, radius, space } from '@/config/theme';
 import { fieldText, isRecord } from '@/services/answerShape';
 import { useAppSelector } from '@/services/store';
 import { paymentAccountDetails } from '@/services/wallet/operations';
@@ -20,7 +20,7 @@ export function ManualFundingPanel() {
         <Text style={styles.line}>{`Account Number: ${fieldText(record?.account_number)}`}</Text>
         <Text style={styles.line}>{`Account Name: ${fieldText(record?.account_name)}`}</Text>
       </View>
-      <Text preset="label" style={styles.instruction}>{`Instruction: ${fieldText(record?.instruction)}`}</Text>
+      <Text preset="value" style={styles.instruction}>{`Instruction: ${fieldText(record?.instruction)}`}</Text>
     </View>
   );
 }
@@ -29,5 +29,5 @@ const styles = StyleSheet.create({
   panel: { flex: 1, paddingHorizontal: inset.xl, paddingTop: space.xl },
   box: { borderWidth: 1, borderColor: colors.textLight, borderRadius: radius.md, padding: space.mPlus, marginBottom: space.l },
   line: { marginBottom: space.s },
-  instruction: { fontSize: fontSize.base, color: colors.primary },
+  instruction: { color: colors.primary },
 });

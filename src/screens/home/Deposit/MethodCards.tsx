@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { hp, wp } from '@/config/scale';
-import { colors, fontSize, inset, radius, signalColors, space } from '@/config/theme';
+import { colors, fixedSpace, inset, radius, signalColors, space } from '@/config/theme';
 import type { PaymentStatusEntry } from '@/services/wallet/types';
 import { DEPOSIT_METHODS, FREE, feeText, paymentEntry, type DepositMethod } from './depositMethods';
 
@@ -32,13 +32,14 @@ export function MethodCards({ paymentStatus, selected, onPick }: MethodCardsProp
         const isSelected = selected?.id === method.id;
         return (
           <View key={method.id} style={styles.card}>
+            {/* eslint-disable-next-line no-restricted-syntax -- a card to pick, which shows whether it is the one picked */}
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ selected: isSelected }}
               style={[styles.box, isSelected && styles.selectedBox]}
               onPress={() => onPick(method)}
             >
-              <Text preset="label" style={[styles.label, isSelected && styles.selectedLabel]}>
+              <Text preset="detail" style={[styles.label, isSelected && styles.selectedLabel]}>
                 {method.label}
               </Text>
             </Pressable>
@@ -61,10 +62,10 @@ const styles = StyleSheet.create({
     borderRadius: radius.l,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: 6,
+    paddingHorizontal: fixedSpace.xsPlus,
   },
   selectedBox: { backgroundColor: colors.primary },
-  label: { fontSize: fontSize.sm, textAlign: 'center' },
+  label: { textAlign: 'center' },
   selectedLabel: { color: colors.textWhite },
   fee: { marginTop: space.xs },
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { hp, wp } from '@/config/scale';
-import { colors, fontSize, inset, space } from '@/config/theme';
+import { colors, inset, space } from '@/config/theme';
 import { fieldText, isRecord } from '@/services/answerShape';
 import { useAppSelector } from '@/services/store';
 import { getMomoAGentNumber } from '@/services/wallet/operations';
@@ -27,8 +27,9 @@ export function MomoAgentPanel({ amount }: { amount: string }) {
     <View style={styles.panel}>
       <Image source={require('../../../../assets/images/momo_logo.png')} style={styles.logo} resizeMode="contain" />
       {isRecord(agent) ? <Text style={styles.instruction}>{fieldText(agent.instruction)}</Text> : null}
+      {/* eslint-disable-next-line no-restricted-syntax -- the code itself takes the tap that copies it */}
       <Pressable accessibilityRole="button" onPress={() => copyWithNotice(ussd)}>
-        <Text preset="display" style={styles.ussd}>
+        <Text preset="code" style={styles.ussd}>
           {ussd}
         </Text>
       </Pressable>
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', paddingHorizontal: inset.xl, paddingTop: space.xl },
   logo: { width: wp(120), height: hp(100), marginBottom: space.l },
   instruction: { textAlign: 'center', marginBottom: space.l },
-  ussd: { fontSize: fontSize.xl4, color: colors.primary, marginBottom: space.s },
+  ussd: { color: colors.primary, marginBottom: space.s },
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { hp, wp } from '@/config/scale';
-import { colors, fontSize, inset, radius, signalColors, space } from '@/config/theme';
+import { colors, inset, radius, space } from '@/config/theme';
 import { useAppSelector } from '@/services/store';
-import { fieldText } from '@/services/answerShape';
 import { asOfText } from '@/rules/asOf';
 import type { DashboardNavigation } from './dashboardNavigation';
 
@@ -36,20 +36,24 @@ export function BalanceSection({ navigation, collaborator }: BalanceSectionProps
       <Text preset="label" style={styles.label}>
         BALANCE:
       </Text>
-      <Text preset="display" style={styles.balance}>{`₦ ${fieldText(balance)}`}</Text>
+      <Text preset="balance" style={styles.balance}>{`₦ ${balance}`}</Text>
       {asOf !== null && <AsOfLine key={asOf} loadedAt={asOf} />}
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={() => navigation.navigate('Deposit')}>
-          <Text preset="strong" style={styles.buttonText}>
-            ADD FUND
-          </Text>
-        </Pressable>
+        <Button
+          label="ADD FUND"
+          look="light"
+          labelPreset="cardLabel"
+          style={styles.button}
+          onPress={() => navigation.navigate('Deposit')}
+        />
         {collaborator ? (
-          <Pressable accessibilityRole="button" style={[styles.button, styles.withdraw]} onPress={() => navigation.navigate('Withdraw')}>
-            <Text preset="strong" style={[styles.buttonText, styles.withdrawText]}>
-              WITHDRAW
-            </Text>
-          </Pressable>
+          <Button
+            label="WITHDRAW"
+            look="danger"
+            labelPreset="cardLabel"
+            style={styles.button}
+            onPress={() => navigation.navigate('Withdraw')}
+          />
         ) : null}
       </View>
     </View>
@@ -65,18 +69,8 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: radius.xxxl,
   },
   label: { color: colors.secondary },
-  balance: { fontSize: fontSize.xl7, color: colors.textWhite, marginVertical: space.xsPlus },
+  balance: { color: colors.textWhite, marginVertical: space.xsPlus },
   asOf: { color: colors.secondary },
   buttons: { flexDirection: 'row', gap: inset.m, marginTop: space.s },
-  button: {
-    paddingHorizontal: wp(18),
-    height: hp(40),
-    borderRadius: radius.md,
-    backgroundColor: colors.background,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  buttonText: { fontSize: fontSize.md, color: colors.primary },
-  withdraw: { backgroundColor: signalColors.error },
-  withdrawText: { color: colors.textWhite },
+  button: { paddingHorizontal: wp(18), height: hp(40), borderRadius: radius.md },
 });

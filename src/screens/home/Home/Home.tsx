@@ -6,7 +6,7 @@ import { LIST_EDGES, Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { TRANSACTION_ROW_HEIGHT, TransactionRow } from '@/components/TransactionRow';
 import { hp } from '@/config/scale';
-import { colors, inset, space } from '@/config/theme';
+import { colors, fixedSpace, inset, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 import { after } from '@/platform/timers';
 import { useAppDispatch, useAppSelector } from '@/services/store';
@@ -131,5 +131,5 @@ const styles = StyleSheet.create({
     marginTop: hp(18),
     marginBottom: space.sPlus,
   },
-  headingText: { marginRight: 4 },
+  headingText: { marginRight: fixedSpace.xs },
 });

@@ -2,11 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { hp } from '@/config/scale';
-import { colors, inset, signalColors, space } from '@/config/theme';
+import { colors, fixedSpace, inset, signalColors, space } from '@/config/theme';
 import { Icon, type IconName } from '@/platform/Icon';
 import { openUrl } from '@/platform/openUrl';
 import { useAppSelector } from '@/services/store';
-import { fieldText } from '@/services/answerShape';
 import type { DashboardNavigation } from './dashboardNavigation';
 import { homeHelpChatUrl } from '@/rules/helpChat';
 
@@ -22,14 +21,14 @@ function HeaderButton({ name, glyph, onPress }: { name: string; glyph: IconName;
 
 /** The band at the top: profile, the greeting, messages with its dot, and the help chat. */
 export function HomeHeader({ navigation }: { navigation: DashboardNavigation }) {
-  const firstName = useAppSelector((state) => state.auth.user?.first_name);
+  const firstName = useAppSelector((state) => state.auth.user?.first_name ?? '');
   const contactInfo = useAppSelector((state) => state.config.contact_info);
   const collaboratorWhatsapp = useAppSelector((state) => state.collaborator.collaborator_whatsapp);
 
   return (
     <View style={styles.band}>
       <HeaderButton name="Profile" glyph="user" onPress={() => navigation.navigate('Profile')} />
-      <Text preset="strong" style={styles.greeting} numberOfLines={1}>{`Welcome, ${fieldText(firstName)}`}</Text>
+      <Text preset="strong" style={styles.greeting} numberOfLines={1}>{`Welcome, ${firstName}`}</Text>
       <View>
         <HeaderButton name="Messages" glyph="message-square" onPress={() => navigation.navigate('Messages')} />
         <View style={styles.dot} />
@@ -47,7 +46,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: inset.m,
     paddingVertical: space.m,
   },
-  button: { padding: 8 },
+  button: { padding: fixedSpace.s },
   greeting: { flex: 1, color: colors.textWhite, marginLeft: inset.xsPlus },
   dot: {
     position: 'absolute',

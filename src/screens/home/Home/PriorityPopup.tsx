@@ -5,14 +5,13 @@ import { Button } from '@/components/Button';
 import { Overlay } from '@/components/Overlay';
 import { Text } from '@/components/Text';
 import { hp, wp } from '@/config/scale';
-import { colors, fontSize, radius, signalColors, space } from '@/config/theme';
-import { fieldText, isRecord, type JsonRecord } from '@/services/answerShape';
+import { colors, radius, signalColors, space } from '@/config/theme';
+import type { Notification } from '@/services/messages/types';
 import { useAppSelector } from '@/services/store';
 
-/** The first notification marked priority by the boolean true (a text or 1 does not count). */
-export function firstPriority(notifications: unknown): JsonRecord | null {
-  if (!Array.isArray(notifications)) return null;
-  return notifications.find((entry): entry is JsonRecord => isRecord(entry) && entry.priority === true) ?? null;
+/** The first notification marked priority. */
+export function firstPriority(notifications: readonly Notification[]): Notification | null {
+  return notifications.find((entry) => entry.priority) ?? null;
 }
 
 /**
@@ -28,10 +27,10 @@ export function PriorityPopup() {
   return (
     <Overlay>
       <View style={styles.box}>
-        <Text preset="display" style={styles.title}>
-          {fieldText(shown.title)}
+        <Text preset="noticeTitle" style={styles.title}>
+          {shown.title}
         </Text>
-        <Text style={styles.text}>{fieldText(shown.notification)}</Text>
+        <Text style={styles.text}>{shown.notification}</Text>
         <Button look="wide" label="close" onPress={() => setHeld(null)} />
       </View>
     </Overlay>
@@ -40,6 +39,6 @@ export function PriorityPopup() {
 
 const styles = StyleSheet.create({
   box: { width: wp(320), backgroundColor: colors.background, borderRadius: radius.xl, padding: space.xl },
-  title: { fontSize: fontSize.xl2, color: signalColors.error, marginBottom: space.sPlus },
+  title: { color: signalColors.error, marginBottom: space.sPlus },
   text: { marginBottom: hp(18) },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { wp } from '@/config/scale';
-import { colors, fontSize, inset, radius, space } from '@/config/theme';
+import { colors, inset, radius, space } from '@/config/theme';
 import { Icon, type IconName } from '@/platform/Icon';
 import type { DashboardNavigation } from './dashboardNavigation';
 
@@ -21,8 +21,8 @@ const EVERYONE_TILES: readonly Tile[] = [
 ];
 const AGENTS_TILE: Tile = { title: 'Agents', glyph: 'users', route: 'AgentManagement' };
 
-/** Tile side in design units and the title's step: smaller for a collaborator, so that four fit in the row. */
-const SIZES = { few: { side: 100, title: fontSize.lg }, four: { side: 60, title: fontSize.xxs } } as const;
+/** Tile side in design units and the title's look: smaller for a collaborator, so that four fit in the row. */
+const SIZES = { few: { side: 100, title: 'subheading' }, four: { side: 60, title: 'tileNameCompact' } } as const;
 
 interface ServiceTilesProps {
   navigation: DashboardNavigation;
@@ -34,7 +34,6 @@ export function ServiceTiles({ navigation, collaborator }: ServiceTilesProps) {
   const tiles = collaborator ? [...EVERYONE_TILES, AGENTS_TILE] : EVERYONE_TILES;
   const size = collaborator ? SIZES.four : SIZES.few;
   const tileStyle = { width: wp(size.side), height: wp(size.side) };
-  const titleStyle = { fontSize: size.title };
 
   return (
     <View style={styles.row}>
@@ -43,7 +42,7 @@ export function ServiceTiles({ navigation, collaborator }: ServiceTilesProps) {
           <View style={[styles.square, tileStyle]}>
             <Icon name={tile.glyph} size={wp(size.side) * 0.4} color={colors.primary} />
           </View>
-          <Text preset="subheading" style={[styles.title, titleStyle]}>
+          <Text preset={size.title} style={styles.title}>
             {tile.title}
           </Text>
         </Pressable>

@@ -7,7 +7,7 @@ import type { AirtimeOffer } from '@/services/airtime/types';
 import { storeWith } from '@/testing/testStore';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { ORDER_SUBMITTED } from '@/rules/money';
-import { ORDER_KEYS } from '@/testing/orderFlowTesting';
+import { answerOrder } from '@/testing/orderFlowTesting';
 import { AIRTIME_OFFER, airtimeOfferIs, balanceIs, expectNetworkLine, historyOf, recentChips } from '@/testing/purchaseTesting';
 import { Airtime } from './Airtime';
 
@@ -15,7 +15,7 @@ jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 // The requests are mocked; the statuses the service reports stay its own.
 jest.mock('@/services/airtime/operations', () => ({
   ...jest.requireActual('@/services/airtime/operations'),
-  buyAirtime: jest.fn(() => () => undefined),
+  buyAirtime: jest.requireActual('@/testing/orderFlowTesting').heldOrder(),
 }));
 
 const VALID = '08031234567';
@@ -143,11 +143,7 @@ describe('the order', () => {
     drawAirtime();
     fillIn('Glo', VALID, '1000');
     confirm();
-    expect(buyAirtime).toHaveBeenCalledWith(
-      { amount: '1000', customer: VALID, recharge_type: null, service: 8 },
-      expect.any(Function),
-      ORDER_KEYS,
-    );
+    expect(buyAirtime).toHaveBeenCalledWith({ amount: '1000', customer: VALID, recharge_type: null, service: 8 }, expect.any(Function));
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
   });
 
@@ -159,27 +155,23 @@ describe('the order', () => {
     expect(screen.getByText('SNS')).toBeOnTheScreen();
     fillIn('Glo', VALID, '1000');
     confirm();
-    expect(buyAirtime).toHaveBeenCalledWith(
-      { amount: '1000', customer: VALID, recharge_type: ' SNS', service: 8 },
-      expect.any(Function),
-      ORDER_KEYS,
-    );
+    expect(buyAirtime).toHaveBeenCalledWith({ amount: '1000', customer: VALID, recharge_type: ' SNS', service: 8 }, expect.any(Function));
   });
 
-  it('confirms an accepted order and returns to the mounted dashboard', () => {
+  it('confirms an accepted order and returns to the mounted dashboard', async () => {
     const { navigation } = drawAirtime();
     fillIn('MTN', VALID, '1000');
     confirm();
-    act(() => jest.mocked(buyAirtime).mock.calls[0][1]({}, 201));
+    await answerOrder(buyAirtime, 0, {}, 201);
     expect(alert).toHaveBeenCalledWith(ORDER_SUBMITTED);
     expect(navigation.popTo).toHaveBeenCalledWith('Home');
   });
 
-  it('closes the confirmation silently on a failure, keeping the fields', () => {
+  it('closes the confirmation silently on a failure, keeping the fields', async () => {
     const { navigation } = drawAirtime();
     fillIn('MTN', VALID, '1000');
     confirm();
-    act(() => jest.mocked(buyAirtime).mock.calls[0][1]('error', 500));
+    await answerOrder(buyAirtime, 0, 'error', 500);
     expect(alert).not.toHaveBeenCalled();
     expect(navigation.popTo).not.toHaveBeenCalled();
     expect(screen.queryByText(CONFIRMATION)).toBeNull();
@@ -200,11 +192,7 @@ describe('the phone field', () => {
     expect(screen.getByText('This number looks like MTN, not Glo')).toBeOnTheScreen();
     buy();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(buyAirtime).toHaveBeenCalledWith(
-      expect.objectContaining({ customer: '08031234567', service: 8 }),
-      expect.any(Function),
-      ORDER_KEYS,
-    );
+    expect(buyAirtime).toHaveBeenCalledWith(expect.objectContaining({ customer: '08031234567', service: 8 }), expect.any(Function));
   });
 
   it('shows no "Recent" row while the history holds no mobile number', () => {

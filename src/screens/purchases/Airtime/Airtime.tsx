@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomOverlay } from '@/components/BottomOverlay';
 import { goHome } from '@/navigation/goHome';
 import type { SignedInScreenProps } from '@/navigation/routes';
-import { colors, fonts, inset, radius, space } from '@/config/theme';
+import { colors, inset, radius, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import { airtimeSaleOf, airtimeSales, offeredAirtimeSales, type OfferedAirtimeSale } from '@/services/airtime/airtimeSales';
 import { buyAirtime } from '@/services/airtime/operations';
@@ -47,11 +47,7 @@ export function Airtime({ navigation }: SignedInScreenProps<'Airtime'>) {
         <Text preset="subheading" style={styles.unavailableText}>
           Not available at the moment
         </Text>
-        <Pressable accessibilityRole="button" style={styles.goBack} onPress={() => goHome(navigation)}>
-          <Text preset="platform" style={styles.goBackText}>
-            go back
-          </Text>
-        </Pressable>
+        <Button label="go back" look="dark" compact labelPreset="platformStrong" style={styles.goBack} onPress={() => goHome(navigation)} />
       </Screen>
     );
   }
@@ -74,8 +70,8 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
   const [rechargeType, setRechargeType] = useState<string | null>(null);
   const [pickerShown, setPickerShown] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
-  const [buying, setBuying] = useState(false);
-  const flow = useOrderFlow();
+  // On success the flow stays closed: the screen is on its way home.
+  const flow = useOrderFlow({ successIsLast: true });
   const onSale = useMemo(() => servicesOnSale(offer), [offer]);
   const { kept, keep } = useKeptList(airtimeSales);
   const sales = useMemo(() => offeredAirtimeSales(kept, onSale), [kept, onSale]);
@@ -105,26 +101,18 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
 
   const order = (service: AirtimeService) => {
     if (!flow.start()) return;
-    setBuying(true);
     const details: AirtimeOrder = { amount, customer: phone, recharge_type: rechargeType, service: service.id };
-    flow.place((keys) =>
+    flow.place(
       dispatch(
-        buyAirtime(
-          details,
-          (_body, status, firstSentAt) => {
-            // On success the flow stays closed: the screen is on its way home.
-            if (isSuccessStatus(status)) {
-              keep(airtimeSaleOf(details, offersRechargeTypes(service)));
-              alertOrderDone(ORDER_SUBMITTED, firstSentAt);
-              goHome(navigation);
-              return;
-            }
-            flow.end();
-            setBuying(false);
-            setConfirmShown(false);
-          },
-          keys,
-        ),
+        buyAirtime(details, (_body, status, firstSentAt) => {
+          if (isSuccessStatus(status)) {
+            keep(airtimeSaleOf(details, offersRechargeTypes(service)));
+            alertOrderDone(ORDER_SUBMITTED, firstSentAt);
+            goHome(navigation);
+            return;
+          }
+          setConfirmShown(false);
+        }),
       ),
     );
   };
@@ -145,7 +133,7 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
         <BottomOverlay onBlankPress={() => setConfirmShown(false)}>
           <View style={styles.confirmation}>
             <Text preset="subheading" style={styles.confirmText}>{`You are about to buy ${amount} airtime to ${phone}`}</Text>
-            <Button label="Continue" busy={buying} busyLook="greyed" spinnerSize="small" onPress={() => order(selected)} />
+            <Button label="Continue" busy={flow.placed !== 'none'} busyLook="greyed" spinnerSize="small" onPress={() => order(selected)} />
           </View>
         </BottomOverlay>
       )}
@@ -162,12 +150,12 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
       )}
       <ServiceRow services={onSale} selected={selected} onSelect={setSelected} />
       {selected === null ? (
-        <Text preset="platform" style={styles.hint}>
+        <Text preset="platformBody" style={styles.hint}>
           Select a Service provider
         </Text>
       ) : (
         <View style={styles.form}>
-          <Text preset="platform" style={styles.label}>
+          <Text preset="platformLabel" style={styles.label}>
             Phone number to buy airtime to:
           </Text>
           <FormField placeholder="Phone number" keyboardType="numeric" maxLength={11} value={phone} onChangeText={setPhone} />
@@ -176,11 +164,11 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
           {offersRechargeTypes(selected) && (
             <PickerButton chosen={rechargeType} placeholder="Select Recharge Type..." onPress={() => setPickerShown((was) => !was)} />
           )}
-          <Text preset="platform" style={styles.label}>
+          <Text preset="platformLabel" style={styles.label}>
             Amount you want to buy for:
           </Text>
           <View style={styles.amountRow}>
-            <Text preset="platform" style={styles.naira}>
+            <Text preset="platformLabel" style={styles.naira}>
               ₦
             </Text>
             <FormField
@@ -191,8 +179,8 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
               onChangeText={onAmountChange}
             />
           </View>
-          {payAmount !== '' && <Text preset="platform" style={styles.pay}>{`You will pay ₦${payAmount}`}</Text>}
-          <Text preset="platform" style={styles.note}>
+          {payAmount !== '' && <Text preset="platformLabel" style={styles.pay}>{`You will pay ₦${payAmount}`}</Text>}
+          <Text preset="platformBody" style={styles.note}>
             Note: ₦50 naira minimum
           </Text>
           <Button label="Buy" onPress={onBuy} />
@@ -206,17 +194,16 @@ const styles = StyleSheet.create({
   content: { paddingBottom: space.huge },
   unavailable: { justifyContent: 'center', alignItems: 'center' },
   unavailableText: { marginBottom: space.xl },
-  goBack: { backgroundColor: colors.textBlack, borderRadius: radius.md, paddingVertical: space.m, paddingHorizontal: inset.xxxl },
-  goBackText: { color: colors.textWhite, fontFamily: fonts.semiBold },
-  hint: { textAlign: 'center', fontFamily: fonts.regular },
+  goBack: { borderRadius: radius.md, paddingVertical: space.m, paddingHorizontal: inset.xxxl },
+  hint: { textAlign: 'center' },
   sales: { paddingHorizontal: inset.xl, marginTop: space.l },
   form: { paddingHorizontal: inset.xl },
-  label: { fontFamily: fonts.medium, marginBottom: space.xsPlus },
+  label: { marginBottom: space.xsPlus },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
-  naira: { position: 'absolute', left: inset.m, zIndex: 1, fontFamily: fonts.medium },
+  naira: { position: 'absolute', left: inset.m, zIndex: 1 },
   amountField: { flex: 1, paddingLeft: inset.xxxl },
-  pay: { textAlign: 'right', fontFamily: fonts.medium, color: colors.primary, marginBottom: space.s },
-  note: { textAlign: 'center', fontFamily: fonts.regular, marginBottom: space.l },
+  pay: { textAlign: 'right', color: colors.primary, marginBottom: space.s },
+  note: { textAlign: 'center', marginBottom: space.l },
   confirmation: {
     backgroundColor: colors.background,
     borderTopLeftRadius: radius.xxl,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { airtimeSales, type AirtimeSale } from '@/services/airtime/airtimeSales';
 import { buyAirtime } from '@/services/airtime/operations';
 import { keptStorage, keysBesideKeptWallet } from '@/testing/keptStorage';
-import { ORDER_KEYS } from '@/testing/orderFlowTesting';
+import { answerOrder } from '@/testing/orderFlowTesting';
 import { AIRTIME_OFFER, airtimeOfferIs, balanceIs, expectNetworkLine, signedInAs } from '@/testing/purchaseTesting';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { storeWith } from '@/testing/testStore';
@@ -13,7 +13,7 @@ jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/testing/keptStorage').keptStorageModule);
 jest.mock('@/services/airtime/operations', () => ({
   ...jest.requireActual('@/services/airtime/operations'),
-  buyAirtime: jest.fn(() => () => undefined),
+  buyAirtime: jest.requireActual('@/testing/orderFlowTesting').heldOrder(),
 }));
 
 const sale = (serviceId: number, amount: string, customer: string, rechargeType: string | null = null): AirtimeSale => ({
@@ -42,11 +42,7 @@ const sellAgain = (name: string) => fireEvent.press(screen.getByRole('button', {
 async function buyAndAnswer(status: number) {
   fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
   fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-  await act(async () =>
-    jest
-      .mocked(buyAirtime)
-      .mock.calls.at(-1)![1](status < 300 ? {} : 'error', status),
-  );
+  await answerOrder(buyAirtime, -1, status < 300 ? {} : 'error', status);
 }
 
 beforeEach(() => {
@@ -93,7 +89,6 @@ describe('"Sell again" on the airtime screen', () => {
     expect(buyAirtime).toHaveBeenCalledWith(
       { amount: '1000', customer: '08031234567', recharge_type: 'Share n Sell', service: 7 },
       expect.any(Function),
-      ORDER_KEYS,
     );
   });
 
@@ -153,7 +148,7 @@ describe('keeping an airtime sale', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     act(() => void store.dispatch({ type: 'USER_LOGOUT' }));
-    await act(async () => jest.mocked(buyAirtime).mock.calls[0][1]({}, 201));
+    await answerOrder(buyAirtime, 0, {}, 201);
     expect(keysBesideKeptWallet()).toEqual([]);
   });
 });

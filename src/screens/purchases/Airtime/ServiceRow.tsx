@@ -4,7 +4,6 @@ import { hp, wp } from '@/config/scale';
 import { radius, shades, space } from '@/config/theme';
 import { Text } from '@/components/Text';
 import type { AirtimeService } from '@/services/airtime/types';
-import { fieldText } from '@/services/answerShape';
 import { networkLogo } from '@/screens/purchases/networkLogos';
 
 const OTHER_NETWORK = require('../../../../assets/images/bank-building.png');
@@ -30,7 +29,7 @@ export function ServiceRow({ services, selected, onSelect }: ServiceRowProps) {
           <View key={String(service.id)} style={styles.item}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={fieldText(service.service)}
+              accessibilityLabel={service.service}
               accessibilityState={{ selected: isSelected }}
               style={styles.logoFrame}
               onPress={() => onSelect(service)}
@@ -39,7 +38,7 @@ export function ServiceRow({ services, selected, onSelect }: ServiceRowProps) {
               {selected !== null && !isSelected && <View style={styles.dimmed} />}
             </Pressable>
             <Text preset="small" style={styles.name}>
-              {fieldText(service.service)}
+              {service.service}
             </Text>
           </View>
         );

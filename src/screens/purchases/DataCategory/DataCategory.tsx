@@ -2,11 +2,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { SignedInScreenProps } from '@/navigation/routes';
 import { hp } from '@/config/scale';
-import { colors, fonts, inset, radius, shades, space } from '@/config/theme';
+import { colors, inset, radius, shades, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 import { plansOf, type OfferedDataSale } from '@/services/dataPlans/dataSales';
 import { useAppSelector } from '@/services/store';
-import { fieldText } from '@/services/answerShape';
 import { ChoiceRow } from '@/screens/purchases/ChoiceRow';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -33,7 +32,7 @@ export function DataCategory({ navigation }: SignedInScreenProps<'DataCategory'>
         }
         renderItem={({ item }) => (
           <ChoiceRow
-            title={fieldText(item.title)}
+            title={item.title}
             leading={
               <View style={styles.square}>
                 <Icon name="globe" size={hp(18)} color={colors.textWhite} />
@@ -43,7 +42,7 @@ export function DataCategory({ navigation }: SignedInScreenProps<'DataCategory'>
           />
         )}
         ListEmptyComponent={
-          <Text preset="platform" style={styles.empty}>
+          <Text preset="platformBody" style={styles.empty}>
             Nothing here come back later
           </Text>
         }
@@ -63,5 +62,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  empty: { textAlign: 'center', marginTop: space.huge, marginHorizontal: inset.xl, fontFamily: fonts.regular },
+  empty: { textAlign: 'center', marginTop: space.huge, marginHorizontal: inset.xl },
 });

@@ -8,7 +8,7 @@ import { keptStorage } from '@/testing/keptStorage';
 import { signedInAs } from '@/testing/purchaseTesting';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { storeWith } from '@/testing/testStore';
-import { planPicture } from '@/screens/purchases/DataPlan/planPicture';
+import { planPicture } from '@/screens/purchases/planPicture';
 import { DataCategory } from './DataCategory';
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/testing/keptStorage').keptStorageModule);

@@ -1,15 +1,14 @@
 import { useMemo } from 'react';
 
 import { Chips } from '@/components/Chips';
-import { fieldText } from '@/services/answerShape';
 import { dataSales, offeredDataSales, type OfferedDataSale } from '@/services/dataPlans/dataSales';
 import { useAppSelector } from '@/services/store';
-import { planPicture } from '@/screens/purchases/DataPlan/planPicture';
+import { planPicture } from '@/screens/purchases/planPicture';
 import { useKeptList } from '@/screens/shared/useKeptList';
 
 const keyOf = ({ plan, customer }: OfferedDataSale) => JSON.stringify([plan.id, customer]);
-const linesOf = ({ plan, customer }: OfferedDataSale) => [`${fieldText(plan.quantity)} · ${customer}`];
-const nameOf = ({ plan, customer }: OfferedDataSale) => `Sell again ${fieldText(plan.quantity)} to ${customer}`;
+const linesOf = ({ plan, customer }: OfferedDataSale) => [`${plan.quantity} · ${customer}`];
+const nameOf = ({ plan, customer }: OfferedDataSale) => `Sell again ${plan.quantity} to ${customer}`;
 const pictureOf = ({ plan }: OfferedDataSale) => planPicture(plan);
 
 interface DataSalesProps {

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Plan } from '@/services/dataPlans/types';
 import { hp } from '@/config/scale';
-import { colors, fonts, fontSize, inset, radius, shades, signalColors, space } from '@/config/theme';
+import { colors, inset, radius, shades, signalColors, space } from '@/config/theme';
 import { BottomSheet } from '@/platform/BottomSheet';
 import { FocusKeepingView } from '@/platform/FocusKeepingView';
 import { Icon } from '@/platform/Icon';
@@ -12,8 +12,7 @@ import { FormField } from '@/components/FormField';
 import { networkOfService } from '@/rules/mobileNetworks';
 import { NetworkHint } from '@/components/NetworkHint';
 import { RecentNumbers } from '@/components/RecentNumbers';
-import { fieldText } from '@/services/answerShape';
-import { isMtnPlan, planPicture } from './planPicture';
+import { isMtnPlan, planPicture } from '@/screens/purchases/planPicture';
 import { priceText } from './priceText';
 
 interface CheckoutSheetProps {
@@ -55,17 +54,18 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
         <View style={styles.planCard}>
           <Image source={planPicture(plan)} style={styles.picture} resizeMode="cover" />
           <View style={styles.planText}>
-            <Text preset="display">{fieldText(plan.quantity)}</Text>
+            <Text preset="display">{plan.quantity}</Text>
             <Text preset="money">{`₦${priceText(price)}`}</Text>
           </View>
         </View>
         {error !== null && (
-          <Text preset="platform" style={styles.error}>
+          <Text preset="platformBody" style={styles.error}>
             {error}
           </Text>
         )}
         <FormField
           style={styles.phone}
+          preset="phoneEntry"
           placeholder="PHONE"
           keyboardType="numeric"
           maxLength={11}
@@ -79,7 +79,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
         {isMtnPlan(plan) && (
           <Pressable accessibilityRole="switch" aria-checked={validationOn} style={styles.switchRow} onPress={props.onValidationToggle}>
             <Icon name={validationOn ? 'toggle-right' : 'toggle-left'} size={hp(30)} color={validationOn ? colors.primary : shades.ink} />
-            <Text preset="platform" style={styles.switchLabel}>
+            <Text preset="platformBody" style={styles.switchLabel}>
               Turn off number validation
             </Text>
           </Pressable>
@@ -97,8 +97,8 @@ const styles = StyleSheet.create({
   planCard: { flexDirection: 'row', alignItems: 'center', marginBottom: space.mPlus },
   planText: { flex: 1 },
   picture: { width: hp(70), height: hp(70), borderRadius: radius.md, marginRight: inset.mPlus },
-  error: { color: signalColors.error, textAlign: 'center', marginBottom: space.s, fontFamily: fonts.regular },
-  phone: { paddingVertical: space.m, textAlign: 'center', fontFamily: fonts.medium, fontSize: fontSize.xl },
+  error: { color: signalColors.error, textAlign: 'center', marginBottom: space.s },
+  phone: { paddingVertical: space.m, textAlign: 'center' },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.mPlus },
-  switchLabel: { marginLeft: inset.s, fontFamily: fonts.regular },
+  switchLabel: { marginLeft: inset.s },
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alert } from '@/platform/alert';
 import type { Plan } from '@/services/dataPlans/types';
 import { quiet, startServerForEachTest } from '@/services/testing/serviceTesting';
-import { storeWith } from '@/testing/testStore';
+import { storeKeepingOrderKeys } from '@/testing/testStore';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { balanceIs, tapAlertButton } from '@/testing/purchaseTesting';
 import { DataPlan } from './DataPlan';
@@ -28,7 +28,7 @@ const LIST_BATCH_MS = 100;
 
 async function drawCheckout() {
   const route = { key: 'DataPlan', name: 'DataPlan', params: { data_bundles: [GLO] } };
-  renderScreen(<DataPlan navigation={fakeNavigation() as never} route={route as never} />, storeWith(balanceIs('10000')));
+  renderScreen(<DataPlan navigation={fakeNavigation() as never} route={route as never} />, storeKeepingOrderKeys(balanceIs('10000')));
   await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
   fireEvent.press(screen.getByText('2GB'));
 }

@@ -1,18 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { sellingPrice } from '@/services/collaborator/sellingPrice';
 import { dataSaleOf, dataSales } from '@/services/dataPlans/dataSales';
 import { buyDataBundle } from '@/services/dataPlans/operations';
 import type { DataOrder, Plan } from '@/services/dataPlans/types';
 import { useAppDispatch, useAppSelector } from '@/services/store';
-import { fieldText } from '@/services/answerShape';
 import { ORDER_SUBMITTED } from '@/rules/money';
 import { useKeeping } from '@/screens/shared/useKeptList';
 import { alertOrderDone } from '@/screens/shared/orderDone';
 import { useOrderFlow } from '@/screens/shared/useOrderFlow';
 import { CheckoutSheet } from './CheckoutSheet';
 import { checkoutProblem } from './checkoutProblem';
-import { isMtnPlan } from './planPicture';
+import { isMtnPlan } from '@/screens/purchases/planPicture';
 
 interface DataCheckoutProps {
   plan: Plan;
@@ -34,6 +33,7 @@ export function DataCheckout({ plan, initialPhone, validationOn, onValidationTog
   const dispatch = useAppDispatch();
   const markups = useAppSelector((state) => state.collaborator.collaborator_data);
   const balance = useAppSelector((state) => state.wallet.wallet_balance);
+  // The service's flag, not the flow's: an order of a sheet closed meanwhile keeps this one's button busy too.
   const ordering = useAppSelector((state) => state.data_bundles.isLoading);
   const [phone, setPhone] = useState(initialPhone);
   const [error, setError] = useState<string | null>(null);
@@ -41,11 +41,6 @@ export function DataCheckout({ plan, initialPhone, validationOn, onValidationTog
   const price = sellingPrice(plan, markups);
   const flow = useOrderFlow();
   const keepSale = useKeeping(dataSales);
-  // The service ends a failed order with its own alert and the loading flag alone, which do not tell
-  // a refusal from a missing answer; the form's order keys, settled by the operation itself, do.
-  useEffect(() => {
-    if (!ordering) flow.end();
-  }, [ordering, flow]);
 
   const buy = () => {
     if (!flow.start()) return;
@@ -63,20 +58,15 @@ export function DataCheckout({ plan, initialPhone, validationOn, onValidationTog
       payment_method: 'wallet',
       remark: 'I love this Service',
     };
-    const message = `Please confirm that you want to order ${fieldText(plan.quantity)} for ${phone}`;
+    const message = `Please confirm that you want to order ${plan.quantity} for ${phone}`;
     flow.confirm({ title: 'Buy Data', message, proceed: 'Confirm' }, () =>
-      flow.place((keys) =>
+      flow.place(
         dispatch(
-          buyDataBundle(
-            order,
-            (firstSentAt) => {
-              flow.end();
-              keepSale(dataSaleOf(order));
-              alertOrderDone(ORDER_SUBMITTED, firstSentAt);
-              onPlaced();
-            },
-            keys,
-          ),
+          buyDataBundle(order, (firstSentAt) => {
+            keepSale(dataSaleOf(order));
+            alertOrderDone(ORDER_SUBMITTED, firstSentAt);
+            onPlaced();
+          }),
         ),
       ),
     );

@@ -9,7 +9,6 @@ import type { Plan } from '@/services/dataPlans/types';
 import { storeWith } from '@/testing/testStore';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { ORDER_SUBMITTED } from '@/rules/money';
-import { ORDER_KEYS } from '@/testing/orderFlowTesting';
 import { balanceIs, expectNetworkLine, historyOf, recentChips, tapAlertButton } from '@/testing/purchaseTesting';
 import { DataPlan } from './DataPlan';
 
@@ -26,9 +25,11 @@ jest.mock('@/platform/BottomSheet', () => {
   };
 });
 jest.mock('@/services/dataPlans/operations', () => ({
-  buyDataBundle: jest.fn(() => () => undefined),
+  buyDataBundle: jest.requireActual('@/testing/orderFlowTesting').heldOrder(),
   getDataBundle: jest.fn(() => () => undefined),
 }));
+// The slice holds the test's records as they come, so that what a test counts of them is the screen's own reading.
+jest.mock('@/services/transactions/readTransaction', () => ({ readTransaction: (record: unknown) => record }));
 jest.mock('@/services/collaborator/operations', () => ({
   updateCollaboratorData: jest.fn(() => () => undefined),
   getCollaboratorData: jest.fn(() => () => undefined),
@@ -145,7 +146,7 @@ describe('the order', () => {
     fireEvent.changeText(screen.getByPlaceholderText('PHONE'), VALID);
     fireEvent.press(screen.getByRole('button', { name: 'Buy Data' }));
     tapAlertButton('Confirm');
-    expect(buyDataBundle).toHaveBeenCalledWith({ ...fields, customer: VALID, ...fixed }, expect.any(Function), ORDER_KEYS);
+    expect(buyDataBundle).toHaveBeenCalledWith({ ...fields, customer: VALID, ...fixed }, expect.any(Function));
   });
 
   it('shows no switch for another network, and keeps the switch where it was for the next MTN plan', () => {
@@ -364,7 +365,7 @@ describe('recent numbers', () => {
     expect(screen.getByText('This number looks like Airtel, not MTN')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Buy Data' }));
     tapAlertButton('Confirm');
-    expect(buyDataBundle).toHaveBeenCalledWith(expect.objectContaining({ customer: '07011234567' }), expect.any(Function), ORDER_KEYS);
+    expect(buyDataBundle).toHaveBeenCalledWith(expect.objectContaining({ customer: '07011234567' }), expect.any(Function));
   });
 
   it('reads no further than the fifth number, and not again as the agent types', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { goHome } from '@/navigation/goHome';
@@ -11,6 +11,7 @@ import { alert } from '@/platform/alert';
 import { getCollaboratorData, updateCollaboratorData } from '@/services/collaborator/operations';
 import { sellingPrice } from '@/services/collaborator/sellingPrice';
 import { getDataBundle } from '@/services/dataPlans/operations';
+import { readPlan } from '@/services/dataPlans/records';
 import type { Plan } from '@/services/dataPlans/types';
 import { isSuccessStatus } from '@/services/http';
 import { useAppDispatch, useAppSelector } from '@/services/store';
@@ -21,8 +22,10 @@ import { PlanCard } from './PlanCard';
 import { PriceChoiceOverlay } from './PriceChoiceOverlay';
 
 export function DataPlan({ navigation, route }: SignedInScreenProps<'DataPlan'>) {
-  // The category screen hands over its category's plan records.
-  const plans = route.params.data_bundles;
+  // The category screen hands over its category's plan records; the navigator checks no route's
+  // parameters, so they are read as they enter, as a load's are.
+  const handedOver = route.params.data_bundles;
+  const plans = useMemo(() => handedOver.map(readPlan), [handedOver]);
   const dispatch = useAppDispatch();
   const markups = useAppSelector((state) => state.collaborator.collaborator_data);
   const isCollaborator = useAppSelector((state) => state.auth.collaborator);

@@ -2,16 +2,15 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Plan } from '@/services/dataPlans/types';
 import { hp } from '@/config/scale';
-import { colors, fontSize, inset, radius } from '@/config/theme';
+import { colors, inset, radius } from '@/config/theme';
 import { Text } from '@/components/Text';
-import { fieldText } from '@/services/answerShape';
-import { planPicture } from './planPicture';
+import { planPicture } from '@/screens/purchases/planPicture';
 import { priceText } from './priceText';
 
 interface PlanCardProps {
   plan: Plan;
   /** The price the card shows after "₦". */
-  price: unknown;
+  price: Plan['price'];
   onPress: (plan: Plan) => void;
 }
 
@@ -20,10 +19,8 @@ export function PlanCard({ plan, price, onPress }: PlanCardProps) {
     <Pressable accessibilityRole="button" style={styles.card} onPress={() => onPress(plan)}>
       <Image source={planPicture(plan)} style={styles.picture} resizeMode="cover" />
       <View style={styles.row}>
-        <Text preset="strong" style={styles.quantity}>
-          {fieldText(plan.quantity)}
-        </Text>
-        <Text preset="label" style={styles.price}>{`₦${priceText(price)}`}</Text>
+        <Text preset="cardLabel">{plan.quantity}</Text>
+        <Text preset="detail" style={styles.price}>{`₦${priceText(price)}`}</Text>
       </View>
     </Pressable>
   );
@@ -42,6 +39,5 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: inset.s },
-  quantity: { fontSize: fontSize.md },
-  price: { fontSize: fontSize.sm, color: colors.primary },
+  price: { color: colors.primary },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Overlay } from '@/components/Overlay';
 import type { Plan } from '@/services/dataPlans/types';
 import { hp } from '@/config/scale';
-import { colors, fonts, inset, radius, signalColors, space } from '@/config/theme';
+import { colors, fixedSpace, inset, radius, signalColors, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 import { Button } from '@/components/Button';
 import { FormField } from '@/components/FormField';
@@ -33,11 +33,11 @@ export function PriceChoiceOverlay(props: PriceChoiceOverlayProps) {
         </Pressable>
         {priceMode ? (
           <>
-            <Text preset="platform" style={styles.advice}>
+            <Text preset="platformBody" style={styles.advice}>
               Please always remember to set a reasonable price
             </Text>
             <View style={styles.markupRow}>
-              <Text preset="platform" style={styles.basePrice}>{`₦${priceText(plan.price)}+`}</Text>
+              <Text preset="platformLabel">{`₦${priceText(plan.price)}+`}</Text>
               <FormField
                 style={styles.markup}
                 placeholder=" how much do you want to add"
@@ -48,7 +48,7 @@ export function PriceChoiceOverlay(props: PriceChoiceOverlayProps) {
             </View>
             {markup !== '' && (
               <Text
-                preset="platform"
+                preset="platformLabel"
                 style={styles.updated}
               >{`updated Price Will be ₦${priceText(Number(plan.price) + Number(markup))}`}</Text>
             )}
@@ -56,16 +56,8 @@ export function PriceChoiceOverlay(props: PriceChoiceOverlayProps) {
           </>
         ) : (
           <>
-            <Pressable accessibilityRole="button" style={[styles.choice, styles.filled]} onPress={props.onSell}>
-              <Text preset="strong" style={styles.filledText}>
-                Sell Data
-              </Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" style={[styles.choice, styles.outlined]} onPress={props.onPriceMode}>
-              <Text preset="strong" style={styles.outlinedText}>
-                Update Data Plan Price
-              </Text>
-            </Pressable>
+            <Button label="Sell Data" style={styles.choice} onPress={props.onSell} />
+            <Button label="Update Data Plan Price" look="outlined" style={styles.choice} onPress={props.onPriceMode} />
           </>
         )}
       </View>
@@ -84,12 +76,8 @@ const styles = StyleSheet.create({
     paddingBottom: space.xxxl,
   },
   close: { alignSelf: 'flex-end', marginBottom: space.sPlus },
-  choice: { height: hp(54), borderRadius: radius.l, justifyContent: 'center', alignItems: 'center', marginBottom: space.m },
-  filled: { backgroundColor: colors.primary },
-  outlined: { borderWidth: 1, borderColor: colors.primary },
-  filledText: { color: colors.textWhite },
-  outlinedText: { color: colors.primary },
-  advice: { fontFamily: fonts.regular, marginBottom: space.m },
+  choice: { height: hp(54), marginBottom: space.m },
+  advice: { marginBottom: space.m },
   markupRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -99,8 +87,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: inset.sPlus,
     marginBottom: space.sPlus,
   },
-  basePrice: { fontFamily: fonts.medium },
   // The row draws the frame, so the field inside it has none.
-  markup: { flex: 1, borderWidth: 0, marginBottom: 0 },
-  updated: { fontFamily: fonts.medium, color: colors.primary, marginBottom: space.m },
+  markup: { flex: 1, borderWidth: 0, marginBottom: fixedSpace.none },
+  updated: { color: colors.primary, marginBottom: space.m },
 });

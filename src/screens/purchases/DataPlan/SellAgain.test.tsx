@@ -7,7 +7,7 @@ import { dataSales, type DataSale } from '@/services/dataPlans/dataSales';
 import { buyDataBundle } from '@/services/dataPlans/operations';
 import type { Plan } from '@/services/dataPlans/types';
 import { keptStorage, keysBesideKeptWallet } from '@/testing/keptStorage';
-import { ORDER_KEYS } from '@/testing/orderFlowTesting';
+import { endOrder } from '@/testing/orderFlowTesting';
 import { balanceIs, expectNetworkLine, signedInAs, tapAlertButton } from '@/testing/purchaseTesting';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { storeWith } from '@/testing/testStore';
@@ -18,7 +18,7 @@ jest.mock('@/platform/secureStorage', () => jest.requireActual('@/testing/keptSt
 // The sheet without its rising animation.
 jest.mock('@/platform/BottomSheet', () => ({ BottomSheet: ({ children }: { children: React.ReactNode }) => children }));
 jest.mock('@/services/dataPlans/operations', () => ({
-  buyDataBundle: jest.fn(() => () => undefined),
+  buyDataBundle: jest.requireActual('@/testing/orderFlowTesting').heldOrder(),
   getDataBundle: jest.fn(() => () => undefined),
 }));
 
@@ -37,11 +37,16 @@ function drawPlans(checkout: OpenCheckout | undefined, ...actions: Action[]) {
   return { ...utils, navigation };
 }
 
+const SUCCEEDED = { kind: 'success', status: 201, body: {} } as const;
+
+/** The last order's success answer, which its callback hears with nothing (no replay). */
+const succeed = () => endOrder(buyDataBundle, -1, SUCCEEDED, (onSuccess: () => void) => onSuccess());
+
 /** "Buy Data", "Confirm", and the order's success answer. */
 async function buyAndSucceed() {
   fireEvent.press(screen.getByRole('button', { name: 'Buy Data' }));
   tapAlertButton('Confirm');
-  await act(async () => jest.mocked(buyDataBundle).mock.calls.at(-1)![1]());
+  await succeed();
 }
 
 beforeEach(() => {
@@ -74,7 +79,6 @@ describe('the plan screen opened to sell again', () => {
     expect(buyDataBundle).toHaveBeenCalledWith(
       { check_mtn_number: true, data_bundle_id: 1, customer: MTN_CUSTOMER, payment_method: 'wallet', remark: 'I love this Service' },
       expect.any(Function),
-      ORDER_KEYS,
     );
   });
 
@@ -122,7 +126,7 @@ describe('keeping a data sale', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Buy Data' }));
     tapAlertButton('Confirm');
     act(() => void store.dispatch({ type: 'USER_LOGOUT' }));
-    await act(async () => jest.mocked(buyDataBundle).mock.calls.at(-1)![1]());
+    await succeed();
     expect(keptStorage.has(dataSales.keyOf(7))).toBe(false);
   });
 });

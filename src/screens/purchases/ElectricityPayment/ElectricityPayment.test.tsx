@@ -4,7 +4,7 @@ import { alert } from '@/platform/alert';
 import { buyElectricity, getMeterToken, verifyMeter } from '@/services/electricity/operations';
 import { storeWith } from '@/testing/testStore';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
-import { ORDER_KEYS } from '@/testing/orderFlowTesting';
+import { answerOrder } from '@/testing/orderFlowTesting';
 import { balanceIs, ELECTRICITY_COMPANIES, pickCompany, pickMeterType, tapAlertButton } from '@/testing/purchaseTesting';
 import { ElectricityPayment } from './ElectricityPayment';
 
@@ -13,7 +13,7 @@ jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/services/electricity/operations', () => ({
   ...jest.requireActual('@/services/electricity/operations'),
   verifyMeter: jest.fn(() => () => undefined),
-  buyElectricity: jest.fn(() => () => undefined),
+  buyElectricity: jest.requireActual('@/testing/orderFlowTesting').heldOrder(),
   getMeterToken: jest.fn(() => () => undefined),
 }));
 
@@ -168,7 +168,6 @@ describe('the payment', () => {
         customer: '12345',
       },
       expect.any(Function),
-      ORDER_KEYS,
     );
     expect(screen.getByText('Please Wait...')).toBeOnTheScreen();
   });
@@ -177,31 +176,31 @@ describe('the payment', () => {
     [900, 'Network error please check your service'],
     [400, 'Something went wrong please try again'],
     [800, 'Something went wrong please try again'],
-  ])('answered %i alerts %j and keeps the form', (status, message) => {
+  ])('answered %i alerts %j and keeps the form', async (status, message) => {
     drawPayment();
     fillIn();
     continueToConfirmation();
     tapAlertButton('OK');
-    act(() => jest.mocked(buyElectricity).mock.calls[0][1]('error', status));
+    await answerOrder(buyElectricity, 0, 'error', status);
     expect(alert).toHaveBeenLastCalledWith(message);
     expect(screen.queryByText('Please Wait...')).toBeNull();
     expect(screen.getByPlaceholderText('Amount')).toHaveDisplayValue('1000');
     expect(getMeterToken).not.toHaveBeenCalled();
   });
 
-  it('once placed, covers the screen with the token view for its reference', () => {
+  it('once placed, covers the screen with the token view for its reference', async () => {
     drawPayment();
     fillIn();
     continueToConfirmation();
     tapAlertButton('OK');
-    act(() => jest.mocked(buyElectricity).mock.calls[0][1]({ transaction_ref: 'TX-9' }, 201));
+    await answerOrder(buyElectricity, 0, { transaction_ref: 'TX-9' }, 201);
     expect(screen.getByText('checking your token please wait...')).toBeOnTheScreen();
     expect(getMeterToken).toHaveBeenCalledWith('TX-9', expect.any(Function));
   });
 });
 
 describe('one payment at a time', () => {
-  it('starts nothing while the payment is on its way, and lets "Continue" start again once it has failed', () => {
+  it('starts nothing while the payment is on its way, and lets "Continue" start again once it has failed', async () => {
     drawPayment();
     fillIn();
     continueToConfirmation();
@@ -209,7 +208,7 @@ describe('one payment at a time', () => {
     fireEvent.press(continueButton());
     expect(verifyMeter).toHaveBeenCalledTimes(1);
     expect(buyElectricity).toHaveBeenCalledTimes(1);
-    act(() => jest.mocked(buyElectricity).mock.calls[0][1]('error', 900));
+    await answerOrder(buyElectricity, 0, 'error', 900);
     fireEvent.press(continueButton());
     expect(verifyMeter).toHaveBeenCalledTimes(2);
   });

@@ -3,14 +3,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { SignedInScreenProps } from '@/navigation/routes';
-import { colors, fonts, inset, signalColors, space } from '@/config/theme';
+import { colors, inset, signalColors, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import { buyElectricity, PAYMENT_NO_ANSWER, verifyMeter } from '@/services/electricity/operations';
 import type { OfferedMeter } from '@/services/electricity/recentMeters';
 import type { ElectricityCompany, ElectricityOrder } from '@/services/electricity/types';
 import { isSuccessStatus } from '@/services/http';
 import { useAppDispatch, useAppSelector, type RootState } from '@/services/store';
-import { fieldText } from '@/services/answerShape';
 import { Button } from '@/components/Button';
 import { FormField } from '@/components/FormField';
 import { balanceCovers, INSUFFICIENT_BALANCE } from '@/rules/money';
@@ -38,13 +37,13 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState('');
   const [verifying, setVerifying] = useState(false);
-  const [paying, setPaying] = useState(false);
   // Wrapped, so that a payment whose answer has no body still counts as held.
   const [payment, setPayment] = useState<{ answer: unknown; firstSentAt?: number } | null>(null);
   const [companyPickerShown, setCompanyPickerShown] = useState(false);
   const [typePickerShown, setTypePickerShown] = useState(false);
-  // Under way from "Continue" until the payment's answer, so that no second confirmation or payment can start.
-  const flow = useOrderFlow();
+  // Under way from "Continue" until the payment's answer, so that no second confirmation or payment can
+  // start. A placed payment keeps it closed: the token view covers the form for good.
+  const flow = useOrderFlow({ successIsLast: true });
   const recentMeters = useRecentMeters();
   const { meterMessage, setMeterMessage, checkMeter } = useMeterCheck();
 
@@ -68,25 +67,17 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
       alert(INSUFFICIENT_BALANCE);
       return;
     }
-    setPaying(true);
-    flow.place((keys) =>
+    flow.place(
       dispatch(
-        buyElectricity(
-          order,
-          (body, status, firstSentAt) => {
-            setPaying(false);
-            // A placed payment keeps the flow closed: the token view covers the form for good.
-            if (isSuccessStatus(status)) {
-              setPayment({ answer: body, firstSentAt });
-              recentMeters.remember(order);
-              return;
-            }
-            flow.end();
-            // No real status reaches the no-answer one, so whatever lies beyond is no answer either.
-            alert(status >= PAYMENT_NO_ANSWER ? 'Network error please check your service' : 'Something went wrong please try again');
-          },
-          keys,
-        ),
+        buyElectricity(order, (body, status, firstSentAt) => {
+          if (isSuccessStatus(status)) {
+            setPayment({ answer: body, firstSentAt });
+            recentMeters.remember(order);
+            return;
+          }
+          // No real status reaches the no-answer one, so whatever lies beyond is no answer either.
+          alert(status >= PAYMENT_NO_ANSWER ? 'Network error please check your service' : 'Something went wrong please try again');
+        }),
       ),
     );
   };
@@ -124,7 +115,7 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
         <PickerSheet
           items={companies}
           keyOf={(entry) => String(entry.id)}
-          titleOf={(entry) => fieldText(entry.title)}
+          titleOf={(entry) => entry.title}
           glyph="lightbulb"
           closeOnBlank
           onClose={() => setCompanyPickerShown(false)}
@@ -142,10 +133,10 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
           onPick={setMeterType}
         />
       )}
-      {paying && (
+      {flow.placed === 'awaiting' && (
         <View style={styles.waitCover}>
           <ActivityIndicator size="large" color={colors.primary} />
-          <Text preset="platform" style={styles.waitText}>
+          <Text preset="platformLabel" style={styles.waitText}>
             Please Wait...
           </Text>
         </View>
@@ -172,7 +163,7 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
       overlays={overlays}
     >
       <PickerButton
-        chosen={company === null ? null : fieldText(company.title)}
+        chosen={company === null ? null : company.title}
         placeholder="Select Electricity Company..."
         onPress={() => setCompanyPickerShown((was) => !was)}
       />
@@ -183,7 +174,7 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
           onPress={() => setTypePickerShown((was) => !was)}
         />
       )}
-      <Text preset="platform" style={styles.label}>
+      <Text preset="platformLabel" style={styles.label}>
         Meter Number:
       </Text>
       <FormField
@@ -194,20 +185,20 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
         onBlur={verifyOnLeave}
       />
       {meterMessage.text !== '' && (
-        <Text preset="platform" style={[styles.meterMessage, meterMessage.isError && styles.error]}>
+        <Text preset="platformLabel" style={[styles.meterMessage, meterMessage.isError && styles.error]}>
           {meterMessage.text}
         </Text>
       )}
       <RecentMeters meters={recentMeters.offered} onPick={pickMeter} />
-      <Text preset="platform" style={styles.label}>
+      <Text preset="platformLabel" style={styles.label}>
         Amount
       </Text>
       <FormField placeholder="Amount" keyboardType="numeric" value={amount} onChangeText={setAmount} />
-      <Text preset="platform" style={styles.label}>
+      <Text preset="platformLabel" style={styles.label}>
         Customer Phone Number(optional):
       </Text>
       <FormField placeholder="Phone Number" keyboardType="numeric" value={phone} onChangeText={setPhone} />
-      <Text preset="platform" style={styles.label}>
+      <Text preset="platformLabel" style={styles.label}>
         Customer Email address(optional):
       </Text>
       <FormField placeholder="Email Address" keyboardType="email-address" autoCapitalize="none" value={email} onChangeText={setEmail} />
@@ -217,12 +208,11 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: inset.xl, paddingTop: space.xl, paddingBottom: space.xl },
-  label: { fontFamily: fonts.medium, marginBottom: space.xsPlus },
+  label: { marginBottom: space.xsPlus },
   meterMessage: {
     textAlign: 'right',
     marginTop: -space.s,
     marginBottom: space.sPlus,
-    fontFamily: fonts.medium,
     color: colors.primary,
   },
   error: { color: signalColors.error },
@@ -234,5 +224,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  waitText: { marginTop: space.m, fontFamily: fonts.medium },
+  waitText: { marginTop: space.m },
 });

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { wp } from '@/config/scale';
-import { colors, fonts, inset, radius, space } from '@/config/theme';
+import { colors, inset, radius, space } from '@/config/theme';
+import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { alert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
@@ -104,20 +105,15 @@ export function MeterToken({ payment, firstSentAt }: MeterTokenProps) {
         <>
           <Text style={styles.text}>{shown.message}</Text>
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={retry}>
-              <Text preset="platform" style={styles.filledText}>
-                Retry
-              </Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.button, styles.outlined]}
+            <Button label="Retry" compact labelPreset="platformStrong" style={styles.button} onPress={retry} />
+            <Button
+              label="Contact us"
+              look="outlined"
+              compact
+              labelPreset="platformStrong"
+              style={styles.button}
               onPress={() => openUrl(homeHelpChatUrl(contactInfo, collaboratorWhatsapp))}
-            >
-              <Text preset="platform" style={styles.outlinedText}>
-                Contact us
-              </Text>
-            </Pressable>
+            />
           </View>
         </>
       )}
@@ -127,11 +123,7 @@ export function MeterToken({ payment, firstSentAt }: MeterTokenProps) {
           <Text preset="display" style={styles.token} selectable>
             {shown.token}
           </Text>
-          <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={() => copy(shown.token)}>
-            <Text preset="platform" style={styles.filledText}>
-              Copy token
-            </Text>
-          </Pressable>
+          <Button label="Copy token" compact labelPreset="platformStrong" style={styles.button} onPress={() => copy(shown.token)} />
         </View>
       )}
     </View>
@@ -154,12 +146,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(22),
     borderRadius: radius.md,
     marginHorizontal: inset.xsPlus,
-    alignItems: 'center',
   },
-  filled: { backgroundColor: colors.primary },
-  outlined: { borderWidth: 1, borderColor: colors.primary },
-  filledText: { color: colors.textWhite, fontFamily: fonts.semiBold },
-  outlinedText: { color: colors.primary, fontFamily: fonts.semiBold },
   panel: { width: '100%', alignItems: 'center', padding: inset.xl, borderRadius: radius.xl, borderWidth: 1, borderColor: colors.textLight },
   token: { marginVertical: space.l, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { alert } from '@/platform/alert';
 import { buyElectricity, verifyMeter } from '@/services/electricity/operations';
 import { recentMetersKey } from '@/services/electricity/recentMetersStorage';
 import { contrastRatio } from '@/testing/contrast';
+import { answerOrder } from '@/testing/orderFlowTesting';
 import { balanceIs, ELECTRICITY_COMPANIES, pickCompany, pickMeterType, signedInAs, tapAlertButton } from '@/testing/purchaseTesting';
 import { storeWith } from '@/testing/testStore';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
@@ -18,7 +19,7 @@ jest.mock('@/platform/secureStorage', () => jest.requireActual('@/testing/keptSt
 jest.mock('@/services/electricity/operations', () => ({
   ...jest.requireActual('@/services/electricity/operations'),
   verifyMeter: jest.fn(() => () => undefined),
-  buyElectricity: jest.fn(() => () => undefined),
+  buyElectricity: jest.requireActual('@/testing/orderFlowTesting').heldOrder(),
   getMeterToken: jest.fn(() => () => undefined),
 }));
 
@@ -137,8 +138,7 @@ describe('keeping a paid meter', () => {
     answerVerification(jest.mocked(verifyMeter).mock.calls.length - 1, { meter_name: 'ADA OBI' }, 200);
     tapAlertButton('OK');
   }
-  const paymentAnswers = (status: number) =>
-    act(async () => jest.mocked(buyElectricity).mock.calls[0][1](status < 300 ? { transaction_ref: 'TX-9' } : 'error', status));
+  const paymentAnswers = (status: number) => answerOrder(buyElectricity, 0, status < 300 ? { transaction_ref: 'TX-9' } : 'error', status);
 
   it('keeps the meter of a payment the backend took, first and once, and offers it the next time', async () => {
     keep(7, meter(4, '02', '0101150123456'), meter(3, '01', '45031234567'));

@@ -1,9 +1,8 @@
 import { Chips } from '@/components/Chips';
 import type { OfferedMeter } from '@/services/electricity/recentMeters';
-import { fieldText } from '@/services/answerShape';
 
 const keyOf = ({ company, meterType, meterNumber }: OfferedMeter) => JSON.stringify([company.id, meterType, meterNumber]);
-const linesOf = ({ company, meterNumber }: OfferedMeter) => [meterNumber, fieldText(company.title)];
+const linesOf = ({ company, meterNumber }: OfferedMeter) => [meterNumber, company.title];
 
 interface RecentMetersProps {
   meters: readonly OfferedMeter[];

@@ -4,14 +4,14 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { SignedInScreenProps } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { FormScreen } from '@/components/FormScreen';
-import { Text } from '@/components/Text';
+import { presetStyle, Text } from '@/components/Text';
 import { hp } from '@/config/scale';
-import { colors, fonts, fontSize, inset, radius, space } from '@/config/theme';
+import { colors, inset, radius, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import { fieldOf, fieldText, isRecord, type JsonRecord } from '@/services/answerShape';
 import { COMPLAINT_NO_ANSWER, complaintRecord, getComplain, makeComplain } from '@/services/complaints/operations';
-import type { ComplainedTransaction } from '@/services/complaints/types';
 import { useAppDispatch, useAppSelector } from '@/services/store';
+import { readTransaction } from '@/services/transactions/readTransaction';
 import { isEmptyField } from '@/services/transactions/record';
 import { LoadingView } from '@/components/LoadingView';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -29,14 +29,16 @@ function existingComplaint(body: unknown, status: number): JsonRecord | null {
 }
 
 export function Complain({ navigation, route }: SignedInScreenProps<'Complain'>) {
-  const transaction = route.params as ComplainedTransaction;
+  // The receipt hands on the record's fields one by one, and the route holds them as values of any
+  // kind: they are read as the list reads a record.
+  const transaction = readTransaction(route.params);
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const [loading, setLoading] = useState(true);
   const [details, setDetails] = useState('');
   const [complaint, setComplaint] = useState<JsonRecord | null>(null);
 
-  const reference = fieldText(transaction.transaction_ref);
+  const reference = transaction.transaction_ref ?? '';
   useEffect(() => {
     dispatch(
       getComplain(reference, (body, status) => {
@@ -69,12 +71,12 @@ export function Complain({ navigation, route }: SignedInScreenProps<'Complain'>)
 
   const deposit = isEmptyField(transaction.quantity);
   const facts: LabelledValue[] = [
-    { label: 'Agent Number', value: fieldText(user?.username) },
+    { label: 'Agent Number', value: user?.username ?? '' },
     { label: 'Date of transaction', value: dateAndTime(transaction.date, transaction.time) },
     { label: 'Transaction Refrence', value: reference },
-    { label: 'Customer ', value: fieldText(transaction.customer) },
-    deposit ? { label: 'Amount', value: fieldText(transaction.amount) } : { label: 'Data Plan', value: fieldText(transaction.quantity) },
-    { label: 'Payment Method', value: fieldText(transaction.payment_method) },
+    { label: 'Customer ', value: transaction.customer },
+    deposit ? { label: 'Amount', value: String(transaction.amount) } : { label: 'Data Plan', value: transaction.quantity },
+    { label: 'Payment Method', value: transaction.payment_method ?? '' },
   ];
   return (
     <FormScreen contentStyle={styles.content} header={<ScreenHeader title="Complain" onBack={() => navigation.goBack()} />}>
@@ -83,7 +85,7 @@ export function Complain({ navigation, route }: SignedInScreenProps<'Complain'>)
           <Text preset="small" style={styles.label}>
             {fact.label}
           </Text>
-          <Text preset="label" style={styles.value}>
+          <Text preset="value" style={styles.value}>
             {fact.value}
           </Text>
         </View>
@@ -96,7 +98,7 @@ export function Complain({ navigation, route }: SignedInScreenProps<'Complain'>)
       ) : (
         <View>
           <TextInput
-            style={styles.details}
+            style={[presetStyle('platformBody'), styles.details]}
             placeholder="other information"
             accessibilityLabel="other information"
             placeholderTextColor={colors.textLight}
@@ -117,7 +119,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: inset.xl, paddingVertical: space.l },
   fact: { marginBottom: space.m },
   label: { marginBottom: hp(2) },
-  value: { fontSize: fontSize.base, color: colors.primary },
+  value: { color: colors.primary },
   details: {
     minHeight: hp(130),
     borderWidth: 1,
@@ -125,8 +127,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.m,
     padding: inset.sPlus,
     marginTop: space.xs,
-    fontFamily: fonts.regular,
-    color: colors.textBlack,
   },
   button: { height: hp(54), marginTop: space.xl },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { hp } from '@/config/scale';
-import { colors, fontSize, signalColors } from '@/config/theme';
+import { colors, signalColors } from '@/config/theme';
 import type { JsonRecord } from '@/services/answerShape';
 import { fieldText } from '@/services/answerShape';
 
@@ -10,13 +10,13 @@ import { fieldText } from '@/services/answerShape';
 export function ComplaintAnswer({ complaint }: { complaint: JsonRecord }) {
   return (
     <View>
-      <Text preset="label" style={styles.value}>
+      <Text preset="value" style={styles.value}>
         {fieldText(complaint.dispute_message)}
       </Text>
       <Text preset="small" style={styles.label}>
         Complain Response
       </Text>
-      <Text preset="label" style={styles.response}>
+      <Text preset="value" style={styles.response}>
         {fieldText(complaint.response_message)}
       </Text>
     </View>
@@ -25,7 +25,7 @@ export function ComplaintAnswer({ complaint }: { complaint: JsonRecord }) {
 
 const styles = StyleSheet.create({
   // The empty line between the complaint and its answer.
-  value: { fontSize: fontSize.base, color: colors.primary, marginBottom: hp(22) },
+  value: { color: colors.primary, marginBottom: hp(22) },
   label: { marginBottom: hp(2) },
-  response: { fontSize: fontSize.base, color: signalColors.complaintAnswer },
+  response: { color: signalColors.complaintAnswer },
 });

@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { presetStyle } from '@/components/Text';
 import { hp } from '@/config/scale';
-import { colors, fonts, fontSize, inset, space } from '@/config/theme';
+import { colors, inset, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
 
 interface HistoryHeaderProps {
@@ -33,7 +34,7 @@ export const HistoryHeader = memo(function HistoryHeader({
 }: HistoryHeaderProps) {
   const title = searching ? (
     <TextInput
-      style={styles.search}
+      style={[presetStyle('body'), styles.search]}
       placeholder="Search..."
       accessibilityLabel="Search..."
       placeholderTextColor={colors.textLight}
@@ -83,9 +84,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginHorizontal: inset.s,
     paddingVertical: space.xsPlus,
-    fontFamily: fonts.regular,
-    fontSize: fontSize.base,
-    color: colors.textBlack,
     borderBottomWidth: 1,
     borderColor: colors.textLight,
   },

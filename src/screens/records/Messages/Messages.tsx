@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LIST_EDGES, Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { hp } from '@/config/scale';
-import { colors, fontSize, space } from '@/config/theme';
+import { colors, space } from '@/config/theme';
 import { Icon, type IconName } from '@/platform/Icon';
 import { MessageList, NotificationList } from './TextList';
 
@@ -32,7 +32,7 @@ export function Messages() {
               onPress={() => setSelected(tab)}
             >
               <Icon name={glyph} size={hp(24)} color={colour} />
-              <Text preset="strong" style={[styles.label, { color: colour }]}>
+              <Text preset="compactLabel" style={[styles.label, { color: colour }]}>
                 {tab}
               </Text>
             </Pressable>
@@ -47,5 +47,5 @@ export function Messages() {
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderColor: colors.textLight },
   tab: { flex: 1, alignItems: 'center', paddingVertical: space.m },
-  label: { marginTop: space.xs, fontSize: fontSize.sm },
+  label: { marginTop: space.xs },
 });

@@ -2,11 +2,10 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, fontSize, inset, space } from '@/config/theme';
+import { colors, inset, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
-import type { JsonRecord } from '@/services/answerShape';
+import type { RecordId } from '@/services/answerShape';
 import { useAppSelector } from '@/services/store';
-import { fieldText } from '@/services/answerShape';
 
 const PREVIEW_LENGTH = 50;
 
@@ -23,7 +22,7 @@ interface TextRowProps {
 const TextRow = memo(function TextRow({ title, body }: TextRowProps) {
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={() => alert(title, body, [{ text: 'Close' }])}>
-      <Text preset="display" style={styles.title}>
+      <Text preset="messageTitle" style={styles.title}>
         {title}
       </Text>
       <Text preset="caption">{preview(body)}</Text>
@@ -31,20 +30,20 @@ const TextRow = memo(function TextRow({ title, body }: TextRowProps) {
   );
 });
 
-interface TextListProps<R extends JsonRecord> {
-  records: R[];
+/** A message or a notification: its title, and its body text under a field of its own. */
+type TitledText<Body extends string> = { id: RecordId; title: string } & Record<Body, string>;
+
+interface TextListProps<Body extends string> {
+  records: TitledText<Body>[];
   /** The field that holds a record's body text. */
-  bodyField: keyof R & string;
+  bodyField: Body;
 }
 
-const keyOf = (record: JsonRecord) => fieldText(record.id);
+const keyOf = (record: { id: RecordId }) => String(record.id);
 
 /** The one design of both tabs: titled rows with a preview, each opening its whole text. */
-function TextList<R extends JsonRecord>({ records, bodyField }: TextListProps<R>) {
-  const drawRow = useCallback(
-    ({ item }: { item: R }) => <TextRow title={fieldText(item.title)} body={fieldText(item[bodyField])} />,
-    [bodyField],
-  );
+function TextList<Body extends string>({ records, bodyField }: TextListProps<Body>) {
+  const drawRow = useCallback(({ item }: { item: TitledText<Body> }) => <TextRow title={item.title} body={item[bodyField]} />, [bodyField]);
   if (records.length === 0) {
     return (
       <View style={styles.empty}>
@@ -72,6 +71,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.textLight,
   },
-  title: { fontSize: fontSize.base, color: colors.secondary, marginBottom: space.xs },
+  title: { color: colors.secondary, marginBottom: space.xs },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,25 +1,23 @@
 import { useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SignedInScreenProps } from '@/navigation/routes';
+import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { hp, wp } from '@/config/scale';
-import { colors, fontSize, inset, radius, signalColors, space } from '@/config/theme';
+import { colors, inset, radius, space } from '@/config/theme';
 import { shareImage } from '@/platform/captureShare';
 import { useAppSelector } from '@/services/store';
-import { fieldText } from '@/services/answerShape';
 import { quantityOrAmount, transactionPicture } from '@/services/transactions/record';
-import type { TransactionRecord } from '@/services/transactions/types';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { canReportIssue, complaintParams, detailRows, summaryLines } from '@/screens/shared/receiptText';
 import { ReceiptPicture } from './ReceiptPicture';
 import { useCapturedPicture } from './useCapturedPicture';
 
 export function Receipt({ navigation, route }: SignedInScreenProps<'Receipt'>) {
-  const { transaction: record } = route.params;
-  const transaction = record as TransactionRecord;
-  const agentNumber = useAppSelector((state) => fieldText(state.auth.user?.username));
+  const { transaction } = route.params;
+  const agentNumber = useAppSelector((state) => state.auth.user?.username ?? '');
   const pictureView = useRef<View>(null);
   const picture = useCapturedPicture(pictureView);
 
@@ -35,13 +33,13 @@ export function Receipt({ navigation, route }: SignedInScreenProps<'Receipt'>) {
       <View style={styles.visible}>
         <ScreenHeader title="Receipt" onBack={() => navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.content}>
-          <Text preset="label" style={styles.subtitle}>
+          <Text preset="value" style={styles.subtitle}>
             Detail of transaction
           </Text>
           <View style={styles.summary}>
             <View style={styles.tile}>
               <Image source={transactionPicture(transaction)} style={styles.tilePicture} resizeMode="contain" />
-              <Text preset="strong" style={styles.tileText}>
+              <Text preset="cardLabel" style={styles.tileText}>
                 {quantityOrAmount(transaction)}
               </Text>
             </View>
@@ -49,10 +47,10 @@ export function Receipt({ navigation, route }: SignedInScreenProps<'Receipt'>) {
               <Text preset="money" style={styles.paid}>
                 {paid}
               </Text>
-              <Text preset="caption" style={styles.line}>
+              <Text preset="note" style={styles.line}>
                 {preposition}
               </Text>
-              <Text preset="label" style={styles.counterpart}>
+              <Text preset="value" style={styles.counterpart}>
                 {counterpart}
               </Text>
             </View>
@@ -62,7 +60,7 @@ export function Receipt({ navigation, route }: SignedInScreenProps<'Receipt'>) {
           </Text>
           {detailRows(transaction).map((row) => (
             <View key={row.label} style={styles.row}>
-              <Text preset="caption" style={styles.label}>
+              <Text preset="note" style={styles.label}>
                 {row.label}
               </Text>
               <Text preset="label" style={styles.value}>
@@ -71,31 +69,25 @@ export function Receipt({ navigation, route }: SignedInScreenProps<'Receipt'>) {
             </View>
           ))}
           <View style={styles.row}>
-            <Text preset="caption" style={styles.label}>
+            <Text preset="note" style={styles.label}>
               remark
             </Text>
             <Text preset="label" style={styles.remark}>
-              {fieldText(transaction.remark)}
+              {transaction.remark ?? ''}
             </Text>
           </View>
         </ScrollView>
         <View style={styles.buttons}>
           {canReportIssue(transaction) ? (
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.button, styles.reportButton]}
-              onPress={() => navigation.navigate('Complain', complaintParams(record))}
-            >
-              <Text preset="strong" style={styles.reportText}>
-                Report Issue
-              </Text>
-            </Pressable>
+            <Button
+              label="Report Issue"
+              look="dangerOutlined"
+              labelPreset="emphasis"
+              style={styles.button}
+              onPress={() => navigation.navigate('Complain', complaintParams(transaction))}
+            />
           ) : null}
-          <Pressable accessibilityRole="button" style={[styles.button, styles.shareButton]} onPress={share}>
-            <Text preset="strong" style={styles.shareText}>
-              Share Receipt
-            </Text>
-          </Pressable>
+          <Button label="Share Receipt" labelPreset="emphasis" style={styles.button} onPress={share} />
         </View>
       </View>
     </Screen>
@@ -107,7 +99,7 @@ const styles = StyleSheet.create({
   screen: { overflow: 'hidden' },
   visible: { flex: 1, zIndex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: inset.xl, paddingBottom: space.xl },
-  subtitle: { fontSize: fontSize.base, marginVertical: space.mPlus },
+  subtitle: { marginVertical: space.mPlus },
   summary: { flexDirection: 'row', alignItems: 'center', marginBottom: space.xl },
   tile: {
     width: wp(110),
@@ -117,27 +109,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   tilePicture: { width: hp(48), height: hp(48), marginBottom: space.s },
-  tileText: { fontSize: fontSize.md, color: colors.textWhite, textAlign: 'center' },
+  tileText: { color: colors.textWhite, textAlign: 'center' },
   lines: { flex: 1, alignItems: 'center' },
   paid: { textAlign: 'center' },
-  line: { fontSize: fontSize.md, color: colors.textLight, marginVertical: space.xs },
-  counterpart: { fontSize: fontSize.base, textAlign: 'center' },
+  line: { color: colors.textLight, marginVertical: space.xs },
+  counterpart: { textAlign: 'center' },
   heading: { marginBottom: space.s },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.sPlus },
-  label: { fontSize: fontSize.md, color: colors.textLight, marginRight: inset.m },
+  label: { color: colors.textLight, marginRight: inset.m },
   value: { flexShrink: 1, textAlign: 'right' },
   remark: { flex: 1, textAlign: 'left' },
   buttons: { flexDirection: 'row', paddingHorizontal: inset.xl, paddingVertical: space.m },
-  button: {
-    flex: 1,
-    height: hp(50),
-    borderRadius: radius.l,
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginHorizontal: inset.xsPlus,
-  },
-  reportButton: { borderWidth: 1, borderColor: signalColors.error },
-  reportText: { fontSize: fontSize.base, color: signalColors.error },
-  shareButton: { backgroundColor: colors.primary },
-  shareText: { fontSize: fontSize.base, color: colors.textWhite },
+  button: { flex: 1, height: hp(50), marginHorizontal: inset.xsPlus },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { hp, wp } from '@/config/scale';
-import { colors, fontSize, inset, radius, shades, space } from '@/config/theme';
+import { colors, inset, radius, shades, space } from '@/config/theme';
 import type { TransactionRecord } from '@/services/transactions/types';
 import { pictureRows } from '@/screens/shared/receiptText';
 
@@ -29,7 +29,7 @@ export function ReceiptPicture({ transaction, agentNumber, viewRef, onDrawn }: R
         resizeMode="contain"
         onLoadEnd={onDrawn}
       />
-      <Text preset="display" style={styles.heading}>
+      <Text preset="pictureTitle" style={styles.heading}>
         Transaction Details
       </Text>
       <View style={styles.rule} />
@@ -40,7 +40,7 @@ export function ReceiptPicture({ transaction, agentNumber, viewRef, onDrawn }: R
             <Text preset="caption" style={styles.label}>
               {row.label}
             </Text>
-            <Text preset="strong" style={styles.value}>
+            <Text preset="compactLabel" style={styles.value}>
               {row.value}
             </Text>
           </View>
@@ -61,12 +61,12 @@ const styles = StyleSheet.create({
     paddingVertical: space.xl,
   },
   logo: { alignSelf: 'center', width: wp(160), height: hp(80) },
-  heading: { textAlign: 'center', fontSize: fontSize.xl, marginTop: space.m },
+  heading: { textAlign: 'center', marginTop: space.m },
   rule: { height: 1, backgroundColor: colors.textLight, marginVertical: space.sPlus },
   agent: { marginBottom: space.m },
   box: { backgroundColor: shades.pictureBox, borderRadius: radius.m, paddingHorizontal: inset.m },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.sPlus },
   ruledRow: { borderTopWidth: 1, borderColor: colors.textLight },
   label: { marginRight: inset.s },
-  value: { flexShrink: 1, textAlign: 'right', fontSize: fontSize.sm },
+  value: { flexShrink: 1, textAlign: 'right' },
 });

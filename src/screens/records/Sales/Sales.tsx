@@ -5,7 +5,7 @@ import type { SignedInScreenProps } from '@/navigation/routes';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
-import { colors, fontSize, inset, space } from '@/config/theme';
+import { colors, inset, space } from '@/config/theme';
 import { daySalesText, salesOfLastDays, salesText } from '@/rules/salesSummary';
 import { useAppSelector } from '@/services/store';
 import { SalesChart } from './SalesChart';
@@ -25,7 +25,7 @@ export function Sales({ navigation }: SignedInScreenProps<'Sales'>) {
         <Text preset="heading" style={styles.today}>{`Today: ${salesText(today)}`}</Text>
         <SalesChart days={days} />
         {days.map((day) => (
-          <Text key={day.date} preset="caption" style={styles.day}>
+          <Text key={day.date} preset="note" style={styles.day}>
             {daySalesText(day)}
           </Text>
         ))}
@@ -41,6 +41,5 @@ const styles = StyleSheet.create({
     paddingVertical: space.s,
     borderBottomWidth: 1,
     borderColor: colors.textLight,
-    fontSize: fontSize.md,
   },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { hp } from '@/config/scale';
-import { colors, fonts, inset, radius, space } from '@/config/theme';
+import { colors, inset, radius, space } from '@/config/theme';
 import { barShares, daySalesText, type DaySales } from '@/rules/salesSummary';
 
 const CHART_HEIGHT = hp(160);
@@ -24,7 +24,7 @@ export function SalesChart({ days }: SalesChartProps) {
             <View accessible accessibilityRole="image" accessibilityLabel={daySalesText(day)} style={styles.track}>
               <View style={[styles.bar, isToday && styles.today, { height: shares[index] * CHART_HEIGHT }]} />
             </View>
-            <Text preset="small" style={[styles.weekday, isToday && styles.todayName]}>
+            <Text preset={isToday ? 'smallEmphasis' : 'small'} style={styles.weekday}>
               {day.weekday}
             </Text>
           </View>
@@ -48,5 +48,4 @@ const styles = StyleSheet.create({
   bar: { borderTopLeftRadius: radius.xs, borderTopRightRadius: radius.xs, backgroundColor: colors.textLight },
   today: { backgroundColor: colors.primary },
   weekday: { marginTop: space.xs },
-  todayName: { fontFamily: fonts.semiBold },
 });

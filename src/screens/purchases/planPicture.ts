@@ -4,7 +4,7 @@ import { networkOfService } from '@/rules/mobileNetworks';
 import type { Plan } from '@/services/dataPlans/types';
 import { networkLogo } from '@/screens/purchases/networkLogos';
 
-const OTHER_NETWORK = require('../../../../assets/images/transfer.png');
+const OTHER_NETWORK = require('../../../assets/images/transfer.png');
 
 /** The plan's own picture from its web address, or else its network's logo. */
 export function planPicture(plan: Plan): ImageSourcePropType {
