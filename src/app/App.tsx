@@ -1,8 +1,8 @@
-import { createStore } from '@/services/store';
+import { makeStore } from '@/services/store';
 import { Root } from './Root';
 import { startUp } from './startup';
 
-const appStore = createStore();
+const appStore = makeStore();
 
 // The launch steps go out as the script is read, before the first render rather than after it: the
 // user restore is a round trip that every first screen waits for, and React's first render and

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Root } from '@/app/Root';
-import { createStore } from '@/services/store';
+import { makeStore } from '@/services/store';
 import { colors } from '@/config/theme';
 import { clearKeptStorage } from '@/testing/keptStorage';
 
@@ -39,13 +39,13 @@ beforeEach(() => {
 });
 
 it('shows no line while the network is there', async () => {
-  render(<Root store={createStore()} />);
+  render(<Root store={makeStore()} />);
   expect(await screen.findByText('tamvoro.')).toBeTruthy();
   expect(screen.queryByText(LINE)).toBeNull();
 });
 
 it('draws the line over the app, white on dark below the status bar, while offline, and drops it when the network is back', async () => {
-  render(<Root store={createStore()} />);
+  render(<Root store={makeStore()} />);
   networkGoes(true);
   const band = await screen.findByRole('alert', { name: LINE });
   expect(screen.getByText('tamvoro.')).toBeTruthy();

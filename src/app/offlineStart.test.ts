@@ -4,7 +4,7 @@ import { reconnect } from '@/services/auth/operations';
 import { recentMetersKey } from '@/services/electricity/recentMetersStorage';
 import { backendClient } from '@/services/http';
 import { KEPT_WALLET_KEY, KEPT_TRANSACTIONS } from '@/services/keptWallet/keptWallet';
-import { createStore, type AppStore } from '@/services/store';
+import { makeStore, type AppStore } from '@/services/store';
 import { closedPortUrl } from '@/services/testing/recordingServer';
 import { startServerForEachTest } from '@/services/testing/serviceTesting';
 import { clearKeptStorage, keptStorage } from '@/testing/keptStorage';
@@ -48,7 +48,7 @@ const press = (text: string) => (jest.mocked(alert).mock.calls.at(-1)?.[2] ?? []
 async function launchWithoutAnswer(): Promise<AppStore> {
   keptStorage.set('user_session', SESSION);
   backendClient.baseUrl = await closedPortUrl();
-  const store = createStore();
+  const store = makeStore();
   await startUp(store.dispatch);
   await until(() => jest.mocked(alert).mock.calls.length > 0);
   return store;
@@ -134,7 +134,7 @@ describe('a session refused at start', () => {
     ['user_session', 'userPin', 'wrongPinsInARow', recentMetersKey(USER.id), 'order_keys_7'].forEach((key) => keptStorage.set(key, '[]'));
     keptStorage.set('user_session', SESSION);
     server.reply({ status: 401, body: { detail: 'Invalid token.' } }, 'GET /api/user');
-    const store = createStore();
+    const store = makeStore();
     await startUp(store.dispatch);
     await until(() => !store.getState().auth.isRestoringUser);
     expect(store.getState().auth.token).toBeNull();
@@ -147,7 +147,7 @@ describe('what a signed-in session keeps as its loads land', () => {
   async function signedIn(): Promise<AppStore> {
     keptStorage.set('user_session', SESSION);
     server.reply({ status: 200, body: USER }, 'GET /api/user');
-    const store = createStore();
+    const store = makeStore();
     await startUp(store.dispatch);
     await until(() => !store.getState().auth.isRestoringUser);
     return store;

@@ -1,7 +1,7 @@
 import { alert } from '@/platform/alert';
 import { secureStorage } from '@/platform/secureStorage';
 import { backendClient } from '@/services/http';
-import { createStore } from '@/services/store';
+import { makeStore } from '@/services/store';
 import { closedPortUrl } from '@/services/testing/recordingServer';
 import { startServerForEachTest } from '@/services/testing/serviceTesting';
 import { clearKeptStorage, keptStorage } from '@/testing/keptStorage';
@@ -22,7 +22,7 @@ const USER = { id: 7, username: '08031234567', first_name: 'Ada', last_name: 'Ob
 async function launch(stored: string | null | Error) {
   if (stored instanceof Error) jest.mocked(secureStorage.getItem).mockRejectedValue(stored);
   else if (stored !== null) keptStorage.set('user_session', stored);
-  const store = createStore();
+  const store = makeStore();
   await startUp(store.dispatch);
   for (let waited = 0; waited < 100 && store.getState().auth.isRestoringUser && !jest.mocked(alert).mock.calls.length; waited += 1) {
     await new Promise((resolve) => setTimeout(resolve, 10));

@@ -1,6 +1,6 @@
 import { alert } from '@/platform/alert';
 import { backendClient } from '@/services/http';
-import { createStore } from '@/services/store';
+import { makeStore } from '@/services/store';
 import { PORTAL_PAGE, startRawServer, type RawAnswer, type RawServer } from '@/services/testing/rawServer';
 import { clearKeptStorage, keptStorage } from '@/testing/keptStorage';
 import { startUp } from './startup';
@@ -26,7 +26,7 @@ const STORED = JSON.stringify({ token: 'tk', collaborator: false });
 async function launch(stored: string, answer: RawAnswer) {
   keptStorage.set('user_session', stored);
   server.answer(answer);
-  const store = createStore();
+  const store = makeStore();
   await startUp(store.dispatch);
   for (let waited = 0; waited < 100 && store.getState().auth.isRestoringUser && jest.mocked(alert).mock.calls.length === 0; waited += 1) {
     await new Promise((resolve) => setTimeout(resolve, 10));

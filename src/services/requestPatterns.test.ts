@@ -11,7 +11,7 @@ import { getMeterToken, verifyMeter } from './electricity/operations';
 import type { Outcome } from './http';
 import type { Reply, Silence } from './testing/recordingServer';
 import { quiet, recorder, startServerForEachTest } from './testing/serviceTesting';
-import { createStore } from './store';
+import { makeStore } from './store';
 import type { AsyncAction, OutcomeCallback, TokenHolder } from './thunk';
 import { getDataPurchaseHistory } from './transactions/history';
 import { createVirtualAccount, depositMoneyToWallet, getWalletBalance } from './wallet/operations';
@@ -80,7 +80,7 @@ const SESSION_ENDS: [string, Action[]][] = [
 /** Sends the request as the signed-in user, lets `meanwhile` happen before the answer, and tells whether anything heard it. */
 async function heard({ reply, send }: Request, meanwhile: Action[]) {
   server.reply(reply);
-  const store = createStore();
+  const store = makeStore();
   store.dispatch(SIGN_IN);
   const callback = jest.fn();
   store.dispatch(send(callback));
@@ -104,7 +104,7 @@ describe('an answer to a request sent in an earlier session', () => {
 
   it('signs nobody in when another way in has signed someone in meanwhile', async () => {
     server.reply({ status: 200, body: { token: 'late', collaborator: false, user: { id: 6 } } });
-    const store = createStore();
+    const store = makeStore();
     const onMessage = jest.fn();
     store.dispatch(signIn({ username: '08031234567', password: 'pw' }, onMessage));
     store.dispatch(SIGN_IN);

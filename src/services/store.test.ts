@@ -4,7 +4,7 @@ import type { Action } from './action';
 import { buyAirtime } from './airtime/operations';
 import { buyDataBundle } from './dataPlans/operations';
 import type { OrderKeys } from './orderKeys';
-import { createStore } from './store';
+import { makeStore } from './store';
 import { quiet, startServerForEachTest } from './testing/serviceTesting';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -44,7 +44,7 @@ describe('a sign-out', () => {
       const before = store.getState();
       store.dispatch({ type });
       const after = store.getState();
-      const start = createStore().getState();
+      const start = makeStore().getState();
 
       expect(after.wallet).toEqual(start.wallet);
       expect(after.collaborator).toEqual(start.collaborator);
@@ -113,7 +113,7 @@ describe('the order keys a store is made with', () => {
       keyFor: jest.fn(async () => ({ key: 'key-of-this-store', firstSentAt: 0 })),
       settle: jest.fn(async () => undefined),
     };
-    const store = createStore(keys);
+    const store = makeStore(keys);
     store.dispatch(SIGN_IN);
     await store.dispatch(buyAirtime(AIRTIME, jest.fn()));
     await quiet();

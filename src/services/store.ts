@@ -10,6 +10,7 @@ import { dataBundlesReducer } from './dataPlans/reducer';
 import { billPaymentReducer } from './electricity/reducer';
 import { messagesReducer } from './messages/reducer';
 import type { Action } from './action';
+import { freezeState } from './frozenState';
 import { keepLoads } from './keptWallet/keepLoads';
 import { keptWallet } from './keptWallet/phoneKeptWallet';
 import { keptOrderKeys } from './keptOrderKeys';
@@ -38,13 +39,15 @@ export type RootState = ReturnType<typeof rootReducer>;
  * of the Android bundle and 13 kB gzip of the browser's start-up script. Every asynchronous action
  * gets `orderKeys` from the thunk middleware, so an order finds its keys there and no screen hands
  * them on: the app's are the ones kept on the phone, a test's may be fixed. What a load brings of the
- * user, the balance and the transactions is also kept on the phone as it lands (`keepLoads`).
+ * user, the balance and the transactions is also kept on the phone as it lands (`keepLoads`). In
+ * development builds and tests the state is frozen after each action (`freezeState`), the check the
+ * toolkit's store would have made that no code changes the state in place.
  */
-export function createStore(orderKeys: OrderKeys = keptOrderKeys) {
-  return legacy_createStore(rootReducer, applyMiddleware(withExtraArgument(orderKeys), keepLoads(keptWallet)));
+export function makeStore(orderKeys: OrderKeys = keptOrderKeys) {
+  return legacy_createStore(rootReducer, applyMiddleware(withExtraArgument(orderKeys), keepLoads(keptWallet), freezeState));
 }
 
-export type AppStore = ReturnType<typeof createStore>;
+export type AppStore = ReturnType<typeof makeStore>;
 
 /** Dispatch of plain actions and of the services' asynchronous actions, whose promise it hands back. */
 export interface AppDispatch {

@@ -1,11 +1,11 @@
 import { secureStorage } from '@/platform/secureStorage';
 import type { Action } from '@/services/action';
 import { createOrderKeys, type OrderKeys } from '@/services/orderKeys';
-import { createStore, type AppStore } from '@/services/store';
+import { makeStore, type AppStore } from '@/services/store';
 import { FIXED_KEYS } from '@/services/testing/fixedOrderKeys';
 
 function storeOf(orderKeys: OrderKeys, actions: Action[]): AppStore {
-  const store = createStore(orderKeys);
+  const store = makeStore(orderKeys);
   actions.forEach((action) => store.dispatch(action));
   return store;
 }

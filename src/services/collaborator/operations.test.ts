@@ -1,4 +1,4 @@
-import { createStore } from '@/services/store';
+import { makeStore } from '@/services/store';
 import type { Reply } from '@/services/testing/recordingServer';
 import type { AsyncAction, OutcomeCallback } from '@/services/thunk';
 import {
@@ -205,7 +205,7 @@ describe.each([
   });
 
   it('a refused update without a callback ends loading and keeps the stored record', async () => {
-    const store = createStore();
+    const store = makeStore();
     store.dispatch({ type, payload: record });
     server.reply({ status: 400, body: { detail: 'x' } });
     await recorder().run(() => store.dispatch(update({ ...record, id: 99 })));

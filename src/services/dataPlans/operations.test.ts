@@ -1,4 +1,4 @@
-import { createStore } from '@/services/store';
+import { makeStore } from '@/services/store';
 import type { Reply } from '@/services/testing/recordingServer';
 import type { AsyncAction } from '@/services/thunk';
 import {
@@ -74,7 +74,7 @@ describe('loads', () => {
   });
 
   it('a load that fails after a success leaves the earlier list in the slice', async () => {
-    const store = createStore();
+    const store = makeStore();
     server.reply({ status: 200, body: [purchase] });
     await recorder().run(() => store.dispatch(getDataPurchaseHistory()));
     await backendUnreachable();

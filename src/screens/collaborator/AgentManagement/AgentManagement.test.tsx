@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alert } from '@/platform/alert';
 import { fundCollaboratorAgent, getCollaboratorAgent } from '@/services/collaborator/operations';
-import { createStore } from '@/services/store';
+import { makeStore } from '@/services/store';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { pressAlertButton } from '@/testing/alertTesting';
 import { answerOrder } from '@/testing/orderFlowTesting';
@@ -21,7 +21,7 @@ const AGENT = { id: 2, username: '08031111111-abc' };
 const OTHER_AGENT = { id: 3, username: '08032222222' };
 
 function drawAgentManagement(balance = '1000.00') {
-  const store = createStore();
+  const store = makeStore();
   store.dispatch({ type: 'USER_LOADED', payload: OWN });
   store.dispatch({ type: 'GET_BALANCE', payload: { balance } });
   const navigation = fakeNavigation();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alert } from '@/platform/alert';
 import { withdrawCollaborator } from '@/services/collaborator/operations';
-import { createStore } from '@/services/store';
+import { makeStore } from '@/services/store';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { pressAlertButton } from '@/testing/alertTesting';
 import { answerOrder } from '@/testing/orderFlowTesting';
@@ -16,7 +16,7 @@ jest.mock('@/services/collaborator/operations', () => ({
 }));
 
 function drawWithdraw(balance: string | number = '5000.00') {
-  const store = createStore();
+  const store = makeStore();
   store.dispatch({ type: 'GET_BALANCE', payload: { balance } });
   const navigation = fakeNavigation();
   renderScreen(<Withdraw navigation={navigation as never} route={{ key: 'Withdraw', name: 'Withdraw' } as never} />, store);

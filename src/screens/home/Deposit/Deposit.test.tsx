@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { signalColors } from '@/config/theme';
 import { alert } from '@/platform/alert';
 import { addSystemBackListener } from '@/platform/systemBack';
-import { createStore, type AppStore } from '@/services/store';
+import { makeStore, type AppStore } from '@/services/store';
 import { createVirtualAccount, depositMoneyToWallet, getVirtualAccount, getWalletBalance } from '@/services/wallet/operations';
 import { endOrder } from '@/testing/orderFlowTesting';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
@@ -43,7 +43,7 @@ const ALL_OPEN = [
   { type: 'airtime_funding', fee: 0, status: true },
 ];
 
-function drawDeposit(paymentStatus: object[] = ALL_OPEN, store: AppStore = createStore()) {
+function drawDeposit(paymentStatus: object[] = ALL_OPEN, store: AppStore = makeStore()) {
   store.dispatch({ type: 'GET_PAYMENT_STATUS', payload: paymentStatus });
   const navigation = fakeNavigation();
   const utils = renderScreen(<Deposit navigation={navigation as never} route={{ key: 'Deposit', name: 'Deposit' } as never} />, store);
@@ -215,7 +215,7 @@ describe('Deposit requests', () => {
   );
 
   it('shows the new account under the user\u2019s own name after a bank transfer request', async () => {
-    const store = createStore();
+    const store = makeStore();
     store.dispatch({ type: 'USER_LOADED', payload: { id: 3, username: '0803', first_name: 'Ada', last_name: 'Obi', email: '' } });
     store.dispatch({ type: 'GET_VIRTUAL_ACCOUNT', payload: { account_number: '1111111111', bank_name: 'Old Bank', amount: '100' } });
     drawDeposit(ALL_OPEN, store);

@@ -10,7 +10,7 @@ import { entityId } from '@/config/settings';
 import { openUrl } from '@/platform/openUrl';
 import { quiet, startServerForEachTest } from '@/services/testing/serviceTesting';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
-import { createStore, type AppStore } from '@/services/store';
+import { makeStore, type AppStore } from '@/services/store';
 import { storeWith } from '@/testing/testStore';
 import { Home } from './Home';
 
@@ -61,7 +61,7 @@ const CARD_DEPOSIT = {
 };
 
 /** Draws the dashboard and lets the loads it started come back. */
-async function drawHome(store: AppStore = createStore()) {
+async function drawHome(store: AppStore = makeStore()) {
   const navigation = fakeNavigation();
   const utils = renderScreen(<Home navigation={navigation as never} route={{ key: 'Home', name: 'Home' } as never} />, store);
   await act(quiet);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComplaintParams } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
 import { getComplain, makeComplain } from '@/services/complaints/operations';
-import { createStore } from '@/services/store';
+import { makeStore } from '@/services/store';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { Complain } from './Complain';
 
@@ -31,7 +31,7 @@ const DATA_PURCHASE: ComplaintParams = {
 };
 
 function drawComplain(params: ComplaintParams = DATA_PURCHASE) {
-  const store = createStore();
+  const store = makeStore();
   store.dispatch({ type: 'USER_LOADED', payload: USER });
   const navigation = fakeNavigation();
   renderScreen(<Complain navigation={navigation as never} route={{ key: 'Complain', name: 'Complain', params } as never} />, store);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alert } from '@/platform/alert';
 import type { Action } from '@/services/action';
-import { createStore, type AppStore } from '@/services/store';
+import { makeStore, type AppStore } from '@/services/store';
 import { renderScreen } from '@/testing/renderScreen';
 import { storeWith } from '@/testing/testStore';
 import { Messages } from './Messages';
@@ -21,7 +21,7 @@ const NOTIFICATIONS: Action = {
 };
 const MESSAGES: Action = { type: 'GET_MESSAGES', payload: [{ id: 9, title: 'Welcome', message: 'Hello agent' }] };
 
-function drawMessages(store: AppStore = createStore()) {
+function drawMessages(store: AppStore = makeStore()) {
   return renderScreen(<Messages />, store);
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { captureView, shareImage } from '@/platform/captureShare';
-import { createStore } from '@/services/store';
+import { makeStore } from '@/services/store';
 import type { TransactionRecord } from '@/services/transactions/types';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { Receipt } from './Receipt';
@@ -35,7 +35,7 @@ const DEPOSIT: TransactionRecord = {
 };
 
 function drawReceipt(transaction: TransactionRecord) {
-  const store = createStore();
+  const store = makeStore();
   store.dispatch({ type: 'USER_LOADED', payload: { id: 1, username: '08030000000-abc' } });
   const navigation = fakeNavigation();
   renderScreen(
