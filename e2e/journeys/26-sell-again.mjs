@@ -75,7 +75,7 @@ export const journeys = [
       await countTaps(page);
       await buttonNamed(page, 'Data').click();
       await shown(page.getByText(SELL_AGAIN, { exact: true }));
-      const chip = buttonNamed(page, `Sell again 1GB to ${CUSTOMER}`);
+      const chip = buttonNamed(page, `Sell again 1GB · ${CUSTOMER}`);
       await shown(chip.getByText(`1GB · ${CUSTOMER}`, { exact: true }));
       await chip.click();
       await shown(page.getByText('Checkout', { exact: true }));
@@ -110,7 +110,7 @@ export const journeys = [
       await continueAirtime(page, '100', CUSTOMER);
 
       await openAirtime(page);
-      const chip = buttonNamed(page, `Sell again ₦100 to ${CUSTOMER}`);
+      const chip = buttonNamed(page, `Sell again ₦100 · ${CUSTOMER}`);
       await shown(chip.getByText(`₦100 · ${CUSTOMER}`, { exact: true }));
       await chip.click();
       assert.equal(await page.getByPlaceholder('Phone number').inputValue(), CUSTOMER);

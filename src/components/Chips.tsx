@@ -8,17 +8,20 @@ interface ChipsProps<T> {
   heading: string;
   entries: readonly T[];
   keyOf: (entry: T) => string;
-  /** What the chip shows, one text a line; together they are its accessible name unless `nameOf` gives one. */
+  /** What the chip shows, one text a line; together they are its accessible name. */
   linesOf: (entry: T) => readonly string[];
-  /** The chip's accessible name, where its lines alone would not say what a tap does. */
-  nameOf?: (entry: T) => string;
+  /**
+   * Said before the lines in the chip's name, where they alone would not say what a tap does. The name
+   * still holds the lines exactly as shown, so that a user who says what they see reaches the chip.
+   */
+  action?: string;
   /** A small picture before the lines. */
   pictureOf?: (entry: T) => ImageSourcePropType;
   onPick: (entry: T) => void;
 }
 
 /** A heading over a sideways row of chips, each taking a tap for its entry; nothing at all without entries. */
-export function Chips<T>({ heading, entries, keyOf, linesOf, nameOf, pictureOf, onPick }: ChipsProps<T>) {
+export function Chips<T>({ heading, entries, keyOf, linesOf, action, pictureOf, onPick }: ChipsProps<T>) {
   if (entries.length === 0) return null;
   return (
     <View style={styles.block}>
@@ -29,11 +32,12 @@ export function Chips<T>({ heading, entries, keyOf, linesOf, nameOf, pictureOf, 
       <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         {entries.map((entry) => {
           const lines = linesOf(entry);
+          const shown = lines.join(' ');
           return (
             <Pressable
               key={keyOf(entry)}
               accessibilityRole="button"
-              accessibilityLabel={nameOf?.(entry) ?? lines.join(' ')}
+              accessibilityLabel={action === undefined ? shown : `${action} ${shown}`}
               style={styles.chip}
               onPress={() => onPick(entry)}
             >

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { colors, inset, radius, space } from '@/config/theme';
-import { presetStyle, type TextPreset } from './Text';
+import { LARGEST_FONT_SCALE, presetStyle, type TextPreset } from './Text';
 
 interface FormFieldProps extends TextInputProps {
   placeholder: string;
@@ -17,6 +17,7 @@ export function FormField({ placeholder, preset = 'body', style, ...rest }: Form
       placeholder={placeholder}
       accessibilityLabel={placeholder}
       placeholderTextColor={colors.textLight}
+      maxFontSizeMultiplier={LARGEST_FONT_SCALE}
       {...rest}
     />
   );
@@ -24,6 +25,9 @@ export function FormField({ placeholder, preset = 'body', style, ...rest }: Form
 
 const styles = StyleSheet.create({
   field: {
+    // In a row, the browser would hold a field to the width of twenty characters of its text, which
+    // a larger text size pushes past the screen's edge; it takes the row's room instead, as on a phone.
+    minWidth: 0,
     borderWidth: 1,
     borderColor: colors.textLight,
     borderRadius: radius.md,

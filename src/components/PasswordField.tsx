@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle 
 import { hp } from '@/config/scale';
 import { colors, inset, signalColors, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
+import { LARGEST_FONT_SCALE, presetStyle } from './Text';
 
 interface PasswordFieldProps {
   placeholder: string;
@@ -18,10 +19,11 @@ export function PasswordField({ placeholder, value, onChangeText, style }: Passw
   return (
     <View style={[styles.row, style]}>
       <TextInput
-        style={styles.input}
+        style={[presetStyle('platform'), styles.input]}
         placeholder={placeholder}
         accessibilityLabel={placeholder}
         placeholderTextColor={colors.textLight}
+        maxFontSizeMultiplier={LARGEST_FONT_SCALE}
         secureTextEntry={!shown}
         autoCapitalize="none"
         autoCorrect={false}
@@ -42,5 +44,6 @@ export function PasswordField({ placeholder, value, onChangeText, style }: Passw
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, paddingVertical: space.sPlus, paddingRight: inset.s, color: colors.textBlack },
+  // Not held to the browser's twenty characters of its text, which a larger text size would widen past the row.
+  input: { flex: 1, minWidth: 0, paddingVertical: space.sPlus, paddingRight: inset.s },
 });

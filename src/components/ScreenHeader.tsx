@@ -21,7 +21,15 @@ export function ScreenHeader({ title, onBack, right }: ScreenHeaderProps) {
       <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={styles.side} onPress={onBack}>
         <Icon name="chevron-left" size={hp(28)} color={colors.primary} />
       </Pressable>
-      <View style={styles.middle}>{typeof title === 'string' ? <Text preset="heading">{title}</Text> : title}</View>
+      <View style={styles.middle}>
+        {typeof title === 'string' ? (
+          <Text preset="heading" accessibilityRole="header">
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
+      </View>
       <View style={styles.side}>{right}</View>
     </View>
   );

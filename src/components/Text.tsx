@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Text as NativeText, StyleSheet, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { colors, fonts, fontSize } from '@/config/theme';
+import { withFallbackFace } from '@/platform/fontFaces';
+import { ownFontScale, useFontScale } from '@/platform/fontScale';
 
 /** A word that stands out within a row, a card or on a button; an amount of money looks the same. */
 const strong = { fontFamily: fonts.semiBold, fontSize: fontSize.lg, color: colors.textBlack };
@@ -13,7 +15,7 @@ const balance = { fontFamily: fonts.bold, fontSize: fontSize.xl7, color: colors.
  * The looks of text that the screens repeat, each a weight and a step of the type scale (or the
  * phone's own font) in body black; a screen lays its own colour, alignment or margins over one.
  */
-const presets = StyleSheet.create({
+const looks = {
   /** The largest figures and names: the balance, a screen's own big title. */
   display: { fontFamily: fonts.bold, fontSize: fontSize.xl5, color: colors.textBlack },
   /** A screen's or a sheet's title. */
@@ -99,13 +101,56 @@ const presets = StyleSheet.create({
   fine: { fontFamily: fonts.regular, fontSize: fontSize.xs, color: colors.textBlack },
   /** The faintest print: a row's date. */
   faint: { fontFamily: fonts.light, fontSize: fontSize.xs, color: colors.textBlack },
-});
+} satisfies Record<string, TextStyle>;
+
+/** Each look with its family's fallback face, in which the browser draws until the family's own file is in. */
+function withFallbackFaces<Looks extends Record<string, TextStyle>>(designed: Looks): Looks {
+  const entries = Object.entries(designed).map(([name, look]) => [
+    name,
+    look.fontFamily === undefined ? look : { ...look, fontFamily: withFallbackFace(look.fontFamily) },
+  ]);
+  return Object.fromEntries(entries) as Looks;
+}
+
+const presets = StyleSheet.create(withFallbackFaces(looks));
 
 export type TextPreset = keyof typeof presets;
 
-/** A preset's look for a field, whose typed text is drawn in one: a text input takes no Text. */
+/**
+ * The most that the phone's text size enlarges a text (`maxFontSizeMultiplier`): every row, card
+ * and field is laid out to hold its texts whole up to it, and past it they stay at this size.
+ */
+export const LARGEST_FONT_SCALE = 1.3;
+
+/** React Native's own size for a text whose style names none, which the font scale enlarges as well. */
+const PLATFORM_FONT_SIZE = 14;
+
+/** The part of the font scale a text applies itself, up to its largest (a largest below 1 sets none, as on Android). */
+function ownScaleUpTo(largest: number): number {
+  return largest >= 1 ? Math.min(ownFontScale, largest) : ownFontScale;
+}
+
+/** A look with its sizes enlarged by `scale`, as Android enlarges them by the system's font scale. */
+function scaled(style: TextStyle, scale: number): TextStyle {
+  const { fontSize: size = PLATFORM_FONT_SIZE, lineHeight } = style;
+  return { ...style, fontSize: size * scale, ...(lineHeight === undefined ? {} : { lineHeight: lineHeight * scale }) };
+}
+
+/**
+ * The scale the texts are drawn at, up to the largest: for a box of a fixed size, a list's row, that
+ * must grow with the texts it holds.
+ */
+export function useTextScale(): number {
+  return Math.min(useFontScale(), LARGEST_FONT_SCALE);
+}
+
+/**
+ * A preset's look for a field, whose typed text is drawn in one: a text input takes no Text. The
+ * field is to be capped at `LARGEST_FONT_SCALE` as well (its `maxFontSizeMultiplier`).
+ */
 export function presetStyle(preset: TextPreset): TextStyle {
-  return presets[preset];
+  const scale = ownScaleUpTo(LARGEST_FONT_SCALE);
+  return scale === 1 ? presets[preset] : scaled(presets[preset], scale);
 }
 
 export interface TextProps extends NativeTextProps {
@@ -115,7 +160,12 @@ export interface TextProps extends NativeTextProps {
   children?: ReactNode;
 }
 
-/** Every text of the app: a preset of the type scale, with the screen's own style laid over it. */
-export function Text({ preset = 'body', style, ...props }: TextProps) {
-  return <NativeText style={[presets[preset], style]} {...props} />;
+/**
+ * Every text of the app: a preset of the type scale, with the screen's own style laid over it, at
+ * the phone's text size up to `maxFontSizeMultiplier` (`LARGEST_FONT_SCALE` unless given).
+ */
+export function Text({ preset = 'body', style, maxFontSizeMultiplier = LARGEST_FONT_SCALE, ...props }: TextProps) {
+  const scale = ownScaleUpTo(maxFontSizeMultiplier ?? 0);
+  const look = scale === 1 ? [presets[preset], style] : scaled(StyleSheet.flatten([presets[preset], style]), scale);
+  return <NativeText style={look} maxFontSizeMultiplier={maxFontSizeMultiplier} {...props} />;
 }

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { hp } from '@/config/scale';
+import * as fontScale from '@/platform/fontScale';
 import type { TransactionRecord } from '@/services/transactions/types';
 import { TransactionRow } from './TransactionRow';
 
@@ -49,5 +51,20 @@ describe('TransactionRow', () => {
     render(<TransactionRow transaction={deposit} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: /card deposit/ }));
     expect(onPress).toHaveBeenCalledWith(deposit);
+  });
+});
+
+describe('TransactionRow at the phone’s text size', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the standard size', 1, hp(64)],
+    ['a smaller size, which keeps the design’s height', 0.85, hp(64)],
+    ['115 %', 1.15, hp(64) * 1.15],
+    ['200 %, past the texts’ cap of 130 %', 2, hp(64) * 1.3],
+  ])('grows with its texts at %s', (_case, systemScale, height) => {
+    jest.spyOn(fontScale, 'useFontScale').mockReturnValue(systemScale);
+    render(<TransactionRow transaction={deposit} onPress={jest.fn()} />);
+    expect(screen.getByRole('button')).toHaveStyle({ minHeight: height });
   });
 });

@@ -6,16 +6,25 @@ import { colors, inset } from '@/config/theme';
 import { SquarePicture } from '@/platform/SquarePicture';
 import { rowColumns } from '@/services/transactions/record';
 import type { TransactionRecord } from '@/services/transactions/types';
-import { Text } from './Text';
+import { Text, useTextScale } from './Text';
 
-/** Every row has this height, separator included, so long lists can place rows without measuring them. */
-export const TRANSACTION_ROW_HEIGHT = hp(64);
+/** A row's height, separator included, at the standard text size. */
+const ROW_HEIGHT = hp(64);
 
 /**
- * How many rows fill the window. A list draws this many at first and per batch: a long list then
- * costs what one screenful costs, at its first draw and at every change of what it lists.
+ * The height every row is drawn at, so long lists can place rows without measuring them: a larger
+ * text size makes all of them taller alike, by its own scale, and they still need no measuring.
  */
-export const TRANSACTION_ROWS_ON_SCREEN = Math.ceil(Dimensions.get('window').height / TRANSACTION_ROW_HEIGHT);
+export function useTransactionRowHeight(): number {
+  return ROW_HEIGHT * Math.max(1, useTextScale());
+}
+
+/**
+ * How many rows fill the window (at most: rows grow with the text size). A list draws this many at
+ * first and per batch: a long list then costs what one screenful costs, at its first draw and at
+ * every change of what it lists.
+ */
+export const TRANSACTION_ROWS_ON_SCREEN = Math.ceil(Dimensions.get('window').height / ROW_HEIGHT);
 
 const PICTURE_SIZE = hp(36);
 const PICTURE_GAP = inset.m;
@@ -26,18 +35,41 @@ interface TransactionRowProps {
   onPress: (transaction: TransactionRecord) => void;
 }
 
-/** One transaction on one line: picture, customer, quantity, and the time over the date. */
+/**
+ * One transaction on one line: picture, customer, quantity, and the time over the date. At a larger
+ * text size the customer stands over the quantity, so that a number has the whole middle of the row
+ * and is never cut or broken; a name may take two lines.
+ */
 export const TransactionRow = memo(function TransactionRow({ transaction, onPress }: TransactionRowProps) {
   const columns = rowColumns(transaction);
+  const height = useTransactionRowHeight();
+  const stacked = useTextScale() > 1;
+  const customer = (
+    <Text preset="caption" style={stacked ? undefined : styles.column}>
+      {columns.customer}
+    </Text>
+  );
+  const quantity = (
+    <Text preset="caption" style={stacked ? undefined : styles.column}>
+      {columns.quantity}
+    </Text>
+  );
   return (
-    <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPress(transaction)}>
+    // A row whose texts need more lines than a row holds grows rather than cuts them; a list then
+    // reckons the rows after it a little higher than they are, well within the rows it draws ahead.
+    <Pressable accessibilityRole="button" style={[styles.row, { minHeight: height }]} onPress={() => onPress(transaction)}>
       <SquarePicture source={columns.picture} size={PICTURE_SIZE} marginRight={PICTURE_GAP} />
-      <Text preset="caption" style={styles.text} numberOfLines={1}>
-        {columns.customer}
-      </Text>
-      <Text preset="caption" style={styles.text} numberOfLines={1}>
-        {columns.quantity}
-      </Text>
+      {stacked ? (
+        <View style={styles.stacked}>
+          {customer}
+          {quantity}
+        </View>
+      ) : (
+        <>
+          {customer}
+          {quantity}
+        </>
+      )}
       <View style={styles.when}>
         <Text preset="detail">{columns.time}</Text>
         <Text preset="faint">{columns.date}</Text>
@@ -48,13 +80,13 @@ export const TransactionRow = memo(function TransactionRow({ transaction, onPres
 
 const styles = StyleSheet.create({
   row: {
-    height: TRANSACTION_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: inset.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.textLight,
   },
-  text: { flex: 1, marginRight: inset.s },
+  column: { flex: 1, marginRight: inset.s },
+  stacked: { flex: 1, marginRight: inset.s },
   when: { alignItems: 'flex-end' },
 });

@@ -1,5 +1,5 @@
 import { contrastRatio } from '@/testing/contrast';
-import { colors, primaryText } from './theme';
+import { colors, primaryText, signalColors } from './theme';
 
 describe('the primary text shade', () => {
   it.each([
@@ -12,5 +12,14 @@ describe('the primary text shade', () => {
 
   it('reads at 4.5:1 or more on the background', () => {
     expect(contrastRatio(primaryText, colors.background)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('the error red', () => {
+  it.each([
+    ['on the background, as error lines are drawn', signalColors.error, colors.background],
+    ['under white, as the withdraw button draws its label', colors.textWhite, signalColors.error],
+  ])('reads at 4.5:1 or more %s', (_case, one, other) => {
+    expect(contrastRatio(one, other)).toBeGreaterThanOrEqual(4.5);
   });
 });

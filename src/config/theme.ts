@@ -15,9 +15,13 @@ export const colors = {
  */
 export const primaryText = '#3D5AFE';
 
-/** Colours outside the record that carry meaning on a few screens. */
+/**
+ * Colours outside the record that carry meaning on a few screens, each a shade of the colour named
+ * that reads at least 4.5:1 on the white it is drawn on (plain green does; plain red, 4.00:1, does not).
+ */
 export const signalColors = {
-  error: 'red',
+  /** Red: error lines, the warning on a fill; this deeper red reads 5.48:1 on white, and white on it as well. */
+  error: '#D50000',
   whatsapp: 'green',
   passwordVisible: 'green',
   /** A deposit method or charge that costs nothing extra. */

@@ -2,8 +2,11 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fixedSpace, radius, shades } from '@/config/theme';
+import { useModalDialog } from './useModalDialog';
 
 interface BottomSheetProps {
+  /** What a screen reader calls the sheet, a modal dialog. */
+  name: string;
   /** The sheet's height in layout units. */
   height: number;
   onClose: () => void;
@@ -18,7 +21,8 @@ const CLOSING_SHARE = 0.3;
  * backdrop closes it. Built on Animated and PanResponder, which behave the same on Android, the web
  * and under Jest, so no gesture library is needed for one sheet.
  */
-export function BottomSheet({ height, onClose, children }: BottomSheetProps) {
+export function BottomSheet({ name, height, onClose, children }: BottomSheetProps) {
+  const dialog = useModalDialog(name);
   const [offset] = useState(() => new Animated.Value(height));
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
@@ -44,7 +48,7 @@ export function BottomSheet({ height, onClose, children }: BottomSheetProps) {
   return (
     <View style={styles.layer}>
       <Pressable accessible={false} style={styles.backdrop} onPress={onClose} />
-      <Animated.View style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}>
+      <Animated.View {...dialog} style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}>
         <View style={styles.handleArea} {...drag.panHandlers}>
           <View style={styles.handle} />
         </View>

@@ -1,3 +1,4 @@
+import { isBrowser } from '@/config/isBrowser';
 import { cssUrl } from './cssUrl';
 
 /** What the bundler gives for a font file: an asset number in the phone's build, the file's address in the web build. */
@@ -19,6 +20,15 @@ export function fontFaceRules(files: Readonly<Record<string, FontFile>>, display
       typeof file === 'string' ? [`@font-face { font-family: "${family}"; src: ${cssUrl(file)}; font-display: ${display}; }`] : [],
     )
     .join('\n');
+}
+
+/**
+ * The family a style names, with the face the browser draws in while the family's file is on the
+ * way (or before its face is declared, or if it never comes): the browser's own default is a serif.
+ * The phone has its fonts before it draws, and takes a family's name alone.
+ */
+export function withFallbackFace(family: string): string {
+  return isBrowser ? `${family}, sans-serif` : family;
 }
 
 const declaredFamilies = new Set<string>();

@@ -9,12 +9,16 @@ import type * as captureSharePhone from './captureShare';
 import type * as captureShareBrowser from './captureShare.web';
 import type * as biometricsPhone from './biometrics';
 import type * as biometricsBrowser from './biometrics.web';
+import type * as chosenStatePhone from './chosenState';
+import type * as chosenStateBrowser from './chosenState.web';
 import type * as CoverableViewPhone from './CoverableView';
 import type * as CoverableViewBrowser from './CoverableView.web';
 import type * as DialogHostPhone from './DialogHost';
 import type * as DialogHostBrowser from './DialogHost.web';
 import type * as FocusKeepingViewPhone from './FocusKeepingView';
 import type * as FocusKeepingViewBrowser from './FocusKeepingView.web';
+import type * as fontScalePhone from './fontScale';
+import type * as fontScaleBrowser from './fontScale.web';
 import type * as fontsPhone from './fonts';
 import type * as fontsBrowser from './fonts.web';
 import type * as IconPhone from './Icon';
@@ -23,6 +27,8 @@ import type * as inAppUpdatePhone from './inAppUpdate';
 import type * as inAppUpdateBrowser from './inAppUpdate.web';
 import type * as monotonicClockPhone from './monotonicClock';
 import type * as monotonicClockBrowser from './monotonicClock.web';
+import type * as moveFocusPhone from './moveFocus';
+import type * as moveFocusBrowser from './moveFocus.web';
 import type * as networkPhone from './network';
 import type * as networkBrowser from './network.web';
 import type * as openUrlPhone from './openUrl';
@@ -53,13 +59,16 @@ export type PlatformPairs = [
   BothHalves<typeof appSwitcherPicturePhone, typeof appSwitcherPictureBrowser>,
   BothHalves<typeof captureSharePhone, typeof captureShareBrowser>,
   BothHalves<typeof biometricsPhone, typeof biometricsBrowser>,
+  BothHalves<typeof chosenStatePhone, typeof chosenStateBrowser>,
   BothHalves<typeof CoverableViewPhone, typeof CoverableViewBrowser>,
   BothHalves<typeof DialogHostPhone, typeof DialogHostBrowser>,
   BothHalves<typeof FocusKeepingViewPhone, typeof FocusKeepingViewBrowser>,
+  BothHalves<typeof fontScalePhone, typeof fontScaleBrowser>,
   BothHalves<typeof fontsPhone, typeof fontsBrowser>,
   BothHalves<typeof IconPhone, typeof IconBrowser>,
   BothHalves<typeof inAppUpdatePhone, typeof inAppUpdateBrowser>,
   BothHalves<typeof monotonicClockPhone, typeof monotonicClockBrowser>,
+  BothHalves<typeof moveFocusPhone, typeof moveFocusBrowser>,
   BothHalves<typeof networkPhone, typeof networkBrowser>,
   BothHalves<typeof openUrlPhone, typeof openUrlBrowser>,
   BothHalves<typeof randomKeyPhone, typeof randomKeyBrowser>,

@@ -1,6 +1,6 @@
-import { TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { presetStyle, type TextPreset } from '@/components/Text';
+import { LARGEST_FONT_SCALE, presetStyle, type TextPreset } from '@/components/Text';
 import { colors } from '@/config/theme';
 
 interface AmountFieldProps {
@@ -17,10 +17,11 @@ interface AmountFieldProps {
 export function AmountField({ amount, onChange, locked, preset, style }: AmountFieldProps) {
   return (
     <TextInput
-      style={[presetStyle(preset), style]}
+      style={[presetStyle(preset), styles.field, style]}
       placeholder="Amount"
       accessibilityLabel="Amount"
       placeholderTextColor={colors.textLight}
+      maxFontSizeMultiplier={LARGEST_FONT_SCALE}
       keyboardType="numeric"
       editable={!locked}
       value={amount}
@@ -28,3 +29,9 @@ export function AmountField({ amount, onChange, locked, preset, style }: AmountF
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // In a row, the browser would hold the field to the width of twenty characters of its text, which a
+  // larger text size pushes past the screen's edge; it takes the row's room instead, as on a phone.
+  field: { minWidth: 0 },
+});

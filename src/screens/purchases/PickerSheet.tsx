@@ -10,6 +10,8 @@ interface PickerSheetProps<T> {
   items: readonly T[];
   keyOf: (item: T) => string;
   titleOf: (item: T) => string;
+  /** The entry chosen so far, heard as selected among the rows; null while none is. */
+  chosen: T | null;
   onPick: (item: T) => void;
   onClose: () => void;
   /** Whether a tap on the dimmed area closes the picker; otherwise only "x" does. */
@@ -19,7 +21,7 @@ interface PickerSheetProps<T> {
 }
 
 /** A list that slides up from the bottom; a pick is reported, then the picker closes. */
-export function PickerSheet<T>({ items, keyOf, titleOf, onPick, onClose, closeOnBlank, glyph }: PickerSheetProps<T>) {
+export function PickerSheet<T>({ items, keyOf, titleOf, chosen, onPick, onClose, closeOnBlank, glyph }: PickerSheetProps<T>) {
   return (
     <BottomOverlay onBlankPress={closeOnBlank ? onClose : undefined}>
       <View style={styles.panel}>
@@ -32,6 +34,7 @@ export function PickerSheet<T>({ items, keyOf, titleOf, onPick, onClose, closeOn
           renderItem={({ item }) => (
             <ChoiceRow
               title={titleOf(item)}
+              chosen={chosen !== null && keyOf(chosen) === keyOf(item)}
               leading={glyph ? <Icon name={glyph} size={hp(18)} color={colors.primary} /> : undefined}
               onPress={() => {
                 onPick(item);

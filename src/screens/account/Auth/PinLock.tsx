@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Overlay } from '@/components/Overlay';
@@ -65,17 +66,20 @@ export function PinLock({ onUnlocked }: PinLockProps) {
 
   return (
     <Screen contentStyle={styles.screen} overlays={pin.busy ? <BusyCover /> : null}>
-      <Text preset="lead" style={styles.label}>
+      <Text preset="lead" accessibilityRole="header" style={styles.label}>
         {pin.creating ? 'Create your PIN' : 'Enter your PIN'}
       </Text>
       <PinDots count={pin.enteredCount} />
-      <View style={styles.errorLines}>
-        <Text preset="note" style={styles.error}>
-          {pin.wrongPin ? 'Incorrect Pin please try again' : ''}
-        </Text>
-        <Text preset="note" style={styles.error}>
-          {triesLeftLine(pin.triesLeft)}
-        </Text>
+      {/* Heard as they change; drawn anew at each wrong PIN, so that a second one is heard though its line reads the same. */}
+      <View aria-live="polite" style={styles.errorLines}>
+        <Fragment key={pin.wrongInARow ?? 'none'}>
+          <Text preset="note" style={styles.error}>
+            {pin.wrongPin ? 'Incorrect Pin please try again' : ''}
+          </Text>
+          <Text preset="note" style={styles.error}>
+            {triesLeftLine(pin.triesLeft)}
+          </Text>
+        </Fragment>
       </View>
       <PinKeypad
         onDigit={pin.pressDigit}

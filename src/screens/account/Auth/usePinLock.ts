@@ -143,6 +143,8 @@ export function usePinLock({ onCreated, onUnlocked, onLockedOut }: PinLockOutcom
     lockedAtOpen,
     busy,
     wrongPin: wrongInARow !== null,
+    /** The wrong PINs in a row as last counted, a new number at each wrong PIN; null before the first one here. */
+    wrongInARow,
     /** How many tries are left, once that is few enough to tell; null otherwise. */
     triesLeft: triesLeft !== null && triesLeft <= TRIES_LEFT_TOLD_FROM ? triesLeft : null,
     pressDigit,

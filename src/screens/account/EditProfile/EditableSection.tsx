@@ -50,7 +50,7 @@ export function EditableSection<R extends JsonRecord>({ heading, note, fields, s
 
   return (
     <View style={styles.section}>
-      <Text preset="heading" style={styles.heading}>
+      <Text preset="heading" accessibilityRole="header" style={styles.heading}>
         {heading}
       </Text>
       <View style={styles.rule} />

@@ -4,7 +4,7 @@ import { Image, StyleSheet, TextInput } from 'react-native';
 import type { SignedOutScreenProps } from '@/navigation/routes';
 import { AccountFormScreen, FooterLink } from '@/components/AccountFormScreen';
 import { PasswordField } from '@/components/PasswordField';
-import { presetStyle, Text } from '@/components/Text';
+import { LARGEST_FONT_SCALE, presetStyle, Text } from '@/components/Text';
 import { acceptsPhoneEdit, accountPhoneProblem } from '@/rules/phoneNumber';
 import { Button } from '@/components/Button';
 import { hp } from '@/config/scale';
@@ -39,7 +39,7 @@ export function Login({ navigation }: SignedOutScreenProps<'Login'>) {
   return (
     <AccountFormScreen>
       <Image source={require('../../../../assets/images/mobile_login.png')} style={styles.picture} resizeMode="contain" />
-      <Text preset="title" style={styles.title}>
+      <Text preset="title" accessibilityRole="header" style={styles.title}>
         Welcome Back!
       </Text>
       <TextInput
@@ -47,6 +47,7 @@ export function Login({ navigation }: SignedOutScreenProps<'Login'>) {
         placeholder="Phone Number"
         accessibilityLabel="Phone Number"
         placeholderTextColor={colors.textLight}
+        maxFontSizeMultiplier={LARGEST_FONT_SCALE}
         keyboardType="numeric"
         maxLength={11}
         onChangeText={(text) => {

@@ -33,7 +33,7 @@ export function PasswordView({ texts, onEdit, onClose, onSubmit }: PasswordViewP
   return (
     <View>
       <CloseButton onPress={onClose} />
-      <Text preset="title" style={styles.title}>
+      <Text preset="title" accessibilityRole="header" style={styles.title}>
         Change Your Password
       </Text>
       {(Object.keys(HINTS) as (keyof PasswordTexts)[]).map((field) => (

@@ -28,7 +28,7 @@ export function ProfileView({ onClose, onEditProfile, onChangePassword, onLogOut
       <View style={styles.badge}>
         <Icon name="user" size={hp(44)} color={colors.primary} />
       </View>
-      <Text preset="lead" style={styles.name}>{`${user?.first_name ?? ''} ${user?.last_name ?? ''}`}</Text>
+      <Text preset="lead" accessibilityRole="header" style={styles.name}>{`${user?.first_name ?? ''} ${user?.last_name ?? ''}`}</Text>
       <Text preset="userNumber" style={styles.phone}>
         {displayName(user?.username ?? '')}
       </Text>

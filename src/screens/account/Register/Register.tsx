@@ -59,7 +59,7 @@ export function Register({ navigation }: SignedOutScreenProps<'Register'>) {
 
   return (
     <AccountFormScreen>
-      <Text preset="title" style={styles.title}>
+      <Text preset="title" accessibilityRole="header" style={styles.title}>
         Welcome Onboard!
       </Text>
       <Text preset="caption" style={styles.intro}>

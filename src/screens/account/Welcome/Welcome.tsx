@@ -28,7 +28,7 @@ export function WelcomeContent({ onRegister, onLogin }: WelcomeContentProps) {
   return (
     <Screen contentStyle={styles.screen}>
       <Image source={require('../../../../assets/images/company_logo.jpeg')} style={styles.picture} resizeMode="contain" />
-      <Text preset="logo" style={styles.logoText}>
+      <Text preset="logo" accessibilityRole="header" style={styles.logoText}>
         tamvoro.
       </Text>
       <Text preset="note" style={styles.tagline}>

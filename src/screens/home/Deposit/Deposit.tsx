@@ -124,7 +124,7 @@ export function Deposit({ navigation }: SignedInScreenProps<'Deposit'>) {
           <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={leaveByHeader}>
             <Icon name="chevron-left" size={hp(28)} color={colors.textBlack} />
           </Pressable>
-          <Text preset="lead" style={styles.title}>
+          <Text preset="lead" accessibilityRole="header" style={styles.title}>
             Deposit
           </Text>
         </View>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { hp, wp } from '@/config/scale';
 import { colors, fixedSpace, inset, radius, signalColors, space } from '@/config/theme';
+import { chosenState } from '@/platform/chosenState';
 import type { PaymentStatusEntry } from '@/services/wallet/types';
 import { DEPOSIT_METHODS, FREE, feeText, paymentEntry, type DepositMethod } from './depositMethods';
 
@@ -35,7 +36,7 @@ export function MethodCards({ paymentStatus, selected, onPick }: MethodCardsProp
             {/* eslint-disable-next-line no-restricted-syntax -- a card to pick, which shows whether it is the one picked */}
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              {...chosenState(isSelected)}
               style={[styles.box, isSelected && styles.selectedBox]}
               onPress={() => onPick(method)}
             >

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'r
 import type { SignedInScreenProps } from '@/navigation/routes';
 import { LIST_EDGES, Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { TRANSACTION_ROW_HEIGHT, TransactionRow } from '@/components/TransactionRow';
+import { TransactionRow, useTransactionRowHeight } from '@/components/TransactionRow';
 import { hp } from '@/config/scale';
 import { colors, fixedSpace, inset, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
@@ -43,7 +43,7 @@ const Dashboard = memo(function Dashboard({ navigation, onLayout }: DashboardPro
     <View style={styles.dashboard} onLayout={onLayout}>
       <BalanceSection navigation={navigation} collaborator={collaborator} />
       <View style={styles.heading}>
-        <Text preset="heading" style={styles.headingText}>
+        <Text preset="heading" accessibilityRole="header" style={styles.headingText}>
           Services
         </Text>
         <Icon name="chevron-right" size={hp(20)} color={colors.textBlack} />
@@ -94,14 +94,15 @@ export function Home({ navigation }: SignedInScreenProps<'Home'>) {
     ({ item }: { item: TransactionRecord }) => <TransactionRow transaction={item} onPress={openReceipt} />,
     [openReceipt],
   );
+  const rowHeight = useTransactionRowHeight();
   // Row offsets count from the top of the scrolled content, so the dashboard above them is added.
   const rowLayout = useCallback(
     (_data: ArrayLike<TransactionRecord> | null | undefined, index: number) => ({
-      length: TRANSACTION_ROW_HEIGHT,
-      offset: dashboardHeight + TRANSACTION_ROW_HEIGHT * index,
+      length: rowHeight,
+      offset: dashboardHeight + rowHeight * index,
       index,
     }),
-    [dashboardHeight],
+    [dashboardHeight, rowHeight],
   );
   const measureDashboard = useCallback((event: LayoutChangeEvent) => setDashboardHeight(event.nativeEvent.layout.height), []);
 

@@ -28,7 +28,8 @@ export function HomeHeader({ navigation }: { navigation: DashboardNavigation }) 
   return (
     <View style={styles.band}>
       <HeaderButton name="Profile" glyph="user" onPress={() => navigation.navigate('Profile')} />
-      <Text preset="strong" style={styles.greeting} numberOfLines={1}>{`Welcome, ${firstName}`}</Text>
+      {/* A long name takes a second line rather than lose its end. */}
+      <Text preset="strong" accessibilityRole="header" style={styles.greeting}>{`Welcome, ${firstName}`}</Text>
       <View>
         <HeaderButton name="Messages" glyph="message-square" onPress={() => navigation.navigate('Messages')} />
         <View style={styles.dot} />

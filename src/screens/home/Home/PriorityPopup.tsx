@@ -27,7 +27,7 @@ export function PriorityPopup() {
   return (
     <Overlay>
       <View style={styles.box}>
-        <Text preset="noticeTitle" style={styles.title}>
+        <Text preset="noticeTitle" accessibilityRole="header" style={styles.title}>
           {shown.title}
         </Text>
         <Text style={styles.text}>{shown.notification}</Text>

@@ -33,14 +33,20 @@ interface ServiceTilesProps {
 export function ServiceTiles({ navigation, collaborator }: ServiceTilesProps) {
   const tiles = collaborator ? [...EVERYONE_TILES, AGENTS_TILE] : EVERYONE_TILES;
   const size = collaborator ? SIZES.four : SIZES.few;
-  const tileStyle = { width: wp(size.side), height: wp(size.side) };
+  const side = wp(size.side);
+  const tileStyle = { width: side, height: side };
 
   return (
     <View style={styles.row}>
       {tiles.map((tile) => (
-        <Pressable key={tile.route} accessibilityRole="button" style={styles.tile} onPress={() => navigation.navigate(tile.route)}>
+        <Pressable
+          key={tile.route}
+          accessibilityRole="button"
+          style={[styles.tile, { minWidth: side }]}
+          onPress={() => navigation.navigate(tile.route)}
+        >
           <View style={[styles.square, tileStyle]}>
-            <Icon name={tile.glyph} size={wp(size.side) * 0.4} color={colors.primary} />
+            <Icon name={tile.glyph} size={side * 0.4} color={colors.primary} />
           </View>
           <Text preset={size.title} style={styles.title}>
             {tile.title}
@@ -53,7 +59,9 @@ export function ServiceTiles({ navigation, collaborator }: ServiceTilesProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: inset.sPlus },
-  tile: { alignItems: 'center' },
+  // A title wider than its square widens the tile, but the row's room comes first: at a large text
+  // size a tile narrows to its square and its title takes two lines rather than run off the screen.
+  tile: { alignItems: 'center', flexShrink: 1 },
   square: {
     borderRadius: radius.xl,
     borderWidth: 1,
@@ -61,5 +69,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  title: { marginTop: space.xsPlus },
+  title: { marginTop: space.xsPlus, textAlign: 'center' },
 });

@@ -124,6 +124,7 @@ function AirtimeForm({ offer, navigation }: AirtimeFormProps) {
           items={rechargeTypesOf(selected.recharge_type)}
           keyOf={(item) => item}
           titleOf={(item) => item}
+          chosen={rechargeType}
           closeOnBlank={false}
           onClose={() => setPickerShown(false)}
           onPick={setRechargeType}

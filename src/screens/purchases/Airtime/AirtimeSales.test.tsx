@@ -56,10 +56,8 @@ describe('"Sell again" on the airtime screen', () => {
     await drawAirtime();
     expect(screen.getByText('Sell again')).toBeOnTheScreen();
     expect(screen.getByText('Select a Service provider')).toBeOnTheScreen();
-    expect(chipNames()).toEqual(['Sell again ₦100 to 08051234567', 'Sell again ₦1000 to 08031234567']);
-    expect(
-      within(screen.getByRole('button', { name: 'Sell again ₦100 to 08051234567' })).getByText('₦100 · 08051234567'),
-    ).toBeOnTheScreen();
+    expect(chipNames()).toEqual(['Sell again ₦100 · 08051234567', 'Sell again ₦1000 · 08031234567']);
+    expect(within(screen.getByRole('button', { name: 'Sell again ₦100 · 08051234567' })).getByText('₦100 · 08051234567')).toBeOnTheScreen();
   });
 
   it.each<[string, number | null, number | null]>([
@@ -76,7 +74,7 @@ describe('"Sell again" on the airtime screen', () => {
   it('fills the network, number, amount and MTN’s recharge type, so that "Buy" and "Continue" place it', async () => {
     keep(7, sale(7, '1000', '08031234567', 'Share n Sell'));
     await drawAirtime();
-    sellAgain('Sell again ₦1000 to 08031234567');
+    sellAgain('Sell again ₦1000 · 08031234567');
     expect(screen.getByRole('button', { name: 'MTN' })).toBeSelected();
     expect(screen.getByPlaceholderText('Phone number')).toHaveDisplayValue('08031234567');
     expect(screen.getByPlaceholderText('Amount')).toHaveDisplayValue('1000');
@@ -98,7 +96,7 @@ describe('"Sell again" on the airtime screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'MTN' }));
     fireEvent.press(screen.getByText('Select Recharge Type...'));
     fireEvent.press(screen.getByText('VTU'));
-    sellAgain('Sell again ₦200 to 08051234567');
+    sellAgain('Sell again ₦200 · 08051234567');
     expect(screen.getByRole('button', { name: 'Glo' })).toBeSelected();
     expect(screen.getByText('You will pay ₦194')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
@@ -118,7 +116,7 @@ describe('keeping an airtime sale', () => {
     const older = ['1', '2', '3', '4'].map((digit) => sale(8, `${digit}00`, '08051234567'));
     keep(7, older[0], sale(7, '100', '08031234567', 'VTU'), ...older.slice(1));
     await drawAirtime();
-    sellAgain('Sell again ₦100 to 08031234567');
+    sellAgain('Sell again ₦100 · 08031234567');
     await buyAndAnswer(201);
     await waitFor(() => expect(keptFor(7)).toEqual([sale(7, '100', '08031234567', 'VTU'), ...older]));
   });

@@ -5,7 +5,6 @@ import { serviceLogo } from './ServiceRow';
 const keyOf = ({ service, amount, customer, rechargeType }: OfferedAirtimeSale) =>
   JSON.stringify([service.id, amount, customer, rechargeType]);
 const linesOf = ({ amount, customer }: OfferedAirtimeSale) => [`₦${amount} · ${customer}`];
-const nameOf = ({ amount, customer }: OfferedAirtimeSale) => `Sell again ₦${amount} to ${customer}`;
 const pictureOf = ({ service }: OfferedAirtimeSale) => serviceLogo(service);
 
 interface AirtimeSalesProps {
@@ -16,6 +15,6 @@ interface AirtimeSalesProps {
 /** The user's last airtime sales on networks still on sale, newest first, each filling the whole form. */
 export function AirtimeSales({ sales, onPick }: AirtimeSalesProps) {
   return (
-    <Chips heading="Sell again" entries={sales} keyOf={keyOf} linesOf={linesOf} nameOf={nameOf} pictureOf={pictureOf} onPick={onPick} />
+    <Chips heading="Sell again" action="Sell again" entries={sales} keyOf={keyOf} linesOf={linesOf} pictureOf={pictureOf} onPick={onPick} />
   );
 }

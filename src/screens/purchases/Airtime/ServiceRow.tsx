@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { hp, wp } from '@/config/scale';
 import { radius, shades, space } from '@/config/theme';
 import { Text } from '@/components/Text';
+import { chosenState } from '@/platform/chosenState';
 import type { AirtimeService } from '@/services/airtime/types';
 import { networkLogo } from '@/screens/purchases/networkLogos';
 
@@ -30,7 +31,7 @@ export function ServiceRow({ services, selected, onSelect }: ServiceRowProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={service.service}
-              accessibilityState={{ selected: isSelected }}
+              {...chosenState(isSelected)}
               style={styles.logoFrame}
               onPress={() => onSelect(service)}
             >

@@ -48,8 +48,8 @@ describe('"Sell again" on the data category screen', () => {
     keep(7, sale(2, '08051234567'), sale(9, '08031111111'), sale(1, '08031234567'));
     await drawCategories();
     expect(screen.getByText('Sell again')).toBeOnTheScreen();
-    expect(chipNames()).toEqual(['Sell again 2GB to 08051234567', 'Sell again 1GB to 08031234567']);
-    const chip = screen.getByRole('button', { name: 'Sell again 1GB to 08031234567' });
+    expect(chipNames()).toEqual(['Sell again 2GB · 08051234567', 'Sell again 1GB · 08031234567']);
+    const chip = screen.getByRole('button', { name: 'Sell again 1GB · 08031234567' });
     expect(within(chip).getByText('1GB · 08031234567')).toBeOnTheScreen();
     const [heading, firstRow] = screen.getAllByText(/^(Sell again|SME)$/);
     expect([heading.props.children, firstRow.props.children]).toEqual(['Sell again', 'SME']);
@@ -83,7 +83,7 @@ describe('"Sell again" on the data category screen', () => {
     keep(7, sale(1, '08031234567'));
     const repriced = { ...ONE_GB, price: '300' };
     const { navigation } = await drawCategories(7, [{ id: 10, title: 'SME', data_plan_items: [TWO_GB, repriced] }]);
-    fireEvent.press(screen.getByRole('button', { name: 'Sell again 1GB to 08031234567' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sell again 1GB · 08031234567' }));
     expect(navigation.navigate).toHaveBeenCalledWith('DataPlan', {
       data_bundles: [TWO_GB, repriced],
       checkout: { plan: repriced, phone: '08031234567' },

@@ -8,7 +8,6 @@ import { useKeptList } from '@/screens/shared/useKeptList';
 
 const keyOf = ({ plan, customer }: OfferedDataSale) => JSON.stringify([plan.id, customer]);
 const linesOf = ({ plan, customer }: OfferedDataSale) => [`${plan.quantity} · ${customer}`];
-const nameOf = ({ plan, customer }: OfferedDataSale) => `Sell again ${plan.quantity} to ${customer}`;
 const pictureOf = ({ plan }: OfferedDataSale) => planPicture(plan);
 
 interface DataSalesProps {
@@ -21,6 +20,14 @@ export function DataSales({ onPick }: DataSalesProps) {
   const { kept } = useKeptList(dataSales);
   const offered = useMemo(() => offeredDataSales(kept, categories), [kept, categories]);
   return (
-    <Chips heading="Sell again" entries={offered} keyOf={keyOf} linesOf={linesOf} nameOf={nameOf} pictureOf={pictureOf} onPick={onPick} />
+    <Chips
+      heading="Sell again"
+      action="Sell again"
+      entries={offered}
+      keyOf={keyOf}
+      linesOf={linesOf}
+      pictureOf={pictureOf}
+      onPick={onPick}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Plan } from '@/services/dataPlans/types';
 import { hp } from '@/config/scale';
@@ -40,52 +40,59 @@ const RESTING_HEIGHT = 500;
 export function CheckoutSheet(props: CheckoutSheetProps) {
   const { plan, price, phone, error, phoneFocused, validationOn, busy } = props;
   return (
-    <BottomSheet height={phoneFocused ? FOCUSED_HEIGHT : RESTING_HEIGHT} onClose={props.onClose}>
-      {/* A press on a control must not shrink the sheet by taking the focus from the phone field. */}
-      <FocusKeepingView style={styles.content}>
-        <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={props.onClose}>
-            <Icon name="x" size={hp(24)} color={colors.textBlack} />
-          </Pressable>
-          <Text preset="heading" style={styles.title}>
-            Checkout
-          </Text>
-        </View>
-        <View style={styles.planCard}>
-          <Image source={planPicture(plan)} style={styles.picture} resizeMode="cover" />
-          <View style={styles.planText}>
-            <Text preset="display">{plan.quantity}</Text>
-            <Text preset="money">{`₦${priceText(price)}`}</Text>
-          </View>
-        </View>
-        {error !== null && (
-          <Text preset="platformBody" style={styles.error}>
-            {error}
-          </Text>
-        )}
-        <FormField
-          style={styles.phone}
-          preset="phoneEntry"
-          placeholder="PHONE"
-          keyboardType="numeric"
-          maxLength={11}
-          value={phone}
-          onChangeText={props.onPhoneChange}
-          onFocus={() => props.onPhoneFocusChange(true)}
-          onBlur={() => props.onPhoneFocusChange(false)}
-        />
-        <NetworkHint phone={phone} expected={networkOfService(plan.service)} />
-        <RecentNumbers onPick={props.onPhoneChange} />
-        {isMtnPlan(plan) && (
-          <Pressable accessibilityRole="switch" aria-checked={validationOn} style={styles.switchRow} onPress={props.onValidationToggle}>
-            <Icon name={validationOn ? 'toggle-right' : 'toggle-left'} size={hp(30)} color={validationOn ? colors.primary : shades.ink} />
-            <Text preset="platformBody" style={styles.switchLabel}>
-              Turn off number validation
+    <BottomSheet name="Checkout" height={phoneFocused ? FOCUSED_HEIGHT : RESTING_HEIGHT} onClose={props.onClose}>
+      {/* At a large text size the content may be taller than the sheet: it scrolls rather than lose its
+          end. A tap in it leaves the keyboard up, so the sheet keeps the height it has for the keyboard. */}
+      <ScrollView keyboardShouldPersistTaps="always">
+        {/* A press on a control must not shrink the sheet by taking the focus from the phone field. */}
+        <FocusKeepingView style={styles.content}>
+          <View style={styles.header}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={props.onClose}>
+              <Icon name="x" size={hp(24)} color={colors.textBlack} />
+            </Pressable>
+            <Text preset="heading" accessibilityRole="header" style={styles.title}>
+              Checkout
             </Text>
-          </Pressable>
-        )}
-        <Button label="Buy Data" busy={busy} busyLook="greyed" spinnerSize="small" onPress={props.onBuy} />
-      </FocusKeepingView>
+          </View>
+          <View style={styles.planCard}>
+            <Image source={planPicture(plan)} style={styles.picture} resizeMode="cover" />
+            <View style={styles.planText}>
+              <Text preset="display">{plan.quantity}</Text>
+              <Text preset="money">{`₦${priceText(price)}`}</Text>
+            </View>
+          </View>
+          {/* Always drawn, so that a screen reader hears the red text as it comes. */}
+          <View aria-live="polite">
+            {error !== null && (
+              <Text preset="platformBody" style={styles.error}>
+                {error}
+              </Text>
+            )}
+          </View>
+          <FormField
+            style={styles.phone}
+            preset="phoneEntry"
+            placeholder="PHONE"
+            keyboardType="numeric"
+            maxLength={11}
+            value={phone}
+            onChangeText={props.onPhoneChange}
+            onFocus={() => props.onPhoneFocusChange(true)}
+            onBlur={() => props.onPhoneFocusChange(false)}
+          />
+          <NetworkHint phone={phone} expected={networkOfService(plan.service)} />
+          <RecentNumbers onPick={props.onPhoneChange} />
+          {isMtnPlan(plan) && (
+            <Pressable accessibilityRole="switch" aria-checked={validationOn} style={styles.switchRow} onPress={props.onValidationToggle}>
+              <Icon name={validationOn ? 'toggle-right' : 'toggle-left'} size={hp(30)} color={validationOn ? colors.primary : shades.ink} />
+              <Text preset="platformBody" style={styles.switchLabel}>
+                Turn off number validation
+              </Text>
+            </Pressable>
+          )}
+          <Button label="Buy Data" busy={busy} busyLook="greyed" spinnerSize="small" onPress={props.onBuy} />
+        </FocusKeepingView>
+      </ScrollView>
     </BottomSheet>
   );
 }

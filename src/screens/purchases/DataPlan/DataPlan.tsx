@@ -8,6 +8,7 @@ import { hp } from '@/config/scale';
 import { isBrandedBuild } from '@/config/settings';
 import { inset, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
+import { CoverableView } from '@/platform/CoverableView';
 import { getCollaboratorData, updateCollaboratorData } from '@/services/collaborator/operations';
 import { sellingPrice } from '@/services/collaborator/sellingPrice';
 import { getDataBundle } from '@/services/dataPlans/operations';
@@ -20,6 +21,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { DataCheckout } from './DataCheckout';
 import { PlanCard } from './PlanCard';
 import { PriceChoiceOverlay } from './PriceChoiceOverlay';
+import { useCardFocusReturn } from './useCardFocusReturn';
 
 export function DataPlan({ navigation, route }: SignedInScreenProps<'DataPlan'>) {
   // The category screen hands over its category's plan records; the navigator checks no route's
@@ -40,6 +42,8 @@ export function DataPlan({ navigation, route }: SignedInScreenProps<'DataPlan'>)
   // Kept when the overlay is closed with "x", so a half-typed markup is not lost.
   const [markup, setMarkup] = useState('');
   const [updating, setUpdating] = useState(false);
+  const openPlan = checkout?.plan ?? overlayPlan;
+  const cardRef = useCardFocusReturn(openPlan);
 
   const closeOverlay = () => {
     setOverlayPlan(null);
@@ -72,7 +76,6 @@ export function DataPlan({ navigation, route }: SignedInScreenProps<'DataPlan'>)
   const branded = isBrandedBuild();
   return (
     <Screen
-      header={<ScreenHeader title="Data Plan" onBack={() => navigation.goBack()} />}
       overlays={
         <>
           {checkout !== null && (
@@ -104,14 +107,20 @@ export function DataPlan({ navigation, route }: SignedInScreenProps<'DataPlan'>)
         </>
       }
     >
-      <FlatList
-        data={plans}
-        numColumns={2}
-        keyExtractor={(plan) => String(plan.id)}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.grid}
-        renderItem={({ item }) => <PlanCard plan={item} price={branded ? sellingPrice(item, markups) : item.price} onPress={onCardPress} />}
-      />
+      {/* While the checkout or the choice is open, a screen reader reaches nothing but it. */}
+      <CoverableView covered={openPlan !== null}>
+        <ScreenHeader title="Data Plan" onBack={() => navigation.goBack()} />
+        <FlatList
+          data={plans}
+          numColumns={2}
+          keyExtractor={(plan) => String(plan.id)}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item }) => (
+            <PlanCard ref={cardRef(item.id)} plan={item} price={branded ? sellingPrice(item, markups) : item.price} onPress={onCardPress} />
+          )}
+        />
+      </CoverableView>
     </Screen>
   );
 }

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Plan } from '@/services/dataPlans/types';
@@ -12,11 +13,13 @@ interface PlanCardProps {
   /** The price the card shows after "₦". */
   price: Plan['price'];
   onPress: (plan: Plan) => void;
+  /** The card itself, for the focus to come back to when its checkout or choice closes. */
+  ref?: Ref<View>;
 }
 
-export function PlanCard({ plan, price, onPress }: PlanCardProps) {
+export function PlanCard({ plan, price, onPress, ref }: PlanCardProps) {
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={() => onPress(plan)}>
+    <Pressable ref={ref} accessibilityRole="button" style={styles.card} onPress={() => onPress(plan)}>
       <Image source={planPicture(plan)} style={styles.picture} resizeMode="cover" />
       <View style={styles.row}>
         <Text preset="cardLabel">{plan.quantity}</Text>
@@ -38,6 +41,7 @@ const styles = StyleSheet.create({
     borderColor: colors.textLight,
   },
   picture: { width: '100%', flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: inset.s },
+  // The price goes under the quantity when both do not fit side by side; the picture above gives way.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', padding: inset.s },
   price: { color: colors.primary },
 });

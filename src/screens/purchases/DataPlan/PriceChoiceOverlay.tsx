@@ -5,6 +5,7 @@ import type { Plan } from '@/services/dataPlans/types';
 import { hp } from '@/config/scale';
 import { colors, fixedSpace, inset, radius, signalColors, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
+import { useModalDialog } from '@/platform/useModalDialog';
 import { Button } from '@/components/Button';
 import { FormField } from '@/components/FormField';
 import { Text } from '@/components/Text';
@@ -25,9 +26,11 @@ interface PriceChoiceOverlayProps {
 /** A collaborator's choice for a plan: sell it, or set the markup added to its price. */
 export function PriceChoiceOverlay(props: PriceChoiceOverlayProps) {
   const { plan, priceMode, markup } = props;
+  // Named by the plan it is about: it has no title of its own.
+  const dialog = useModalDialog(plan.quantity);
   return (
     <Overlay style={styles.atBottom}>
-      <View style={styles.panel}>
+      <View {...dialog} style={styles.panel}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} style={styles.close} onPress={props.onClose}>
           <Icon name="x" size={hp(26)} color={signalColors.error} />
         </Pressable>

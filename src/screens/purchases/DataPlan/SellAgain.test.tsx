@@ -100,6 +100,8 @@ describe('keeping a data sale', () => {
     await buyAndSucceed();
     await waitFor(() => expect(keptFor(7)).toEqual([sale(1, MTN_CUSTOMER), ...older.slice(0, 4)]));
 
+    // The open checkout keeps the cards out of reach until it is closed.
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByText('2GB'));
     fireEvent.changeText(screen.getByPlaceholderText('PHONE'), '08051234569');
     await buyAndSucceed();

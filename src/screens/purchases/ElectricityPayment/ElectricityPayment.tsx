@@ -116,6 +116,7 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
           items={companies}
           keyOf={(entry) => String(entry.id)}
           titleOf={(entry) => entry.title}
+          chosen={company}
           glyph="lightbulb"
           closeOnBlank
           onClose={() => setCompanyPickerShown(false)}
@@ -127,6 +128,7 @@ export function ElectricityPayment({ navigation }: SignedInScreenProps<'Electric
           items={METER_TYPES}
           keyOf={(entry) => String(entry.id)}
           titleOf={(entry) => entry.title}
+          chosen={meterType}
           glyph="lightbulb"
           closeOnBlank
           onClose={() => setTypePickerShown(false)}

@@ -119,7 +119,9 @@ export function MeterToken({ payment, firstSentAt }: MeterTokenProps) {
       )}
       {shown.kind === 'token' && (
         <View style={styles.panel}>
-          <Text preset="subheading">Meter token</Text>
+          <Text preset="subheading" accessibilityRole="header">
+            Meter token
+          </Text>
           <Text preset="display" style={styles.token} selectable>
             {shown.token}
           </Text>

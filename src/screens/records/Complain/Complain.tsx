@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { SignedInScreenProps } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { FormScreen } from '@/components/FormScreen';
-import { presetStyle, Text } from '@/components/Text';
+import { LARGEST_FONT_SCALE, presetStyle, Text } from '@/components/Text';
 import { hp } from '@/config/scale';
 import { colors, inset, radius, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
@@ -102,6 +102,7 @@ export function Complain({ navigation, route }: SignedInScreenProps<'Complain'>)
             placeholder="other information"
             accessibilityLabel="other information"
             placeholderTextColor={colors.textLight}
+            maxFontSizeMultiplier={LARGEST_FONT_SCALE}
             multiline
             numberOfLines={6}
             textAlignVertical="top"

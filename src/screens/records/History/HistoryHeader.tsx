@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { presetStyle } from '@/components/Text';
+import { LARGEST_FONT_SCALE, presetStyle } from '@/components/Text';
 import { hp } from '@/config/scale';
 import { colors, inset, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
@@ -38,6 +38,7 @@ export const HistoryHeader = memo(function HistoryHeader({
       placeholder="Search..."
       accessibilityLabel="Search..."
       placeholderTextColor={colors.textLight}
+      maxFontSizeMultiplier={LARGEST_FONT_SCALE}
       autoFocus
       autoCapitalize="none"
       autoCorrect={false}

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { TRANSACTION_ROW_HEIGHT, TRANSACTION_ROWS_ON_SCREEN, TransactionRow } from '@/components/TransactionRow';
+import { TRANSACTION_ROWS_ON_SCREEN, TransactionRow, useTransactionRowHeight } from '@/components/TransactionRow';
 import { colors } from '@/config/theme';
 import type { TransactionRecord } from '@/services/transactions/types';
 
@@ -24,12 +24,6 @@ const SEARCHING_WINDOW_IN_SCREENS = 1;
  */
 export const FIRST_ROWS = 1;
 
-const layoutOf = (_rows: ArrayLike<TransactionRecord> | null | undefined, index: number) => ({
-  length: TRANSACTION_ROW_HEIGHT,
-  offset: TRANSACTION_ROW_HEIGHT * index,
-  index,
-});
-
 interface HistoryListProps {
   transactions: TransactionRecord[];
   /**
@@ -44,6 +38,11 @@ interface HistoryListProps {
 /** The transactions as rows keyed by their ids, a screenful drawn at a time. */
 export const HistoryList = memo(function HistoryList({ transactions, firstRows, searching, onOpen }: HistoryListProps) {
   const drawRow = useCallback(({ item }: { item: TransactionRecord }) => <TransactionRow transaction={item} onPress={onOpen} />, [onOpen]);
+  const rowHeight = useTransactionRowHeight();
+  const layoutOf = useCallback(
+    (_rows: ArrayLike<TransactionRecord> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
+    [rowHeight],
+  );
   // The same element while only the first rows change, so that such a render leaves the list alone.
   const list = useMemo(
     () => (
@@ -58,7 +57,7 @@ export const HistoryList = memo(function HistoryList({ transactions, firstRows, 
         keyboardShouldPersistTaps="handled"
       />
     ),
-    [transactions, drawRow, searching],
+    [transactions, drawRow, layoutOf, searching],
   );
   return (
     <View style={styles.frame}>

@@ -115,9 +115,10 @@ const styles = StyleSheet.create({
   line: { color: colors.textLight, marginVertical: space.xs },
   counterpart: { textAlign: 'center' },
   heading: { marginBottom: space.s },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.sPlus },
+  // A value that is one long word (a reference) and does not fit beside its label goes under it, whole.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingVertical: space.sPlus },
   label: { color: colors.textLight, marginRight: inset.m },
-  value: { flexShrink: 1, textAlign: 'right' },
+  value: { flexShrink: 1, marginLeft: 'auto', textAlign: 'right' },
   remark: { flex: 1, textAlign: 'left' },
   buttons: { flexDirection: 'row', paddingHorizontal: inset.xl, paddingVertical: space.m },
   button: { flex: 1, height: hp(50), marginHorizontal: inset.xsPlus },
