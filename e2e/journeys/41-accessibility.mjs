@@ -13,19 +13,13 @@ const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const CUSTOMER = '08031234567';
 
 /**
- * Text drawn in two colours that the design fixes, read short of the 4.5:1 that small text needs:
- * the colour record's primary on white and white on the primary (4.21:1: buttons, the dashboard's
- * band), its accent on white ("Forgot PIN?", 1.59:1) and on the primary (2.65:1: "BALANCE:"),
- * and the plain red that the design names for error lines, on white (4.00:1, which axe rounds down
- * to 3.99). Any other pair is a finding.
+ * Text drawn in two colours of the colour record, which the design fixes, read short of the 4.5:1
+ * that small text needs: the primary on white and white on the primary (4.21:1: buttons, the
+ * dashboard's band), the accent on white ("Forgot PIN?", 1.59:1) and on the primary (2.65:1:
+ * "BALANCE:"). The red of error lines is a shade the design leaves open, and reads at 5.48:1. Any
+ * other pair is a finding.
  */
-const DESIGN_PAIRS = new Set([
-  '#536dfe on #ffffff',
-  '#ffffff on #536dfe',
-  '#fcc60d on #ffffff',
-  '#fcc60d on #536dfe',
-  '#ff0000 on #ffffff',
-]);
+const DESIGN_PAIRS = new Set(['#536dfe on #ffffff', '#ffffff on #536dfe', '#fcc60d on #ffffff', '#fcc60d on #536dfe']);
 
 const SERIOUS = new Set(['serious', 'critical']);
 
