@@ -57,7 +57,11 @@ export const TransactionRow = memo(function TransactionRow({ transaction, onPres
   return (
     // A row whose texts need more lines than a row holds grows rather than cuts them; a list then
     // reckons the rows after it a little higher than they are, well within the rows it draws ahead.
-    <Pressable accessibilityRole="button" style={[styles.row, { minHeight: height }]} onPress={() => onPress(transaction)}>
+    <Pressable
+      accessibilityRole="button"
+      style={height === ROW_HEIGHT ? styles.row : [styles.row, { minHeight: height }]}
+      onPress={() => onPress(transaction)}
+    >
       <SquarePicture source={columns.picture} size={PICTURE_SIZE} marginRight={PICTURE_GAP} />
       {stacked ? (
         <View style={styles.stacked}>
@@ -79,7 +83,9 @@ export const TransactionRow = memo(function TransactionRow({ transaction, onPres
 });
 
 const styles = StyleSheet.create({
+  // The standard size's height is compiled with the rest, so the rows of a keystroke's search carry no style of their own.
   row: {
+    minHeight: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: inset.l,
