@@ -43,7 +43,8 @@ interface TransactionRowProps {
 export const TransactionRow = memo(function TransactionRow({ transaction, onPress }: TransactionRowProps) {
   const columns = rowColumns(transaction);
   const height = useTransactionRowHeight();
-  const stacked = useTextScale() > 1;
+  // Rows grow with the text size alone, so a taller row is one drawn above the standard size.
+  const stacked = height > ROW_HEIGHT;
   const customer = (
     <Text preset="caption" style={stacked ? undefined : styles.column}>
       {columns.customer}

@@ -5,6 +5,7 @@ import { fieldOf } from '@/services/answerShape';
 import type { Outcome } from '@/services/http';
 import { NO_TOKEN, sendToBackend, whileSessionLasts } from '@/services/requestPatterns';
 import type { KeptWallet } from '@/services/keptWallet/keptWallet';
+import { KEPT_WALLET_FOUND } from '@/services/keptWallet/actionTypes';
 import { keptWallet } from '@/services/keptWallet/phoneKeptWallet';
 import type { Dispatch, OutcomeAction } from '@/services/thunk';
 import type { UserId } from '@/services/userStorageKey';
@@ -42,9 +43,10 @@ function startButtons(dispatch: Dispatch, kept: KeptWallet | null): AlertButton[
 }
 
 /**
- * The user request at start. Its answer is heard once the phone's kept wallet for the session has
- * been read (a local read, done long before a round trip as a rule), so that what was kept always
- * lands before anything fresh and the alert knows whether the agent can work offline.
+ * The user request at start, with the read of what the phone kept of the session's wallet beside
+ * it, from the stored session alone: what was kept is shown until fresh figures come. The answer is
+ * heard once that read is done (a local read, done long before a round trip as a rule), so that what
+ * was kept always lands before anything fresh and the alert knows whether the agent can work offline.
  */
 export function restoreUser(): OutcomeAction {
   return (dispatch, getState) => {
@@ -55,7 +57,11 @@ export function restoreUser(): OutcomeAction {
       else if (outcome.kind === 'refused') refuseSession(dispatch, kept?.user?.value.id ?? null);
       else alert(NETWORK_ERROR, undefined, startButtons(dispatch, kept));
     });
-    return Promise.all([sendToBackend({ method: 'GET', url: '/api/user' }, auth), keptWallet.find(auth.token)])
+    const kept = keptWallet.find(auth.token).then((found) => {
+      if (found !== null) dispatch({ type: KEPT_WALLET_FOUND, payload: found });
+      return found;
+    });
+    return Promise.all([sendToBackend({ method: 'GET', url: '/api/user' }, auth), kept])
       .then(heard)
       .then(([outcome]) => outcome);
   };
