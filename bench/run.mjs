@@ -3,6 +3,7 @@
 // the Android bundles of both; serves the two web exports against a sandbox on free ports, takes the
 // figures in the system's headless Chromium, prints one table and exits non-zero when a budget is
 // broken. It stops everything it started.
+import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { sandboxLogin, storedUser } from '../tooling/appSteps.mjs';
@@ -29,10 +30,10 @@ const WELCOME_TEXTS = ['tamvoro.', 'your number one tamvoro'];
 /** The PIN lock's question and its keypad's first and last digit keys: a returning agent's first screen. */
 const PIN_LOCK_TEXTS = ['Enter your PIN', '1', '0'];
 
-/** The blank app's export, served by the same static server as the app's, on a port of its own. */
-async function serveBlankApp(blankRoot, onCleanUp) {
+/** An export served by the same static server as the app's, on a port of its own. */
+async function serveExport(root, onCleanUp, options) {
   const [port] = await freePorts(1);
-  const web = await serveStatic(blankRoot, port);
+  const web = await serveStatic(root, port, options);
   onCleanUp(web.close);
   return web.url;
 }
@@ -41,7 +42,7 @@ async function measure({ browser, urls, webRoot, logins, appUrl, artifacts, prep
   const login = logins.find((candidate) => candidate.role === LOGIN_ROLE && candidate.cid === CID);
   if (login === undefined) throw new Error(`the sandbox has no ${LOGIN_ROLE} login for ${CID}`);
   const blankRoot = prepared.blankWeb;
-  const blankUrl = await serveBlankApp(blankRoot, onCleanUp);
+  const blankUrl = await serveExport(blankRoot, onCleanUp);
   const androidBundles = { app: await androidBundleSize(prepared.appAndroid), blank: await androidBundleSize(prepared.blankAndroid) };
 
   process.stdout.write('Measuring in headless Chromium ...\n');
@@ -68,6 +69,10 @@ async function measure({ browser, urls, webRoot, logins, appUrl, artifacts, prep
     KEPT_ROUNDS,
   );
 
+  // The timed figures of a few milliseconds are read on the clock of a cross-origin isolated page:
+  // an ordinary page's reads to 0.1 ms, a step of 7 % of a keystroke into a plain field. The starts
+  // above load the export as a web host serves it.
+  const timedAppUrl = await serveExport(webRoot, onCleanUp, { crossOriginIsolated: true });
   // A phone-sized window, as the journeys use: the app is drawn for phones.
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
@@ -75,7 +80,7 @@ async function measure({ browser, urls, webRoot, logins, appUrl, artifacts, prep
   const controls = await routeBackend(page, urls.main);
   let samples;
   try {
-    samples = await takeTimings({ page, app: { url: appUrl, mainUrl: urls.main }, controls, login });
+    samples = await takeTimings({ page, app: { url: timedAppUrl, mainUrl: urls.main }, controls, login });
   } catch (error) {
     const screenshot = join(artifacts, 'failure.png');
     await page.screenshot({ path: screenshot }).catch(() => undefined);
@@ -83,6 +88,8 @@ async function measure({ browser, urls, webRoot, logins, appUrl, artifacts, prep
   }
 
   const rows = figures({ sizes, androidBundles, samples, startUps, signedInStartUps, keptStartUps, statement });
+  // Every sample the medians were taken from, for a look at a figure's spread or its drift in a run.
+  await writeFile(join(artifacts, 'samples.json'), JSON.stringify({ samples, startUps, signedInStartUps, keptStartUps, statement }));
   process.stdout.write(`\n${formatTable(rows)}\n`);
   process.stdout.write(`\nThe burst's loads, sent after the dashboard's mount:\n${formatBurstStarts(samples.burst)}\n`);
   const slowestApp = startUps.app.reduce((slowest, load) => (load.ms > slowest.ms ? load : slowest));

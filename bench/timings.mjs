@@ -321,6 +321,8 @@ export async function takeTimings({ page, app, controls, login }) {
 
   controls.historySize = SMALL;
   await firstLaunchToHome(page, app, login);
+  if (!(await page.evaluate(() => globalThis.crossOriginIsolated)))
+    throw new Error(`the timed page at ${app.url} is not cross-origin isolated`);
   await untilQuiet(page);
   for (let round = 0; round < ROUNDS; round += 1) {
     progress(`round ${round + 1} of ${ROUNDS}`);

@@ -39,11 +39,20 @@ async function fileAt(path) {
 }
 
 /**
+ * The headers that make a page cross-origin isolated: its clock then reads to 5 µs rather than to
+ * the 100 µs an ordinary page gets. Pictures from other origins still load, without credentials.
+ */
+const CROSS_ORIGIN_ISOLATION = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+};
+
+/**
  * Serves the web export in `root` on 127.0.0.1:`port`, gzipped where a web host would gzip. Every
  * path that names no file answers with index.html, so that an address with a route path in it still
- * starts the app; nothing outside `root` is ever served.
+ * starts the app; nothing outside `root` is ever served. With `crossOriginIsolated`, its pages are.
  */
-export async function serveStatic(root, port) {
+export async function serveStatic(root, port, { crossOriginIsolated = false } = {}) {
   const base = resolve(root);
   const index = join(base, 'index.html');
   const server = createServer(async (request, response) => {
@@ -66,6 +75,7 @@ export async function serveStatic(root, port) {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
       Vary: 'Accept-Encoding',
+      ...(crossOriginIsolated ? CROSS_ORIGIN_ISOLATION : {}),
       ...(gzipped ? { 'Content-Encoding': 'gzip' } : {}),
     });
     if (request.method === 'HEAD') response.end();
