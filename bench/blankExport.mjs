@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { parseEnv } from 'node:util';
 
 import { PROJECT_ROOT } from '../tooling/projectRoot.mjs';
-import { expoExport } from '../tooling/stack/webExport.mjs';
+import { expoExport } from '../tooling/stack/expoExport.mjs';
 
 export const BLANK_APP_TEXT = 'blank app';
 const BLANK_APP_DIR = join(PROJECT_ROOT, 'bench', 'blankApp');

@@ -5,7 +5,7 @@
 import { mkdtemp } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { expoExport } from '../tooling/stack/webExport.mjs';
+import { expoExport } from '../tooling/stack/expoExport.mjs';
 import { exportBlankAndroid, exportBlankApp } from './blankExport.mjs';
 
 /** { blankWeb, blankAndroid, appAndroid }: the folders of the three exports, built under `workDir`; the logs go to `artifacts`. */

@@ -11,7 +11,7 @@ import { spawnGroup, stopGroup } from '../processGroups.mjs';
 import { PROJECT_ROOT } from '../projectRoot.mjs';
 import { freePorts } from './freePorts.mjs';
 import { serveStatic } from './staticServer.mjs';
-import { exportWeb } from './webExport.mjs';
+import { exportWeb } from './expoExport.mjs';
 
 /**
  * The time limit of every request in the build under test: short, so that a request the fault matrix

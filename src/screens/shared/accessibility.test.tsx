@@ -6,7 +6,6 @@ import type { Action } from '@/services/action';
 import { airtimeSales } from '@/services/airtime/airtimeSales';
 import { dataSales } from '@/services/dataPlans/dataSales';
 import type { Category, Plan } from '@/services/dataPlans/types';
-import type { TransactionRecord } from '@/services/transactions/types';
 import { OfflineLine } from '@/components/OfflineLine';
 import { keptStorage } from '@/testing/keptStorage';
 import { drawAuth, type } from '@/testing/pinLockTesting';
@@ -21,6 +20,7 @@ import {
 } from '@/testing/purchaseTesting';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { storeWith } from '@/testing/testStore';
+import { DATA_PURCHASE } from '@/testing/transactionTesting';
 import { Auth } from '@/screens/account/Auth/Auth';
 import { EditProfile } from '@/screens/account/EditProfile/EditProfile';
 import { ForgotPasswordRequest } from '@/screens/account/ForgotPasswordRequest/ForgotPasswordRequest';
@@ -57,22 +57,6 @@ const ONE_GB: Plan = { id: 1, service: 'mtn', image: null, quantity: '1GB', pric
 const TWO_GB: Plan = { id: 2, service: 'glo', image: null, quantity: '2GB', price: '540' };
 const CATEGORIES: Category[] = [{ id: 10, title: 'SME', data_plan_items: [ONE_GB, TWO_GB] }];
 const CUSTOMER = '08031234567';
-
-const TRANSACTION: TransactionRecord = {
-  id: 7,
-  type: 'data_purchase_history',
-  customer: CUSTOMER,
-  quantity: '1GB',
-  amount: '500',
-  price: '480',
-  date: '2020-03-05',
-  time: '14:32:10.123',
-  image: null,
-  status: 'pending',
-  transaction_ref: 'TX-77',
-  payment_method: 'wallet',
-  remark: 'I love this Service',
-};
 
 const SIGNED_IN = signedInAs(7);
 const categoriesAre = (categories: Category[]): Action => ({ type: 'GET_DATA_CATEGORY', payload: categories });
@@ -160,8 +144,8 @@ describe('what a screen reader finds on each screen', () => {
     ['ElectricityPayment', () => route(ElectricityPayment, 'ElectricityPayment'), [SIGNED_IN], ['Electricity Payment']],
     ['History', () => route(History, 'History'), [SIGNED_IN], ['History']],
     ['Sales', () => route(Sales, 'Sales'), [SIGNED_IN], ['Sales']],
-    ['Receipt', () => route(Receipt, 'Receipt', { transaction: TRANSACTION }), [SIGNED_IN], ['Receipt']],
-    ['Complain', () => route(Complain, 'Complain', TRANSACTION), [SIGNED_IN], ['Complain']],
+    ['Receipt', () => route(Receipt, 'Receipt', { transaction: DATA_PURCHASE }), [SIGNED_IN], ['Receipt']],
+    ['Complain', () => route(Complain, 'Complain', DATA_PURCHASE), [SIGNED_IN], ['Complain']],
     ['Withdraw', () => route(Withdraw, 'Withdraw'), [SIGNED_IN], ['Withdraw']],
     ['AgentManagement', () => route(AgentManagement, 'AgentManagement'), [SIGNED_IN], ['Manage Agent']],
   ];

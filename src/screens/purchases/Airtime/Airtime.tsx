@@ -36,7 +36,7 @@ function availableOffer(offer: AirtimeOffer | []): AirtimeOffer | null {
 }
 
 function servicesOnSale(offer: AirtimeOffer): AirtimeService[] {
-  return Array.isArray(offer.services) ? offer.services.filter((service) => service.available === true) : [];
+  return offer.services.filter((service) => service.available);
 }
 
 export function Airtime({ navigation }: SignedInScreenProps<'Airtime'>) {

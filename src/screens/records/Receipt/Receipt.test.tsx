@@ -4,25 +4,10 @@ import { captureView, shareImage } from '@/platform/captureShare';
 import { makeStore } from '@/services/store';
 import type { TransactionRecord } from '@/services/transactions/types';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
+import { DATA_PURCHASE } from '@/testing/transactionTesting';
 import { Receipt } from './Receipt';
 
 jest.mock('@/platform/captureShare', () => ({ captureView: jest.fn(), shareImage: jest.fn() }));
-
-const DATA_PURCHASE: TransactionRecord = {
-  id: 7,
-  type: 'data_purchase_history',
-  customer: '08031234567',
-  quantity: '1GB',
-  amount: '500',
-  price: '480',
-  date: '2020-03-05',
-  time: '14:32:10.123',
-  image: null,
-  status: 'pending',
-  transaction_ref: 'TX-77',
-  payment_method: 'wallet',
-  remark: 'I love this Service',
-};
 
 const DEPOSIT: TransactionRecord = {
   ...DATA_PURCHASE,
