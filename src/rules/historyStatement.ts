@@ -1,6 +1,7 @@
 // The history as a statement file that spreadsheet programs open: CSV as RFC 4180 has it.
 
 import type { FileToShare } from '@/platform/shareFileTypes';
+import { calendarDate } from './calendar';
 import { fieldText } from '@/services/answerShape';
 import type { TransactionRecord } from '@/services/transactions/types';
 
@@ -59,12 +60,9 @@ export function historyStatement(records: readonly TransactionRecord[]): string 
   return `${BYTE_ORDER_MARK}${lines.join(LINE_END)}${LINE_END}`;
 }
 
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
-
 /** "tamvoro-history-YYYY-MM-DD.csv", by the phone's own calendar day. */
 export function statementFileName(today: Date): string {
-  const day = `${today.getFullYear()}-${twoDigits(today.getMonth() + 1)}-${twoDigits(today.getDate())}`;
-  return `tamvoro-history-${day}.csv`;
+  return `tamvoro-history-${calendarDate(today)}.csv`;
 }
 
 /** The statement of these records, made today, as the file handed to the user. */

@@ -1,4 +1,4 @@
-import { clockTime } from './clockTime';
+import { clockTime } from './calendar';
 
 /**
  * What an order's success says when the backend answered it from the order's first send: the agent

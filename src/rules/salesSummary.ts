@@ -2,11 +2,11 @@
 // transaction list as it is loaded, the last seven days, today last.
 
 import type { TransactionRecord } from '@/services/transactions/types';
+import { calendarDate, SHORT_MONTHS } from './calendar';
 import { moneyText } from './money';
 
 const DAYS_SHOWN = 7;
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 
 export interface DaySales {
   /** The day as a record's `date` writes it: "2020-12-28". */
@@ -32,16 +32,14 @@ function saleAmount({ amount }: TransactionRecord): number {
   return Number.isFinite(naira) ? naira : 0;
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** A day of the phone's calendar, `back` days before `today`, with no sale yet. */
 function dayBefore(today: Date, back: number): DaySales {
   const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - back);
   const weekday = WEEKDAYS[day.getDay()];
   return {
-    date: `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`,
+    date: calendarDate(day),
     weekday,
-    name: `${weekday} ${day.getDate()} ${MONTHS[day.getMonth()]}`,
+    name: `${weekday} ${day.getDate()} ${SHORT_MONTHS[day.getMonth()]}`,
     sales: 0,
     total: 0,
   };

@@ -1,4 +1,5 @@
 import type { ComplaintParams } from '@/navigation/routes';
+import { SHORT_MONTHS } from '@/rules/calendar';
 import { customerOrType, hoursAndMinutes, isEmptyField } from '@/services/transactions/record';
 import type { TransactionRecord } from '@/services/transactions/types';
 
@@ -7,11 +8,9 @@ export interface LabelledValue {
   value: string;
 }
 
-const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** The short name of a month given by its digits; digits that name no month give an empty name. */
 function monthName(digits: string): string {
-  return MONTH_NAMES[Number(digits) - 1] ?? '';
+  return SHORT_MONTHS[Number(digits) - 1] ?? '';
 }
 
 /** The day as written, the month's short name and the year, then the hours and minutes: "05 Mar 2020 - 14:32". */
