@@ -21,16 +21,23 @@ describe('the removals of a sign-out', () => {
 
   beforeEach(() => [...everything, ORDER_KEYS].forEach((key) => keptStorage.set(key, '[]')));
 
-  it.each([['none'], ...everything.map((key) => [key])])(
-    'with the removal of %s failing, removes every other, the session first, and keeps the order keys',
-    async (failing) => {
+  // A session that stays is restored at the next start: without its PIN, whoever holds the phone
+  // would be asked to make a new one, and without its count, to guess afresh.
+  const LOCK_OF_A_SESSION_THAT_STAYS = ['userPin', 'wrongPinsInARow'];
+  it.each([
+    ['none', []],
+    ['user_session', ['user_session', ...LOCK_OF_A_SESSION_THAT_STAYS]],
+    ...everything.filter((key) => key !== 'user_session').map((key) => [key, [key]]),
+  ])(
+    'with the removal of %s failing, the session goes first and of the rest only %j stays, with the order keys',
+    async (failing, stays) => {
       jest.mocked(secureStorage.removeItem).mockImplementation(async (key) => {
         if (key === failing) throw new Error('storage unavailable');
         keptStorage.delete(key);
       });
       await forgetSignedInUser(USER);
       expect(jest.mocked(secureStorage.removeItem).mock.calls[0]).toEqual(['user_session']);
-      expect([...keptStorage.keys()].sort()).toEqual([...everything.filter((key) => key === failing), ORDER_KEYS].sort());
+      expect([...keptStorage.keys()].sort()).toEqual([...stays, ORDER_KEYS].sort());
     },
   );
 

@@ -339,7 +339,8 @@ describe('Auth, logging out', () => {
     expect(dots(2)).toBeTruthy();
   });
 
-  it('signs out even when the session cannot be removed, and still takes the PIN away', async () => {
+  // The session that stays is restored at the next start, and must meet its PIN there, not a new one.
+  it('signs out even when the session cannot be removed, and leaves that session its PIN', async () => {
     keptStorage.set('userPin', '2580');
     keptStorage.set('user_session', '{"token":"t0k","collaborator":false}');
     storage.removeItem.mockRejectedValueOnce(new Error('keystore locked'));
@@ -347,6 +348,6 @@ describe('Auth, logging out', () => {
     fireEvent.press(key('Log out'));
     pressAlertButton(alert, 'OK');
     await waitFor(() => expect(store.getState().auth.token).toBeNull());
-    expect([...keptStorage.keys()]).toEqual(['user_session']);
+    expect([...keptStorage.keys()].sort()).toEqual(['userPin', 'user_session']);
   });
 });
