@@ -1,5 +1,6 @@
 import { randomKey } from '@/platform/randomKey';
 import { isRecord } from '@/services/answerShape';
+import { changesInTurn } from '@/services/changesInTurn';
 import { storedEntries } from '@/services/keptList';
 import { userStorageKey, type UserId } from '@/services/userStorageKey';
 
@@ -11,11 +12,6 @@ export interface KeyedOrder {
   details: unknown;
 }
 
-/**
- * The keys of the orders that may have been taken. A key lets the backend tell a re-send of an order
- * from a new order, so it stays with an order's details until the backend has answered it for good,
- * from whichever form sends them: the same sheet, a screen opened again, the app started again.
- */
 /** The key an order is sent with, and when an order of its details was first sent with it. */
 export interface OrderKey {
   key: string;
@@ -23,6 +19,11 @@ export interface OrderKey {
   firstSentAt: number;
 }
 
+/**
+ * The keys of the orders that may have been taken. A key lets the backend tell a re-send of an order
+ * from a new order, so it stays with an order's details until the backend has answered it for good,
+ * from whichever form sends them: the same sheet, a screen opened again, the app started again.
+ */
 export interface OrderKeys {
   /** The key to send with this order: the one held for equal details, or a fresh one, now held. */
   keyFor(order: KeyedOrder): Promise<OrderKey>;
@@ -94,13 +95,7 @@ const sameOrder = (held: HeldKey, kind: string, details: string) => held.kind ==
 export function createOrderKeys(storage: KeyStorage, now: () => number = Date.now): OrderKeys {
   const held = new Map<UserId | null, HeldKey[]>();
   const readFromStorage = new Set<UserId>();
-  let turn: Promise<unknown> = Promise.resolve();
-
-  function inTurn<T>(change: () => Promise<T>): Promise<T> {
-    const done = turn.then(change);
-    turn = done.catch(() => undefined);
-    return done;
-  }
+  const inTurn = changesInTurn();
 
   const live = (keys: HeldKey[]) => keys.filter((entry) => now() - entry.since < KEY_LIFETIME_MS);
 

@@ -80,7 +80,6 @@ export type ReportedOutcome = Outcome & { firstSentAt?: number };
 export function answerTo(onOutcome: OutcomeCallback, noResponse: NoResponse): (outcome: ReportedOutcome) => void {
   return (outcome) => {
     if (outcome.kind === 'unanswered') onOutcome(noResponse.body, noResponse.status);
-    else if (outcome.firstSentAt === undefined) onOutcome(outcome.body, outcome.status);
     else onOutcome(outcome.body, outcome.status, outcome.firstSentAt);
   };
 }

@@ -1,6 +1,6 @@
 import { cameFromTheServices, type Outcome, type RequestParts } from './http';
 import type { KeyedOrder } from './orderKeys';
-import { sendToBackend, sessionLasts, whileSessionLasts, type ReportedOutcome } from './requestPatterns';
+import { sendToBackend, sessionLasts, type ReportedOutcome } from './requestPatterns';
 import type { Dispatch, OutcomeAction } from './thunk';
 import { getDataPurchaseHistory } from './transactions/history';
 import { getWalletBalance } from './wallet/operations';
@@ -57,18 +57,20 @@ export function walletOrder(
   return async (dispatch, getState, keys) => {
     const { auth } = getState();
     const order: KeyedOrder = { user: auth.user?.id ?? null, kind: request.url, details: request.data };
-    const reported = whileSessionLasts(getState, (outcome: ReportedOutcome) => {
-      report(outcome, dispatch);
-      const walletMayHaveChanged = !cameFromTheServices(outcome) || (outcome.kind === 'success' && !carriesWallet);
-      if (!walletMayHaveChanged) return;
-      dispatch(getWalletBalance());
-      dispatch(getDataPurchaseHistory());
-    });
-    const stillInSession = sessionLasts(getState);
+    const inSession = sessionLasts(getState);
     const { key, firstSentAt } = await keys.keyFor(order);
-    if (!stillInSession()) return NOT_SENT;
+    if (!inSession()) return NOT_SENT;
     const outcome = await sendToBackend(request, auth, { [ORDER_KEY_HEADER]: key });
     void keys.settle(order, answeredForGood(outcome));
-    return reported(outcome.kind === 'success' && outcome.replayed ? { ...outcome, firstSentAt } : outcome);
+    const reported: ReportedOutcome = outcome.kind === 'success' && outcome.replayed ? { ...outcome, firstSentAt } : outcome;
+    if (inSession()) {
+      report(reported, dispatch);
+      const walletMayHaveChanged = !cameFromTheServices(reported) || (reported.kind === 'success' && !carriesWallet);
+      if (walletMayHaveChanged) {
+        dispatch(getWalletBalance());
+        dispatch(getDataPurchaseHistory());
+      }
+    }
+    return reported;
   };
 }

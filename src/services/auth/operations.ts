@@ -7,7 +7,7 @@ import { NO_TOKEN, sendToBackend, whileSessionLasts } from '@/services/requestPa
 import type { KeptWallet } from '@/services/keptWallet/keptWallet';
 import { KEPT_WALLET_FOUND } from '@/services/keptWallet/actionTypes';
 import { keptWallet } from '@/services/keptWallet/phoneKeptWallet';
-import type { Dispatch, OutcomeAction } from '@/services/thunk';
+import type { Dispatch, OutcomeAction, TokenHolder } from '@/services/thunk';
 import type { UserId } from '@/services/userStorageKey';
 import { forgetSignedInUser } from './logout';
 import * as T from './actionTypes';
@@ -34,6 +34,20 @@ function refuseSession(dispatch: Dispatch, userId: UserId | null): void {
   dispatch({ type: T.AUTH_ERROR });
 }
 
+/** The user request, of the start and of a try again while offline. */
+const requestUser = (auth: TokenHolder['auth']) => sendToBackend({ method: 'GET', url: '/api/user' }, auth);
+
+/**
+ * An answer to the user request: a user brings the app online, a refusal signs out (with `userId`'s
+ * own lists, where known). Whether it was either; no answer is left to the caller.
+ */
+function heardUser(dispatch: Dispatch, outcome: Outcome, userId: UserId | null): boolean {
+  if (outcome.kind === 'success') dispatch({ type: T.USER_LOADED, payload: outcome.body });
+  else if (outcome.kind === 'refused') refuseSession(dispatch, userId);
+  else return false;
+  return true;
+}
+
 /** The network-error alert's ways on: always again, and offline where the phone kept a user for the session. */
 function startButtons(dispatch: Dispatch, kept: KeptWallet | null): AlertButton[] {
   const retry: AlertButton = { text: 'Retry', onPress: () => dispatch(restoreUser()) };
@@ -53,15 +67,13 @@ export function restoreUser(): OutcomeAction {
     dispatch({ type: T.USER_RESTORING });
     const { auth } = getState();
     const heard = whileSessionLasts(getState, ([outcome, kept]: [Outcome, KeptWallet | null]) => {
-      if (outcome.kind === 'success') dispatch({ type: T.USER_LOADED, payload: outcome.body });
-      else if (outcome.kind === 'refused') refuseSession(dispatch, kept?.user?.value.id ?? null);
-      else alert(NETWORK_ERROR, undefined, startButtons(dispatch, kept));
+      if (!heardUser(dispatch, outcome, kept?.user?.value.id ?? null)) alert(NETWORK_ERROR, undefined, startButtons(dispatch, kept));
     });
     const kept = keptWallet.find(auth.token).then((found) => {
       if (found !== null) dispatch({ type: KEPT_WALLET_FOUND, payload: found });
       return found;
     });
-    return Promise.all([sendToBackend({ method: 'GET', url: '/api/user' }, auth), kept])
+    return Promise.all([requestUser(auth), kept])
       .then(heard)
       .then(([outcome]) => outcome);
   };
@@ -75,12 +87,7 @@ export function restoreUser(): OutcomeAction {
 export function reconnect(): OutcomeAction {
   return (dispatch, getState) => {
     const { auth } = getState();
-    return sendToBackend({ method: 'GET', url: '/api/user' }, auth).then(
-      whileSessionLasts(getState, (outcome) => {
-        if (outcome.kind === 'success') dispatch({ type: T.USER_LOADED, payload: outcome.body });
-        else if (outcome.kind === 'refused') refuseSession(dispatch, auth.user?.id ?? null);
-      }),
-    );
+    return requestUser(auth).then(whileSessionLasts(getState, (outcome) => void heardUser(dispatch, outcome, auth.user?.id ?? null)));
   };
 }
 

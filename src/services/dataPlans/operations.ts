@@ -29,8 +29,7 @@ export function buyDataBundle(order: DataOrder, onSuccess: (firstSentAt?: number
         dispatch({ type: T.DATA_BUNDLE_CHECKOUT_SUCCESS });
         dispatch({ type: T.DATA_PURCHASE_HISTORY, payload: fieldOf(outcome.body, 'history') });
         dispatch({ type: GET_BALANCE, payload: outcome.body });
-        if (outcome.firstSentAt === undefined) onSuccess();
-        else onSuccess(outcome.firstSentAt);
+        onSuccess(outcome.firstSentAt);
         return;
       }
       const message = outcome.kind === 'refused' ? refusalMessage(outcome.body) : 'Connection error please check you network and try again';

@@ -23,7 +23,7 @@ export function dataBundlesReducer(state: DataBundlesState = initialDataBundlesS
       return { ...state, data_category: readListOr(action.payload, state.data_category, readCategory) };
     case T.DATA_PURCHASE_HISTORY:
       return { ...state, data_purchase_history: readListOr(action.payload, state.data_purchase_history, readTransaction) };
-    // The phone keeps the records as the backend sent them; they are read as a load's are.
+    // The phone keeps the records as the slice held them; coming back from its storage, they are read as a load's are.
     case KEPT_WALLET_FOUND: {
       const { history } = action.payload as KeptWallet;
       return history === undefined ? state : { ...state, data_purchase_history: history.value.map(readTransaction) };

@@ -1,7 +1,6 @@
 import type { Middleware } from 'redux';
 
 import type { Action } from '@/services/action';
-import { isRecord } from '@/services/answerShape';
 import { LOGIN_SUCCESS, REGISTER_SUCCESS, USER_LOADED } from '@/services/auth/actionTypes';
 import type { User } from '@/services/auth/types';
 import { DATA_PURCHASE_HISTORY } from '@/services/dataPlans/actionTypes';
@@ -27,7 +26,7 @@ function keptOf(action: Action, tree: KeepingTree): Kept | null {
     case USER_LOADED:
     case LOGIN_SUCCESS:
     case REGISTER_SUCCESS:
-      return isRecord(tree.auth.user) ? { part: 'user', value: tree.auth.user } : null;
+      return tree.auth.user === null ? null : { part: 'user', value: tree.auth.user };
     case GET_BALANCE: {
       const balance = balanceIn(action.payload);
       return balance === undefined ? null : { part: 'balance', value: balance };

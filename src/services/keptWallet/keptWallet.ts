@@ -5,6 +5,7 @@
 
 import { isRecord, type JsonRecord } from '@/services/answerShape';
 import type { User } from '@/services/auth/types';
+import { changesInTurn } from '@/services/changesInTurn';
 import type { KeyStorage } from '@/services/orderKeys';
 import type { Balance } from '@/services/wallet/types';
 
@@ -96,15 +97,9 @@ export function createKeptWallet(
   digest: (text: string) => Promise<string>,
   now: () => number = Date.now,
 ): KeptWalletStore {
-  let turn: Promise<unknown> = Promise.resolve();
+  const inTurn = changesInTurn();
   let held: Held | null = null;
   let lastDigest: { token: string; session: Promise<string> } | null = null;
-
-  function inTurn<T>(change: () => Promise<T>): Promise<T> {
-    const done = turn.then(change);
-    turn = done.catch(() => undefined);
-    return done;
-  }
 
   /** One digest a session: the same token is digested once. */
   function sessionOf(token: string): Promise<string> {

@@ -29,7 +29,7 @@ const FIELD_RULES = {
   remark: detail(fieldText),
 } satisfies { [Field in keyof TransactionFields]-?: (value: unknown) => TransactionFields[Field] };
 
-const RULES = new Map<string, (value: unknown) => unknown>(Object.entries(FIELD_RULES));
+const RULES: [string, (value: unknown) => unknown][] = Object.entries(FIELD_RULES);
 
 /**
  * One record of the transaction list as the backend sent it: each field the app reads as the rows
