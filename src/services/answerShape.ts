@@ -43,12 +43,17 @@ export function fieldText(value: unknown): string {
   return typeof value === 'number' ? String(value) : '';
 }
 
+/** A value the backend may send as either, an id, a sum or a balance: a text or a JSON number. */
+export function isTextOrNumber(value: unknown): value is string | number {
+  return typeof value === 'string' || typeof value === 'number';
+}
+
 /** An id as it came; anything but a number or a text names nothing and reads as the empty text. */
 export function idOf(value: unknown): RecordId {
-  return typeof value === 'number' || typeof value === 'string' ? value : '';
+  return isTextOrNumber(value) ? value : '';
 }
 
 /** A sum that is only ever counted with: a text or a number as it came, anything else as the number it reads as. */
 export function countedSum(value: unknown): string | number {
-  return typeof value === 'string' || typeof value === 'number' ? value : Number(value);
+  return isTextOrNumber(value) ? value : Number(value);
 }

@@ -1,6 +1,7 @@
 import type { Action } from './action';
 import type { Outcome } from './http';
 import type { OrderKeys } from './orderKeys';
+import type { UserId } from './userStorageKey';
 
 /** The state tree as far as the services read it; the store's full type is in ./store. */
 export interface TokenHolder {
@@ -8,7 +9,7 @@ export interface TokenHolder {
    * The signed-in user, where it is loaded: order keys are held per user. The session number tells an
    * answer to a request of an earlier session from one of this session.
    */
-  auth: { token: string | null; user?: { id: number | string } | null; sessionNumber?: number };
+  auth: { token: string | null; user?: { id: UserId } | null; sessionNumber?: number };
 }
 
 export type Dispatch = (action: Action | AsyncAction) => unknown;

@@ -1,5 +1,7 @@
+import type { RecordId } from './answerShape';
+
 /** The signed-in user's `id`, as the backend's user record has it. */
-export type UserId = number | string;
+export type UserId = RecordId;
 
 /**
  * A storage key of one user's own, so that one user of a shared phone never reads what another

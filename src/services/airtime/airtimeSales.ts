@@ -1,7 +1,7 @@
 // The airtime sales an agent made from this phone, kept for that agent to sell again. The network is
 // kept by its service's `id` alone, so that its name, logo and discount come from the offer as it is now.
 
-import { isRecord } from '@/services/answerShape';
+import { isRecord, isTextOrNumber } from '@/services/answerShape';
 import { keptList, withEntryFirst } from '@/services/keptList';
 import type { AirtimeOrder, AirtimeService } from './types';
 
@@ -37,7 +37,7 @@ function isAirtimeSale(value: unknown): value is AirtimeSale {
   if (!isRecord(value)) return false;
   const { serviceId, amount, customer, rechargeType } = value;
   return (
-    (typeof serviceId === 'number' || typeof serviceId === 'string') &&
+    isTextOrNumber(serviceId) &&
     typeof amount === 'string' &&
     typeof customer === 'string' &&
     (rechargeType === null || typeof rechargeType === 'string')

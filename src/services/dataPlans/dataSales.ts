@@ -2,7 +2,7 @@
 // number. The plan is kept by its `id` alone, so that its quantity and price always come from the
 // plans as they are loaded now.
 
-import { isRecord } from '@/services/answerShape';
+import { isRecord, isTextOrNumber } from '@/services/answerShape';
 import { keptList, withEntryFirst } from '@/services/keptList';
 import type { Category, DataOrder, Plan } from './types';
 
@@ -26,7 +26,7 @@ export function dataSaleOf({ data_bundle_id, customer }: DataOrder): DataSale {
 function isDataSale(value: unknown): value is DataSale {
   if (!isRecord(value)) return false;
   const { planId, customer } = value;
-  return (typeof planId === 'number' || typeof planId === 'string') && typeof customer === 'string';
+  return isTextOrNumber(planId) && typeof customer === 'string';
 }
 
 const sameSale = (one: DataSale, other: DataSale) => one.planId === other.planId && one.customer === other.customer;

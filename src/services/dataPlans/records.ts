@@ -1,7 +1,7 @@
-import { fieldText, idOf, readListOr, type JsonRecord } from '@/services/answerShape';
+import { fieldText, idOf, isTextOrNumber, readListOr, type JsonRecord } from '@/services/answerShape';
 import type { Category, Plan } from './types';
 
-const priceOf = (value: unknown): string | number => (typeof value === 'string' || typeof value === 'number' ? value : NaN);
+const priceOf = (value: unknown): string | number => (isTextOrNumber(value) ? value : NaN);
 
 /** A plan as the cards, the checkout and the order read it. */
 export function readPlan(record: JsonRecord): Plan {

@@ -1,6 +1,6 @@
 // Each user's recent meters, kept on the phone for that user alone.
 
-import { isRecord } from '@/services/answerShape';
+import { isRecord, isTextOrNumber } from '@/services/answerShape';
 import { keptList } from '@/services/keptList';
 import type { UserId } from '@/services/userStorageKey';
 import { paidMeter, withMeterFirst, type RecentMeter } from './recentMeters';
@@ -9,11 +9,7 @@ import type { ElectricityOrder } from './types';
 function isRecentMeter(value: unknown): value is RecentMeter {
   if (!isRecord(value)) return false;
   const { companyId, meterType, meterNumber } = value;
-  return (
-    (typeof companyId === 'number' || typeof companyId === 'string') &&
-    (meterType === '01' || meterType === '02') &&
-    typeof meterNumber === 'string'
-  );
+  return isTextOrNumber(companyId) && (meterType === '01' || meterType === '02') && typeof meterNumber === 'string';
 }
 
 const recentMeters = keptList({ keyPrefix: 'recent_meters_', isEntry: isRecentMeter, withFirst: withMeterFirst });

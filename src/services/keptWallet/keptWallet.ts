@@ -3,7 +3,7 @@
 // session it was kept for by the digest of its token: another session never reads it, and the token
 // is not written a second time.
 
-import { isRecord, type JsonRecord } from '@/services/answerShape';
+import { isRecord, isTextOrNumber, type JsonRecord } from '@/services/answerShape';
 import type { User } from '@/services/auth/types';
 import { changesInTurn } from '@/services/changesInTurn';
 import type { KeyStorage } from '@/services/orderKeys';
@@ -62,13 +62,10 @@ const isStamped = (value: unknown, isValue: (inner: unknown) => boolean): boolea
 const USER_TEXTS = ['username', 'first_name', 'last_name', 'email'] as const;
 /** A user as the slice holds it, with the `id` that the session's own lists are kept under. */
 const isUser = (value: unknown) =>
-  isRecord(value) &&
-  (typeof value.id === 'number' || typeof value.id === 'string') &&
-  USER_TEXTS.every((field) => typeof value[field] === 'string');
-const isBalance = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+  isRecord(value) && isTextOrNumber(value.id) && USER_TEXTS.every((field) => typeof value[field] === 'string');
 const isRecordList = (value: unknown) => Array.isArray(value) && value.every(isRecord);
 
-const PART_CHECKS: Record<KeptPart, (value: unknown) => boolean> = { user: isUser, balance: isBalance, history: isRecordList };
+const PART_CHECKS: Record<KeptPart, (value: unknown) => boolean> = { user: isUser, balance: isTextOrNumber, history: isRecordList };
 
 /** The stored text as a kept record; a part that does not read as itself is left out, a text that is no record is nothing. */
 function heldIn(text: string | null): Held | null {

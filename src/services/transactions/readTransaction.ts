@@ -1,11 +1,11 @@
 // A transaction as the rows, the search and the receipt read it: each field by the rules below,
 // read once where the list enters its slice.
 
-import { fieldText, idOf, type JsonRecord } from '@/services/answerShape';
+import { fieldText, idOf, isTextOrNumber, type JsonRecord } from '@/services/answerShape';
 import type { TransactionFields, TransactionRecord } from './types';
 
 /** A sum as it came, a text or a number; anything else is shown as nothing. */
-const shownSum = (value: unknown): string | number => (typeof value === 'string' || typeof value === 'number' ? value : '');
+const shownSum = (value: unknown): string | number => (isTextOrNumber(value) ? value : '');
 
 /** A detail only the receipt shows: missing where the record leaves it out, so the receipt hands the record on as it came. */
 const detail =

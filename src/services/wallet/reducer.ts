@@ -1,5 +1,5 @@
 import type { Action } from '@/services/action';
-import { fieldOf, isRecord, recordOr, recordsOr } from '@/services/answerShape';
+import { fieldOf, isRecord, isTextOrNumber, recordOr, recordsOr } from '@/services/answerShape';
 import { AUTH_ERROR, USER_LOGOUT } from '@/services/auth/actionTypes';
 import { KEPT_WALLET_FOUND } from '@/services/keptWallet/actionTypes';
 import type { KeptWallet } from '@/services/keptWallet/keptWallet';
@@ -19,7 +19,7 @@ export const initialWalletState: WalletState = {
 /** The balance an answer carries: only a `balance` that is a text or a number replaces the one shown. */
 export function balanceIn(payload: unknown): Balance | undefined {
   const balance = fieldOf(payload, 'balance');
-  return typeof balance === 'string' || typeof balance === 'number' ? balance : undefined;
+  return isTextOrNumber(balance) ? balance : undefined;
 }
 
 /**
