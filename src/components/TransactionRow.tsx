@@ -29,6 +29,18 @@ export const TRANSACTION_ROWS_ON_SCREEN = Math.ceil(Dimensions.get('window').hei
 const PICTURE_SIZE = hp(36);
 const PICTURE_GAP = inset.m;
 
+/**
+ * The customer or the quantity: a column of its own on one line; stacked, one line of the middle
+ * column. A function, not a component, which would add a fiber to every row a keystroke's search draws.
+ */
+function middleText(text: string, stacked: boolean) {
+  return (
+    <Text preset="caption" style={stacked ? undefined : styles.column}>
+      {text}
+    </Text>
+  );
+}
+
 interface TransactionRowProps {
   transaction: TransactionRecord;
   /** Called with the row's own record, so one stable handler can serve the whole list. */
@@ -45,27 +57,19 @@ export const TransactionRow = memo(function TransactionRow({ transaction, onPres
   const height = useTransactionRowHeight();
   // Rows grow with the text size alone, so a taller row is one drawn above the standard size.
   const stacked = height > ROW_HEIGHT;
-  const customer = (
-    <Text preset="caption" style={stacked ? undefined : styles.column}>
-      {columns.customer}
-    </Text>
-  );
-  const quantity = (
-    <Text preset="caption" style={stacked ? undefined : styles.column}>
-      {columns.quantity}
-    </Text>
-  );
+  const customer = middleText(columns.customer, stacked);
+  const quantity = middleText(columns.quantity, stacked);
   return (
     // A row whose texts need more lines than a row holds grows rather than cuts them; a list then
     // reckons the rows after it a little higher than they are, well within the rows it draws ahead.
     <Pressable
       accessibilityRole="button"
-      style={height === ROW_HEIGHT ? styles.row : [styles.row, { minHeight: height }]}
+      style={stacked ? [styles.row, { minHeight: height }] : styles.row}
       onPress={() => onPress(transaction)}
     >
       <SquarePicture source={columns.picture} size={PICTURE_SIZE} marginRight={PICTURE_GAP} />
       {stacked ? (
-        <View style={styles.stacked}>
+        <View style={styles.column}>
           {customer}
           {quantity}
         </View>
@@ -94,6 +98,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.textLight,
   },
   column: { flex: 1, marginRight: inset.s },
-  stacked: { flex: 1, marginRight: inset.s },
   when: { alignItems: 'flex-end' },
 });

@@ -1,5 +1,5 @@
 import type { Plan } from '@/services/dataPlans/types';
-import type { TransactionRecord } from '@/services/transactions/types';
+import type { TransactionFields, TransactionRecord } from '@/services/transactions/types';
 
 export type StackName = 'signedOut' | 'signedIn';
 
@@ -22,10 +22,10 @@ function screensOf<Stack extends StackName>(stack: Stack) {
 const signedOut = screensOf('signedOut');
 const signedIn = screensOf('signedIn');
 
-/** The fields of a transaction that the complaint screen receives, each as its own parameter. */
-export type ComplaintParams = Record<
-  'amount' | 'type' | 'quantity' | 'price' | 'customer' | 'date' | 'time' | 'transaction_ref' | 'payment_method' | 'remark' | 'status',
-  unknown
+/** The fields of a transaction that the complaint screen receives, each as its own parameter, as the list read them. */
+export type ComplaintParams = Pick<
+  TransactionFields,
+  'amount' | 'type' | 'quantity' | 'price' | 'customer' | 'date' | 'time' | 'transaction_ref' | 'payment_method' | 'remark' | 'status'
 >;
 
 /** The data plan screen's checkout opened as the screen opens: a plan sold again, with its number filled in. */

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { ReportedOutcome } from '@/services/requestPatterns';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 import type { OutcomeAction } from '@/services/thunk';
+import type { Balance } from '@/services/wallet/types';
 import { balanceCovers } from '@/rules/money';
 import { useOrderFlow, type Confirmation } from '@/screens/shared/useOrderFlow';
 
@@ -10,7 +11,7 @@ import { useOrderFlow, type Confirmation } from '@/screens/shared/useOrderFlow';
 export interface WalletAmountForm {
   /** Tells the user that the balance is smaller than the amount; nothing is sent. */
   refuseForBalance: () => void;
-  confirmation: (amount: string, balance: unknown) => Confirmation;
+  confirmation: (amount: string, balance: Balance) => Confirmation;
   /** The order of the amount as typed, with the form's outcome callback. */
   order: (amount: string) => OutcomeAction<ReportedOutcome>;
   /** A success ends the form's ordering: it is left, or closes once its message is read. */

@@ -77,7 +77,6 @@ const styles = StyleSheet.create({
     borderColor: colors.textLight,
     paddingVertical: space.sPlus,
     marginBottom: space.l,
-    color: colors.textBlack,
   },
   forgot: { alignSelf: 'flex-end', color: colors.primary, marginBottom: space.xl },
 });

@@ -65,6 +65,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: inset.m,
     paddingVertical: space.sPlus,
     marginBottom: hp(18),
-    color: colors.textBlack,
   },
 });

@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: inset.m,
   },
   sign: { marginRight: inset.xsPlus },
-  input: { flex: 1, paddingVertical: space.m, color: colors.textBlack },
+  input: { flex: 1, paddingVertical: space.m },
   note: { marginTop: space.s, color: colors.textLight },
   request: { marginHorizontal: inset.xl, marginBottom: space.xl },
 });

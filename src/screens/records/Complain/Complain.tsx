@@ -11,7 +11,6 @@ import { alert } from '@/platform/alert';
 import { fieldOf, fieldText, isRecord, type JsonRecord } from '@/services/answerShape';
 import { COMPLAINT_NO_ANSWER, complaintRecord, getComplain, makeComplain } from '@/services/complaints/operations';
 import { useAppDispatch, useAppSelector } from '@/services/store';
-import { readTransaction } from '@/services/transactions/readTransaction';
 import { isEmptyField } from '@/services/transactions/record';
 import { LoadingView } from '@/components/LoadingView';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -29,9 +28,7 @@ function existingComplaint(body: unknown, status: number): JsonRecord | null {
 }
 
 export function Complain({ navigation, route }: SignedInScreenProps<'Complain'>) {
-  // The receipt hands on the record's fields one by one, and the route holds them as values of any
-  // kind: they are read as the list reads a record.
-  const transaction = readTransaction(route.params);
+  const transaction = route.params;
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const [loading, setLoading] = useState(true);
