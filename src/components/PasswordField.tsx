@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hp } from '@/config/scale';
 import { colors, inset, signalColors, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
-import { LARGEST_FONT_SCALE, presetStyle } from './Text';
+import { TypedField } from './TypedField';
 
 interface PasswordFieldProps {
   placeholder: string;
@@ -18,12 +18,10 @@ export function PasswordField({ placeholder, value, onChangeText, style }: Passw
   const [shown, setShown] = useState(false);
   return (
     <View style={[styles.row, style]}>
-      <TextInput
-        style={[presetStyle('platform'), styles.input]}
+      <TypedField
+        preset="platform"
+        style={styles.input}
         placeholder={placeholder}
-        accessibilityLabel={placeholder}
-        placeholderTextColor={colors.textLight}
-        maxFontSizeMultiplier={LARGEST_FONT_SCALE}
         secureTextEntry={!shown}
         autoCapitalize="none"
         autoCorrect={false}
@@ -45,5 +43,5 @@ export function PasswordField({ placeholder, value, onChangeText, style }: Passw
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // Not held to the browser's twenty characters of its text, which a larger text size would widen past the row.
-  input: { flex: 1, minWidth: 0, paddingVertical: space.sPlus, paddingRight: inset.s },
+  input: { flex: 1, paddingVertical: space.sPlus, paddingRight: inset.s },
 });

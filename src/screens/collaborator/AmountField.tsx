@@ -1,7 +1,7 @@
-import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
-import { LARGEST_FONT_SCALE, presetStyle, type TextPreset } from '@/components/Text';
-import { colors } from '@/config/theme';
+import type { TextPreset } from '@/components/Text';
+import { TypedField } from '@/components/TypedField';
 
 interface AmountFieldProps {
   amount: string;
@@ -16,12 +16,10 @@ interface AmountFieldProps {
 /** A naira amount, held exactly as typed on the numeric keypad. */
 export function AmountField({ amount, onChange, locked, preset, style }: AmountFieldProps) {
   return (
-    <TextInput
-      style={[presetStyle(preset), styles.field, style]}
+    <TypedField
+      preset={preset}
+      style={style}
       placeholder="Amount"
-      accessibilityLabel="Amount"
-      placeholderTextColor={colors.textLight}
-      maxFontSizeMultiplier={LARGEST_FONT_SCALE}
       keyboardType="numeric"
       editable={!locked}
       value={amount}
@@ -29,9 +27,3 @@ export function AmountField({ amount, onChange, locked, preset, style }: AmountF
     />
   );
 }
-
-const styles = StyleSheet.create({
-  // In a row, the browser would hold the field to the width of twenty characters of its text, which a
-  // larger text size pushes past the screen's edge; it takes the row's room instead, as on a phone.
-  field: { minWidth: 0 },
-});

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, StyleSheet, TextInput } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/navigation/routes';
 import { AccountFormScreen, FooterLink } from '@/components/AccountFormScreen';
 import { PasswordField } from '@/components/PasswordField';
-import { LARGEST_FONT_SCALE, presetStyle, Text } from '@/components/Text';
+import { Text } from '@/components/Text';
+import { TypedField } from '@/components/TypedField';
 import { acceptsPhoneEdit, accountPhoneProblem } from '@/rules/phoneNumber';
 import { Button } from '@/components/Button';
 import { hp } from '@/config/scale';
@@ -42,12 +43,10 @@ export function Login({ navigation }: SignedOutScreenProps<'Login'>) {
       <Text preset="title" accessibilityRole="header" style={styles.title}>
         Welcome Back!
       </Text>
-      <TextInput
-        style={[presetStyle('platformBody'), styles.field]}
+      <TypedField
+        preset="platformBody"
+        style={styles.field}
         placeholder="Phone Number"
-        accessibilityLabel="Phone Number"
-        placeholderTextColor={colors.textLight}
-        maxFontSizeMultiplier={LARGEST_FONT_SCALE}
         keyboardType="numeric"
         maxLength={11}
         onChangeText={(text) => {

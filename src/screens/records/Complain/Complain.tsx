@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SignedInScreenProps } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { FormScreen } from '@/components/FormScreen';
-import { LARGEST_FONT_SCALE, presetStyle, Text } from '@/components/Text';
+import { Text } from '@/components/Text';
+import { TypedField } from '@/components/TypedField';
 import { hp } from '@/config/scale';
 import { colors, inset, radius, space } from '@/config/theme';
 import { alert } from '@/platform/alert';
@@ -94,12 +95,10 @@ export function Complain({ navigation, route }: SignedInScreenProps<'Complain'>)
         <ComplaintAnswer complaint={complaint} />
       ) : (
         <View>
-          <TextInput
-            style={[presetStyle('platformBody'), styles.details]}
+          <TypedField
+            preset="platformBody"
+            style={styles.details}
             placeholder="other information"
-            accessibilityLabel="other information"
-            placeholderTextColor={colors.textLight}
-            maxFontSizeMultiplier={LARGEST_FONT_SCALE}
             multiline
             numberOfLines={6}
             textAlignVertical="top"

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { LARGEST_FONT_SCALE, presetStyle } from '@/components/Text';
+import { TypedField } from '@/components/TypedField';
 import { hp } from '@/config/scale';
 import { colors, inset, space } from '@/config/theme';
 import { Icon } from '@/platform/Icon';
@@ -33,12 +33,10 @@ export const HistoryHeader = memo(function HistoryHeader({
   onOpenSales,
 }: HistoryHeaderProps) {
   const title = searching ? (
-    <TextInput
-      style={[presetStyle('body'), styles.search]}
+    <TypedField
+      preset="body"
+      style={styles.search}
       placeholder="Search..."
-      accessibilityLabel="Search..."
-      placeholderTextColor={colors.textLight}
-      maxFontSizeMultiplier={LARGEST_FONT_SCALE}
       autoFocus
       autoCapitalize="none"
       autoCorrect={false}
