@@ -22,12 +22,10 @@ async function sharedProductionSettings() {
   return parseEnv(await readFile(join(PROJECT_ROOT, '.env.production'), 'utf8'));
 }
 
-/** Builds the blank app into `workDir`/web with the app's production settings; resolves with the folder. */
-export async function exportBlankApp({ workDir, logPath, track }) {
-  return expoExport({ projectDir: BLANK_APP_DIR, env: await sharedProductionSettings(), workDir, logPath, track });
-}
-
-/** The same for Android, Hermes bytecode as the app's: into `workDir`/android. */
-export async function exportBlankAndroid({ workDir, logPath, track }) {
-  return expoExport({ projectDir: BLANK_APP_DIR, platform: 'android', env: await sharedProductionSettings(), workDir, logPath, track });
+/**
+ * Builds the blank app for `platform` ("web", or "android": Hermes bytecode as the app's) into
+ * `workDir`/`platform` with the app's production settings; resolves with the folder.
+ */
+export async function exportBlank({ platform = 'web', workDir, logPath, track }) {
+  return expoExport({ projectDir: BLANK_APP_DIR, platform, env: await sharedProductionSettings(), workDir, logPath, track });
 }

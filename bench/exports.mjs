@@ -6,14 +6,14 @@ import { mkdtemp } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { expoExport } from '../tooling/stack/expoExport.mjs';
-import { exportBlankAndroid, exportBlankApp } from './blankExport.mjs';
+import { exportBlank } from './blankExport.mjs';
 
 /** { blankWeb, blankAndroid, appAndroid }: the folders of the three exports, built under `workDir`; the logs go to `artifacts`. */
 export async function exportBesideTheApp({ workDir, artifacts, track }) {
   const build = async (name, exportTo) =>
     exportTo({ workDir: await mkdtemp(join(workDir, `${name}-`)), logPath: join(artifacts, `${name}-build.log`), track });
-  const blankWeb = await build('blank', exportBlankApp);
-  const blankAndroid = await build('blank-android', exportBlankAndroid);
+  const blankWeb = await build('blank', exportBlank);
+  const blankAndroid = await build('blank-android', (options) => exportBlank({ platform: 'android', ...options }));
   const appAndroid = await build('android', (options) => expoExport({ platform: 'android', ...options }));
   return { blankWeb, blankAndroid, appAndroid };
 }

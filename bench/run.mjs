@@ -6,6 +6,7 @@
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { PHONE } from '../tooling/appPage.mjs';
 import { sandboxLogin, storedUser } from '../tooling/appSteps.mjs';
 import { scriptSizes } from '../tooling/scriptSizes.mjs';
 import { freePorts } from '../tooling/stack/freePorts.mjs';
@@ -74,7 +75,7 @@ async function measure({ browser, urls, webRoot, logins, appUrl, artifacts, prep
   // above load the export as a web host serves it.
   const timedAppUrl = await serveExport(webRoot, onCleanUp, { crossOriginIsolated: true });
   // A phone-sized window, as the journeys use: the app is drawn for phones.
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ viewport: PHONE.viewport });
   const page = await context.newPage();
   await page.addInitScript(pageProbes);
   const controls = await routeBackend(page, urls.main);

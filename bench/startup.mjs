@@ -2,6 +2,7 @@
 // by the same static server and loaded in turn in the same Chromium, each load in a fresh context,
 // with the CPU slowed through the DevTools protocol and the network of the common mobile audit
 // profile. A load is timed from the navigation until its first screen's texts have been painted.
+import { PHONE } from '../tooling/appPage.mjs';
 import { inTurn } from './rounds.mjs';
 
 /** The profile: CPU 4× slower, about 1.6 Mbit/s down, 750 kbit/s up and 150 ms round trips. */
@@ -56,7 +57,7 @@ async function firstScreenOf(page, url, texts) {
  * went on to fetch behind it.
  */
 export async function scriptsBeforeFirstScreen(browser, url, texts) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ viewport: PHONE.viewport });
   try {
     const { waits } = await firstScreenOf(await context.newPage(), url, texts);
     const origin = new URL(url).origin;
@@ -74,7 +75,7 @@ export async function scriptsBeforeFirstScreen(browser, url, texts) {
  * what the browser holds before the load: a returning agent's stored session and PIN.
  */
 async function timedLoad(browser, { url, texts, storageState }) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, storageState });
+  const context = await browser.newContext({ viewport: PHONE.viewport, storageState });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

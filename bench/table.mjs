@@ -58,11 +58,12 @@ function overFloor(figure, value, floor, format, max) {
  * one request that its gate must wait for and the blank app sends none of. Only reported.
  */
 function beyondOneRoundTrip(figure, start) {
-  const floor = start.blank + SLOW_PHONE.roundTripMs;
-  return row(
+  return overFloor(
     `${figure} ÷ (blank app + one ${SLOW_PHONE.roundTripMs} ms round trip)`,
-    start.app / floor,
-    `${ratio(start.app / floor)} (${milliseconds(start.app)} ÷ ${milliseconds(floor)})`,
+    start.app,
+    start.blank + SLOW_PHONE.roundTripMs,
+    milliseconds,
+    null,
   );
 }
 

@@ -2,12 +2,13 @@
 // the steps that many runs begin with.
 import assert from 'node:assert/strict';
 
-const SHOWN_WITHIN_MS = 20_000;
+/** How long a wait for what the page shows lasts before it fails. */
+export const SHOWN_WITHIN_MS = 20_000;
 
-/** Waits until the locator's first match is visible; fails with what was awaited. */
 /** The phone the journeys run on: a phone-sized window (the app is drawn for phones), in the agents' own zone. */
 export const PHONE = { viewport: { width: 412, height: 860 }, timezoneId: 'Africa/Lagos' };
 
+/** Waits until the locator's first match is visible; fails with what was awaited. */
 export async function shown(locator, timeout = SHOWN_WITHIN_MS) {
   await locator.first().waitFor({ state: 'visible', timeout });
 }
@@ -53,8 +54,13 @@ export async function signIn(page, { phone, password }) {
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
-/** The session record the app keeps in the browser's storage, parsed, or null. */
-export async function storedSession(page) {
-  const stored = await page.evaluate(() => window.localStorage.getItem('user_session'));
+/** What the page's storage holds under `key`, parsed, or null. */
+export async function storedEntry(page, key) {
+  const stored = await page.evaluate((name) => window.localStorage.getItem(name), key);
   return stored === null ? null : JSON.parse(stored);
+}
+
+/** The session record the app keeps in the browser's storage, parsed, or null. */
+export function storedSession(page) {
+  return storedEntry(page, 'user_session');
 }

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 
-import { notShown, shown, welcomeTagline } from '../../tooling/appPage.mjs';
+import { notShown, shown, storedEntry, welcomeTagline } from '../../tooling/appPage.mjs';
 import { answerAlert, homeBalanceLabel, PIN, typePin } from '../../tooling/appSteps.mjs';
 import { agentOnHome, buttonNamed, buttonShowing, payInByCard } from '../support/purchaseSteps.mjs';
 import { shownBalance } from '../support/steps.mjs';
@@ -14,14 +14,11 @@ const KEPT_WITHIN_MS = 5_000;
 
 const asOfLine = (page) => page.getByText(/^as of \d\d:\d\d$/);
 
-/** What the page's storage holds under `key`, parsed, or null. */
-const stored = (page, key) => page.evaluate((name) => JSON.parse(window.localStorage.getItem(name) ?? 'null'), key);
-
 /** Waits until the phone has kept the balance and the transactions that Home shows. */
 async function keptAsShown(page, balance) {
   const deadline = Date.now() + KEPT_WITHIN_MS;
   for (;;) {
-    const kept = await stored(page, 'kept_wallet');
+    const kept = await storedEntry(page, 'kept_wallet');
     if (kept?.balance?.value === balance && kept?.history?.value.length > 0) return;
     assert.ok(Date.now() < deadline, `the phone kept ${JSON.stringify(kept)}, not the balance ${balance} and its transactions`);
     await page.waitForTimeout(100);
@@ -91,7 +88,9 @@ export const journeys = [
       );
       await networkReturns(page);
       await shown(welcomeTagline(page));
-      for (const key of ['user_session', 'userPin', 'kept_wallet']) assert.equal(await stored(page, key), null, `${key} is still stored`);
+      for (const key of ['user_session', 'userPin', 'kept_wallet']) {
+        assert.equal(await storedEntry(page, key), null, `${key} is still stored`);
+      }
     },
   },
 ];

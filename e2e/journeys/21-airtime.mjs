@@ -3,14 +3,9 @@
 import assert from 'node:assert/strict';
 
 import { notShown, shown } from '../../tooling/appPage.mjs';
-import { agentOnHome, buttonNamed, buttonShowing, INSUFFICIENT_BALANCE, ORDER_SUBMITTED } from '../support/purchaseSteps.mjs';
+import { agentOnHome, buttonNamed, buttonShowing, INSUFFICIENT_BALANCE, openAirtime, ORDER_SUBMITTED } from '../support/purchaseSteps.mjs';
 import { answerAlert, homeBalanceLabel } from '../../tooling/appSteps.mjs';
 import { shownBalance } from '../support/steps.mjs';
-
-async function openAirtime(page) {
-  await buttonNamed(page, 'Airtime').click();
-  await shown(page.getByText('Select a Service provider', { exact: true }));
-}
 
 async function chooseNetwork(page, network) {
   await buttonNamed(page, network).click();

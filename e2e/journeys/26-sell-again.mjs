@@ -5,7 +5,15 @@ import assert from 'node:assert/strict';
 
 import { notShown, shown, signIn } from '../../tooling/appPage.mjs';
 import { answerAlert, homeBalanceLabel } from '../../tooling/appSteps.mjs';
-import { agentOnHome, buttonNamed, buttonShowing, openCheckout, ORDER_SUBMITTED, reloadToHome } from '../support/purchaseSteps.mjs';
+import {
+  agentOnHome,
+  buttonNamed,
+  buttonShowing,
+  openAirtime,
+  openCheckout,
+  ORDER_SUBMITTED,
+  reloadToHome,
+} from '../support/purchaseSteps.mjs';
 import { createPin, shownBalance } from '../support/steps.mjs';
 
 const CUSTOMER = '08031234567';
@@ -37,11 +45,6 @@ async function confirmData(page, quantity, phone) {
     message: `Please confirm that you want to order ${quantity} for ${phone}`,
     button: 'Confirm',
   });
-}
-
-async function openAirtime(page) {
-  await buttonNamed(page, 'Airtime').click();
-  await shown(page.getByText('Select a Service provider', { exact: true }));
 }
 
 async function continueAirtime(page, amount, phone) {

@@ -35,7 +35,7 @@ export const journeys = [
       const first = await app.sandbox.withFaults('POST /airtime/buy=error-answer', () => orderAirtime(page));
       assert.equal(first.status(), 502);
       assert.equal(await agent.backend.balance(), '510.00', 'the sandbox did not take the order once');
-      await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+      await buttonNamed(page, 'Back').filter({ visible: true }).click();
       await shown(homeBalanceLabel(page));
 
       const again = await orderAirtime(page);

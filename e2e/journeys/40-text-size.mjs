@@ -3,7 +3,7 @@
 // stay at that size. And while the app's typeface loads, its texts are drawn in a sans-serif face.
 import assert from 'node:assert/strict';
 
-import { openApp, pinLockLabel, shown, welcomeTagline } from '../../tooling/appPage.mjs';
+import { openApp, pinLockLabel, shown, SHOWN_WITHIN_MS, welcomeTagline } from '../../tooling/appPage.mjs';
 import { PIN, typePin } from '../../tooling/appSteps.mjs';
 import { buttonNamed, buttonShowing, visibleText } from '../support/purchaseSteps.mjs';
 import { reachHome } from '../support/steps.mjs';
@@ -46,10 +46,12 @@ async function atTextSize(page, percent) {
  * The font size a text is drawn at. The welcome screen that stands in while the navigator loads is
  * replaced by the stack's own, so a text found a moment before may be gone: it is found again.
  */
-async function fontSizeOf(locator) {
+async function fontSizeOf(locator, timeout = SHOWN_WITHIN_MS) {
+  const deadline = Date.now() + timeout;
   for (;;) {
     const size = await locator.first().evaluate((element) => (element.isConnected ? parseFloat(getComputedStyle(element).fontSize) : null));
     if (size !== null) return size;
+    assert.ok(Date.now() < deadline, `expected ${locator} to stay on the page long enough to read its font size within ${timeout} ms`);
   }
 }
 

@@ -7,7 +7,15 @@ import { createRequire } from 'node:module';
 
 import { shown } from '../../tooling/appPage.mjs';
 import { answerAlert, homeBalanceLabel, PIN, typePin } from '../../tooling/appSteps.mjs';
-import { agentOnHome, buttonNamed, buttonShowing, openCheckout, ORDER_SUBMITTED, visibleText } from '../support/purchaseSteps.mjs';
+import {
+  agentOnHome,
+  buttonNamed,
+  buttonShowing,
+  openAirtime,
+  openCheckout,
+  ORDER_SUBMITTED,
+  visibleText,
+} from '../support/purchaseSteps.mjs';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const CUSTOMER = '08031234567';
@@ -63,11 +71,6 @@ async function buyData(page) {
   await answerAlert(page, { title: 'Buy Data', message: `Please confirm that you want to order 1GB for ${CUSTOMER}`, button: 'Confirm' });
   await answerAlert(page, { title: ORDER_SUBMITTED });
   await shown(homeBalanceLabel(page));
-}
-
-async function openAirtime(page) {
-  await buttonNamed(page, 'Airtime').click();
-  await shown(page.getByText('Select a Service provider', { exact: true }));
 }
 
 async function buyAirtime(page) {

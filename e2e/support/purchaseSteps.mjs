@@ -88,6 +88,12 @@ export async function openCheckout(page, category, quantity) {
   await shown(page.getByText('Checkout', { exact: true }));
 }
 
+/** From Home to the airtime screen, where the network is chosen. */
+export async function openAirtime(page) {
+  await buttonNamed(page, 'Airtime').click();
+  await shown(page.getByText('Select a Service provider', { exact: true }));
+}
+
 /** Buys a data plan for `customer` from the user's wallet through the backend, with the MTN check off. */
 export function buyDataThroughBackend(backend, { planId, customer }) {
   return backend.call('POST', '/dataplans/buy/data', {

@@ -3,14 +3,14 @@ import type { Socket } from 'node:net';
 import type { FastifyInstance, FastifyReply, FastifyRequest, onSendHookHandler } from 'fastify';
 
 import { REPLAYED_HEADER } from '../server/orderKeys';
-import type { AnswerFault, Fault } from './faultRules';
+import { ANSWER_FAULTS, type AnswerFault, type Fault } from './faultRules';
 import type { FaultTable } from './faultTable';
 
 /** What a gateway between the phone and the service answers when the service's answer does not reach it. */
 const GATEWAY_PAGE = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 
 function isAnswerFault(fault: Fault): fault is AnswerFault {
-  return fault === 'drop-answer' || fault === 'error-answer';
+  return (ANSWER_FAULTS as readonly Fault[]).includes(fault);
 }
 
 /** The gateway's own page in place of the answer; the mark of a replayed answer is the service's, not the gateway's. */

@@ -9,7 +9,8 @@
 export const FAULTS = ['hang', 'drop', 'drop-answer', 'error-answer'] as const;
 export type Fault = (typeof FAULTS)[number];
 /** The faults that let the request be handled and act on its answer. */
-export type AnswerFault = Extract<Fault, 'drop-answer' | 'error-answer'>;
+export const ANSWER_FAULTS = ['drop-answer', 'error-answer'] as const satisfies readonly Fault[];
+export type AnswerFault = (typeof ANSWER_FAULTS)[number];
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
 

@@ -66,35 +66,37 @@ describe('faults set at start', () => {
     expect(preflight.status).toBe(204);
   });
 
-  it('takes an order whose answer it drops: the next reads show it, once', async () => {
-    sandbox = await startTestSandbox({ faults: parseFaults('POST /dataplans/buy/data=drop-answer') });
+  it.each([
+    {
+      fault: 'drop-answer',
+      outcome: 'drops: the next reads show it, once',
+      async answered(token: string) {
+        const order = sandbox.call('main', 'POST', '/dataplans/buy/data', { token, json: ORDER, giveUpAfterMs: WAIT_MS });
+        await expect(order).rejects.toThrow(CLOSED);
+      },
+    },
+    {
+      fault: 'error-answer',
+      outcome: 'replaces with a gateway’s error page, which a browser’s page can read',
+      async answered(token: string) {
+        const page = await sandbox.call('main', 'POST', '/dataplans/buy/data', {
+          token,
+          json: ORDER,
+          headers: { Origin: 'http://localhost:8081' },
+        });
+        expect(page).toMatchObject({
+          status: 502,
+          headers: { 'content-type': 'text/html; charset=utf-8', 'access-control-allow-origin': '*' },
+        });
+        expect(page.body).toContain('<h1>502 Bad Gateway</h1>');
+      },
+    },
+  ])('takes an order whose answer it $outcome', async ({ fault, answered }) => {
+    sandbox = await startTestSandbox({ faults: parseFaults(`POST /dataplans/buy/data=${fault}`) });
     const token = await sandbox.agentToken();
     const before = await books(token);
 
-    const order = sandbox.call('main', 'POST', '/dataplans/buy/data', { token, json: ORDER, giveUpAfterMs: WAIT_MS });
-    await expect(order).rejects.toThrow(CLOSED);
-
-    const after = await books(token);
-    expect(after.balance).toBe('24730.00');
-    expect(after.history).toHaveLength(before.history.length + 1);
-    expect(after.history[0]).toMatchObject({ type: 'data_purchase_history', customer: ORDER.customer, amount: '270.00' });
-  });
-
-  it('takes an order whose answer it replaces with a gateway’s error page, which a browser’s page can read', async () => {
-    sandbox = await startTestSandbox({ faults: parseFaults('POST /dataplans/buy/data=error-answer') });
-    const token = await sandbox.agentToken();
-    const before = await books(token);
-
-    const page = await sandbox.call('main', 'POST', '/dataplans/buy/data', {
-      token,
-      json: ORDER,
-      headers: { Origin: 'http://localhost:8081' },
-    });
-    expect(page).toMatchObject({
-      status: 502,
-      headers: { 'content-type': 'text/html; charset=utf-8', 'access-control-allow-origin': '*' },
-    });
-    expect(page.body).toContain('<h1>502 Bad Gateway</h1>');
+    await answered(token);
 
     const after = await books(token);
     expect(after.balance).toBe('24730.00');
